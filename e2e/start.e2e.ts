@@ -1,0 +1,17 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { shot, useBrowserFlows } from './harness';
+
+describe('start', () => {
+  const { flow } = useBrowserFlows();
+
+  flow(
+    'the app loads and draws its first screen without console errors',
+    async ({ page, errors }) => {
+      await page.getByText('Quellix').first().waitFor({ timeout: 20000 });
+      await shot(page, 'first-screen');
+      assert.deepEqual(errors, []);
+    },
+  );
+});

@@ -1,0 +1,101 @@
+import axios from 'axios';
+import nock from 'nock';
+
+import { createMockService, type MockService } from '../mock-api/core/service';
+import { decodeBody, parseQuery, wireAnswer } from '../mock-api/core/transport';
+import { resetDoubles } from './doubles';
+
+jest.mock('expo-secure-store', () => require('./doubles').secureStoreDouble);
+jest.mock('expo-notifications', () => require('./doubles').notificationsDouble);
+jest.mock('expo-image-picker', () => require('./doubles').imagePickerDouble);
+jest.mock('expo-store-review', () => require('./doubles').storeReviewDouble);
+jest.mock('react-native-webview', () => require('./webview'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+axios.defaults.adapter = 'http';
+
+const DOMAIN = process.env.EXPO_PUBLIC_DOMAIN as string;
+
+let current: MockService = createMockService();
+const strayRequests: string[] = [];
+
+/** The fake service answering this test's requests; fresh for every test. */
+export function mockApi(): MockService {
+  return current;
+}
+
+function bridge() {
+  nock.disableNetConnect();
+  // Loopback stays open for tests that start the fake service's own HTTP server.
+  nock.enableNetConnect(/^(127\.0\.0\.1|localhost)(:\d+)?$/);
+  const scope = nock(DOMAIN).persist();
+  for (const method of ['get', 'post', 'put', 'delete', 'patch'] as const) {
+    scope[method](/.*/).reply(function reply(uri, requestBody, callback) {
+      const url = new URL(uri, DOMAIN);
+      const headers: Record<string, string | undefined> = {};
+      for (const [k, v] of Object.entries(this.req.headers)) headers[k.toLowerCase()] = String(v);
+      if (!url.pathname.startsWith('/api/')) {
+        strayRequests.push(`${method.toUpperCase()} ${url.pathname}`);
+        callback(null, [404, 'Not found']);
+        return;
+      }
+      const body =
+        typeof requestBody === 'string'
+          ? decodeBody(Buffer.from(requestBody, 'utf8'), headers['content-type'])
+          : (requestBody ?? undefined);
+      const outcome = current.handle(
+        {
+          method: method.toUpperCase(),
+          path: url.pathname.slice('/api/'.length),
+          query: parseQuery(url.searchParams),
+          headers,
+          body,
+        },
+        DOMAIN,
+      );
+      const { fault } = outcome;
+      if (fault?.kind === 'drop') {
+        callback(new Error('socket hang up'), [0, '']);
+        return;
+      }
+      const answer = wireAnswer(outcome.response, fault);
+      const done = () =>
+        callback(null, [answer.status, answer.text, { 'Content-Type': answer.type }]);
+      if (fault?.kind === 'slow') setTimeout(done, fault.ms);
+      else done();
+    });
+  }
+}
+
+nock.emitter.on(
+  'no match',
+  (req: { method?: string; host?: string; path?: string; href?: string }) => {
+    const where = req.href ?? `${req.host ?? ''}${req.path ?? ''}`;
+    if (/^https?:\/\/(127\.0\.0\.1|localhost)[:/]/.test(where)) return;
+    strayRequests.push(`${req.method ?? 'GET'} ${where}`);
+  },
+);
+
+beforeEach(() => {
+  current = createMockService();
+  strayRequests.length = 0;
+  resetDoubles();
+  nock.cleanAll();
+  bridge();
+});
+
+afterEach(() => {
+  const unanswered = [...current.unhandled, ...strayRequests];
+  if (unanswered.length) {
+    throw new Error(
+      `Requests that the fake service does not answer:\n  ${unanswered.join('\n  ')}`,
+    );
+  }
+});
+
+afterAll(() => {
+  nock.cleanAll();
+  nock.restore();
+});

@@ -1,0 +1,176 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { samplePng } from './core/png';
+import { escrowAccountPage, escrowPayPage, escrowReturnPage, mobilePage } from './core/pages';
+import { createMockService, faultFromEnv, type MockService } from './core/service';
+import { decodeBody, parseQuery, wireAnswer } from './core/transport';
+
+const mime: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+export type ServerOptions = {
+  service?: MockService;
+  /** A static web build to serve beside the service, with index.html for app routes. */
+  staticDir?: string;
+};
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((res, rej) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => res(Buffer.concat(chunks)));
+    req.on('error', rej);
+  });
+}
+
+function send(res: ServerResponse, status: number, type: string, body: string | Buffer) {
+  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+  res.end(body);
+}
+
+function serveStatic(dir: string, pathname: string, res: ServerResponse): boolean {
+  const root = resolve(dir);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return false;
+  }
+  const file = normalize(join(root, decoded));
+  if (file !== root && !file.startsWith(root + sep)) return false;
+  const target = existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
+  if (!existsSync(target)) return false;
+  send(res, 200, mime[extname(target)] ?? 'application/octet-stream', readFileSync(target));
+  return true;
+}
+
+export function createMockServer(options: ServerOptions = {}): {
+  server: Server;
+  service: MockService;
+} {
+  const service = options.service ?? createMockService();
+  const envFault = faultFromEnv(process.env);
+  if (envFault) service.fail({ fault: envFault, match: { path: /.*/ } });
+
+  const server = createServer(async (req, res) => {
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    const url = new URL(req.url ?? '/', origin);
+    const { pathname } = url;
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+
+    if (pathname.startsWith('/api/')) {
+      const raw = await readBody(req);
+      const headers: Record<string, string | undefined> = {};
+      for (const [k, v] of Object.entries(req.headers))
+        headers[k] = Array.isArray(v) ? v.join(', ') : v;
+      const outcome = service.handle(
+        {
+          method: req.method ?? 'GET',
+          path: pathname.slice('/api/'.length),
+          query: parseQuery(url.searchParams),
+          headers,
+          body: decodeBody(raw, req.headers['content-type']),
+        },
+        origin,
+      );
+      const { fault } = outcome;
+      if (fault?.kind === 'drop') {
+        req.socket.destroy();
+        return;
+      }
+      const answer = wireAnswer(outcome.response, fault);
+      const write = () => send(res, answer.status, answer.type, answer.text);
+      if (fault?.kind === 'slow') setTimeout(write, fault.ms);
+      else write();
+      return;
+    }
+
+    const page = /^\/mobile-page\/([a-z-]+)$/.exec(pathname);
+    if (page) {
+      const html = mobilePage(page[1]);
+      send(res, html ? 200 : 404, 'text/html; charset=utf-8', html ?? 'Not found');
+      return;
+    }
+    const pay = /^\/escrow\/transactions\/([^/]+)\/pay$/.exec(pathname);
+    if (pay) {
+      const kind = url.searchParams.get('kind') === 'listing' ? 'listing' : 'order';
+      send(
+        res,
+        200,
+        'text/html; charset=utf-8',
+        escrowPayPage(origin, decodeURIComponent(pay[1]), kind),
+      );
+      return;
+    }
+    const ret = /^\/escrow\/return\/([a-z-]+)$/.exec(pathname);
+    if (ret) {
+      send(res, 200, 'text/html; charset=utf-8', escrowReturnPage(ret[1]));
+      return;
+    }
+    if (pathname === '/escrow/account') {
+      send(res, 200, 'text/html; charset=utf-8', escrowAccountPage());
+      return;
+    }
+    const pic = /^\/storage\/[a-z]+\/[a-z-]*(\d+)(?:-(\d+))?\.png$/.exec(pathname);
+    if (pic) {
+      send(res, 200, 'image/png', samplePng(Number(pic[1]) * 7 + Number(pic[2] ?? 0)));
+      return;
+    }
+    if (pathname === '/assets/frontend/images/hm-top-banner.png') {
+      send(res, 200, 'image/png', samplePng(3, 1080, 360));
+      return;
+    }
+    if (options.staticDir && req.method === 'GET' && serveStatic(options.staticDir, pathname, res))
+      return;
+    send(res, 404, 'text/plain', 'Not found');
+  });
+  return { server, service };
+}
+
+export function listen(server: Server, port: number, host = '127.0.0.1'): Promise<number> {
+  return new Promise((res, rej) => {
+    server.once('error', rej);
+    server.listen(port, host, () => {
+      const addr = server.address();
+      res(typeof addr === 'object' && addr ? addr.port : port);
+    });
+  });
+}
+
+async function main() {
+  const port = Number(process.env.MOCK_API_PORT ?? 4010);
+  const staticDir = process.env.MOCK_API_STATIC_DIR;
+  const { server } = createMockServer({ staticDir });
+  const bound = await listen(server, port);
+  console.log(
+    `Quellix fake service on http://127.0.0.1:${bound}${staticDir ? ' (serving the web build)' : ''}`,
+  );
+}
+
+if (require.main === module) {
+  main().catch((e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  });
+}

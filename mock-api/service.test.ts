@@ -1,0 +1,93 @@
+import { create } from 'axios';
+
+import { mockApi } from '@/test/mockApi';
+
+const api = create({
+  baseURL: `${process.env.EXPO_PUBLIC_DOMAIN}/api/`,
+  validateStatus: () => true,
+});
+
+async function signIn() {
+  const res = await api.post('login', { email: 'amira@quellix.test', password: 'Quellix@2026' });
+  return res.data.data.access_token as string;
+}
+
+describe('fake service sessions', () => {
+  it('refuses an account-only request without a token with 401 and an envelope', async () => {
+    const res = await api.get('user');
+    expect(res.status).toBe(401);
+    expect(res.data).toEqual({ success: false, message: 'Unauthenticated.', data: null });
+  });
+
+  it('answers the signed-in user once a sample account signs in', async () => {
+    const token = await signIn();
+    const res = await api.get('user', { headers: { Authorization: `Bearer ${token}` } });
+    expect(res.status).toBe(200);
+    expect(res.data.data).toMatchObject({ user_id: 101, email: 'amira@quellix.test' });
+    expect(res.data.data.photo).toBe('https://quellix.test/storage/avatars/101.png');
+    expect(res.data.data).not.toHaveProperty('password');
+  });
+
+  it.each([
+    ['a wrong password', { email: 'amira@quellix.test', password: 'nope' }, 401],
+    ['a missing e-mail', { password: 'x' }, 422],
+  ])('refuses sign-in with %s', async (_name, body, status) => {
+    const res = await api.post('login', body);
+    expect(res.status).toBe(status);
+    expect(res.data.success).toBe(false);
+  });
+
+  it('answers an unconfirmed account with verified false and its id', async () => {
+    const res = await api.post('login', { email: 'layla@quellix.test', password: 'Quellix@2026' });
+    expect(res.data.data).toEqual({ verified: false, user_id: 103 });
+  });
+});
+
+describe('fake service places and categories', () => {
+  it('lists the seven emirates for country 230', async () => {
+    const res = await api.get('states/230');
+    expect(res.data.data.map((s: { state_name: string }) => s.state_name)).toEqual([
+      'Abu Dhabi',
+      'Dubai',
+      'Sharjah',
+      'Ajman',
+      'Umm Al Quwain',
+      'Ras Al Khaimah',
+      'Fujairah',
+    ]);
+  });
+
+  it('gives categories their sub-categories, or null where there are none', async () => {
+    const res = await api.get('categories');
+    const books = res.data.data.find((c: { name: string }) => c.name === 'Books');
+    expect(books.sub_categories).toBeNull();
+    expect(res.data.data[0].sub_categories.length).toBeGreaterThan(0);
+  });
+});
+
+describe('fake service faults', () => {
+  it.each([
+    ['empty500', 500, ''],
+    ['malformed', 200, '{"success": true, "data": ['],
+  ] as const)('answers %s as status %i with a broken body', async (kind, status, text) => {
+    mockApi().fail({ fault: { kind }, times: 1 });
+    const res = await api.get('countries', { transformResponse: (d: unknown) => d });
+    expect(res.status).toBe(status);
+    expect(res.data).toBe(text);
+    const next = await api.get('countries');
+    expect(next.data.success).toBe(true);
+  });
+
+  it('drops the connection without an answer', async () => {
+    mockApi().fail({ fault: { kind: 'drop' }, match: { path: 'countries' } });
+    await expect(api.get('countries')).rejects.toThrow();
+    expect((await api.get('categories')).status).toBe(200);
+  });
+
+  it('records a request that no handler answers, which fails the test', async () => {
+    await api.get('no-such-endpoint');
+    expect(mockApi().unhandled).toEqual(['GET no-such-endpoint']);
+    // Cleared here only because this test is about the record itself.
+    mockApi().unhandled.length = 0;
+  });
+});

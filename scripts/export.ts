@@ -1,0 +1,33 @@
+import { offlineExpoEnv, run } from './run';
+
+const target = process.argv[2];
+
+async function main() {
+  if (target === 'native') {
+    return run(
+      'npx',
+      [
+        'expo',
+        'export',
+        '--platform',
+        'android',
+        '--platform',
+        'ios',
+        '--output-dir',
+        'dist/native',
+      ],
+      offlineExpoEnv,
+    );
+  }
+  if (target === 'web') {
+    return run(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
+      offlineExpoEnv,
+    );
+  }
+  console.error('usage: export.ts native|web');
+  return 2;
+}
+
+main().then((code) => process.exit(code));
