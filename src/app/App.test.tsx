@@ -1,11 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import App from './App';
-import { renderWithProviders } from '@/test/render';
 
 describe('App', () => {
-  it('draws the first screen', () => {
-    renderWithProviders(<App />);
-    expect(screen.getByText('Quellix')).toBeTruthy();
+  it('opens behind the saved state and shows the splash first', async () => {
+    render(<App />);
+    expect(await screen.findByLabelText('Quellix', {}, { timeout: 5000 })).toBeTruthy();
   });
 });

@@ -1,23 +1,40 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { createTheme, ThemeProvider } from '@rneui/themed';
+import { useFonts } from 'expo-font';
+import type { ReactNode } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { EntryNavigator } from '@/navigation/EntryNavigator';
+import { configureStore } from '@/store';
+
+const appTheme = createTheme({ mode: 'light' });
+
+const { store, persistor } = configureStore();
+
+const fonts = { ...Ionicons.font, ...MaterialCommunityIcons.font };
+
+/** Draws nothing until the fonts are in, so no screen shows with a stand-in face. */
+function FontGate({ children }: { children: ReactNode }) {
+  const [loaded, failed] = useFonts(fonts);
+  return loaded || failed ? children : null;
+}
 
 export default function App() {
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>Quellix</Text>
-      <Text style={styles.subtitle}>Buy and sell in the UAE</Text>
-      <StatusBar style="dark" />
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <ThemeProvider theme={appTheme}>
+            <FontGate>
+              <EntryNavigator />
+              <Toast />
+            </FontGate>
+          </ThemeProvider>
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FEFCFF',
-  },
-  title: { fontSize: 32, fontWeight: '700', color: '#A901ED' },
-  subtitle: { marginTop: 8, fontSize: 16, color: '#141313' },
-});
