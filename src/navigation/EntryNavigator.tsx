@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
@@ -17,6 +17,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const ignore = () => undefined;
 
+/** The root navigation, for code outside the screens (and tests) that must read or move it. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
 /** The root stack; its route set follows the stored token. */
 export function EntryNavigator() {
   const dispatch = useDispatch();
@@ -30,7 +33,7 @@ export function EntryNavigator() {
   }, [dispatch]);
 
   return (
-    <NavigationContainer linking={deepLinkConfig} onReady={hideBootSplash}>
+    <NavigationContainer ref={navigationRef} linking={deepLinkConfig} onReady={hideBootSplash}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={stackScreenOptions}>
         {routeSet(signedIn).map((r) => (
           <Stack.Screen

@@ -167,26 +167,29 @@ function ProgressRing({ share, children }: { share: number; children: React.Reac
   const length = 2 * Math.PI * radius;
   const percent = share * 100;
   return (
-    <View
-      style={styles.ring}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
-    >
-      <Svg width={RING} height={RING} style={StyleSheet.absoluteFill}>
-        <Circle
-          cx={RING / 2}
-          cy={RING / 2}
-          r={radius}
-          stroke={PRIMARY}
-          strokeWidth={STROKE}
-          fill="none"
-          strokeDasharray={`${length} ${length}`}
-          strokeDashoffset={length * (1 - share)}
-          strokeLinecap="round"
-          rotation={-90}
-          origin={`${RING / 2}, ${RING / 2}`}
-        />
-      </Svg>
+    <View style={styles.ring}>
+      <View
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
+        style={StyleSheet.absoluteFill}
+      >
+        <Svg width={RING} height={RING}>
+          <Circle
+            cx={RING / 2}
+            cy={RING / 2}
+            r={radius}
+            stroke={PRIMARY}
+            strokeWidth={STROKE}
+            fill="none"
+            strokeDasharray={`${length} ${length}`}
+            strokeDashoffset={length * (1 - share)}
+            strokeLinecap="round"
+            rotation={-90}
+            origin={`${RING / 2}, ${RING / 2}`}
+          />
+        </Svg>
+      </View>
       {children}
     </View>
   );

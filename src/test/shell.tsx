@@ -1,0 +1,32 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { createTheme, ThemeProvider } from '@rneui/themed';
+
+import { EntryNavigator, navigationRef } from '@/navigation/EntryNavigator';
+import { changeLandingSeenStatus } from '@/store/auth/actions';
+
+import { createTestStore, renderWithStore, signInTestUser } from './render';
+
+const theme = createTheme({ mode: 'light' });
+
+/** The root navigator on a real store, signed in or out, once navigation is ready. */
+export async function renderShell({ signedIn = false, landingSeen = false } = {}) {
+  const bundle = await createTestStore();
+  if (signedIn) signInTestUser(bundle.store);
+  if (landingSeen) bundle.store.dispatch(changeLandingSeenStatus(true));
+  const view = await renderWithStore(
+    <ThemeProvider theme={theme}>
+      <EntryNavigator />
+    </ThemeProvider>,
+    { store: bundle },
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return { ...view, store: bundle.store };
+}
+
+export const stackNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+
+export function go(...args: Parameters<typeof navigationRef.navigate>) {
+  act(() => navigationRef.navigate(...args));
+}
+
+export { navigationRef };
