@@ -13,8 +13,9 @@ jest.mock('expo-image-picker', () => require('./doubles').imagePickerDouble);
 jest.mock('expo-store-review', () => require('./doubles').storeReviewDouble);
 jest.mock('react-native-webview', () => require('./webview'));
 // Without the mock the provider draws nothing until native insets arrive, which never happens here.
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

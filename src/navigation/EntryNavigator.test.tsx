@@ -10,7 +10,7 @@ import { go, navigationRef, renderShell, stackNames } from '@/test/shell';
 import { notificationsDouble } from '../../jest/doubles';
 import { rootRoutes } from './routes';
 
-const routeNames = () => navigationRef.getRootState().routeNames;
+const routeNames = () => navigationRef.getRootState()?.routeNames ?? [];
 
 describe('the root stack', () => {
   it('registers 62 routes, each under one name', () => {
@@ -124,9 +124,9 @@ describe('links and notification taps', () => {
 
   it('opens a notification tapped while the app runs, and ignores one that names nothing', async () => {
     await renderShell({ landingSeen: true });
-    const onTap = notificationsDouble.addNotificationResponseReceivedListener.mock.calls.at(
-      -1,
-    )?.[0] as unknown as (response: unknown) => void;
+    const calls = notificationsDouble.addNotificationResponseReceivedListener.mock
+      .calls as unknown as [(response: unknown) => void][];
+    const onTap = calls[calls.length - 1][0];
     act(() => onTap(tapped('https://elsewhere.example/api/product/9')));
     expect(stackNames()).toEqual(['Splash']);
     act(() => onTap(tapped('https://quellix.test/api/product/9')));

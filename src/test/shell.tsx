@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { createTheme, ThemeProvider } from '@rneui/themed';
 
 import { EntryNavigator, navigationRef } from '@/navigation/EntryNavigator';
+import type { RootRouteName } from '@/navigation/types';
 import { changeLandingSeenStatus } from '@/store/auth/actions';
 
 import { createTestStore, renderWithStore, signInTestUser } from './render';
@@ -23,10 +24,12 @@ export async function renderShell({ signedIn = false, landingSeen = false } = {}
   return { ...view, store: bundle.store };
 }
 
-export const stackNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+export const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 
-export function go(...args: Parameters<typeof navigationRef.navigate>) {
-  act(() => navigationRef.navigate(...args));
+/** Navigates the root stack by name, as any screen would. */
+export function go(name: RootRouteName, params?: object) {
+  const navigate = navigationRef.navigate as (to: string, with_?: object) => void;
+  act(() => navigate(name, params));
 }
 
 export { navigationRef };
