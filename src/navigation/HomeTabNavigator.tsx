@@ -76,15 +76,17 @@ function TabLabel({
 }
 
 function TabIcon({
+  name,
   source,
   tint,
   style,
 }: {
+  name: string;
   source: ImageSourcePropType;
   tint: string;
   style: ImageStyle;
 }) {
-  return <Image source={source} style={[style, { tintColor: tint }]} />;
+  return <Image testID={`${name}-icon`} source={source} style={[style, { tintColor: tint }]} />;
 }
 
 function FloatingTabBar(props: BottomTabBarProps) {
@@ -212,7 +214,12 @@ function HomeTabs() {
             ),
             tabBarAccessibilityLabel: tab.label,
             tabBarIcon: ({ color }) => (
-              <TabIcon source={tab.icon} tint={tab.fixedTint ?? color} style={tab.iconStyle} />
+              <TabIcon
+                name={tab.name}
+                source={tab.icon}
+                tint={tab.fixedTint ?? color}
+                style={tab.iconStyle}
+              />
             ),
             ...(tab.name === 'notifications'
               ? { tabBarBadge: unreadBadge(unread), tabBarBadgeStyle: styles.badge }
