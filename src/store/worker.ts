@@ -1,0 +1,229 @@
+import type { AxiosError } from 'axios';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+
+import {
+  deleteRequest,
+  getRequest,
+  postFormDataRequest,
+  postRequest,
+  putRequest,
+  type ApiAnswer,
+  type QueryParams,
+} from '@/services/api';
+
+import { logoutRequest } from './auth/actions';
+import type { AnyAction, PlainAction, RequestAction, RequestResult, ResponseAction } from './types';
+import type { WatcherName } from './watchers';
+
+/**
+ * One request type as data. The shared template in `runRequest` does the rest:
+ * token, call, status and envelope test, put, callback, the 401 log-out.
+ */
+export type WorkerRow = {
+  /** The request type it answers, e.g. `GET_COUNTRIES_REQUEST`. */
+  type: string;
+  /** Its watcher's fixed name, e.g. `getCountriesSaga`. */
+  saga: WatcherName;
+  /** Its worker's name, e.g. `getCountriesWorker`; used in development logs. */
+  worker: string;
+  /** `FORM` is a multipart POST through `postFormDataRequest`. */
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'FORM';
+  /** An endpoint constant. */
+  endpoint: string;
+  /**
+   * The path when the payload adds an id (`${STATES}/${Number(payload)}`). DELETE needs none:
+   * the request module appends "/" and the payload itself.
+   */
+  path?: (payload: unknown) => string;
+  /** Reads `authReducer.token` when the worker starts and sends it as the bearer token. */
+  token: boolean;
+  /**
+   * Where the payload goes: `query` (GET parameters), `emptyQuery` ({} whatever the payload),
+   * `body` (JSON), `form` (the multipart form unchanged), `none` (only in the path, or not at all).
+   */
+  send: 'query' | 'emptyQuery' | 'body' | 'form' | 'none';
+  /** The response creator whose action is put on an accepted answer, given the answer's `data`. */
+  respond?: (data: unknown) => ResponseAction;
+  /** Call back first and put afterwards (default: put, then call back). */
+  putAfterCallback?: boolean;
+  /** HTTP statuses that can be accepted; default `[200]`. */
+  accept?: readonly number[];
+  /** false: accept on the status alone, whatever the envelope's `success` says. */
+  checkFlag?: boolean;
+  /** Result-key variants; the standard forms when absent. */
+  result?: {
+    /** Name of the `success` key, e.g. `success1`; used in every form. */
+    key?: string;
+    /** What `success` holds when accepted; default the body's `data`. */
+    success?: (body: unknown) => unknown;
+    /** What `error` holds when refused; default the body's `data`. */
+    refusedError?: (body: unknown) => unknown;
+    /** Keys added beside `success` when accepted only, e.g. `{ meta: body.meta }`. */
+    extra?: (body: unknown) => Record<string, unknown>;
+  };
+  /** Put on any failure (refused, HTTP error, no answer), e.g. to end a loader. */
+  failed?: () => PlainAction;
+};
+
+export const FAILED_RESULT = { error: 'Failed', message: 'Something Went Wrong' } as const;
+
+type StateWithToken = { authReducer: { token: string | null } };
+
+/* Readers: each yields undefined when the answer, its body or the field is absent. */
+export const tokenItem = (state: StateWithToken): string | null => state.authReducer?.token ?? null;
+
+function field(body: unknown, name: string): unknown {
+  return body !== null && typeof body === 'object'
+    ? (body as Record<string, unknown>)[name]
+    : undefined;
+}
+export const responseStatus = (answer: ApiAnswer | undefined): number | undefined => answer?.status;
+export const responseMessage = (answer: ApiAnswer | undefined): string | undefined => {
+  const message = field(answer?.data, 'message');
+  return typeof message === 'string' ? message : undefined;
+};
+export const responseData = (answer: ApiAnswer | undefined): unknown => field(answer?.data, 'data');
+export const checkSuccess = (answer: ApiAnswer | undefined): unknown =>
+  field(answer?.data, 'success');
+
+function isRecord(value: unknown): value is QueryParams {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Sends the row's request through the request module. */
+export function callRow(
+  row: WorkerRow,
+  payload: unknown,
+  token: string | null,
+): Promise<ApiAnswer> {
+  const path = row.path ? row.path(payload) : row.endpoint;
+  const body = row.send === 'body' || row.send === 'form' ? payload : undefined;
+  switch (row.method) {
+    case 'GET': {
+      const query =
+        row.send === 'query' && isRecord(payload)
+          ? payload
+          : row.send === 'emptyQuery'
+            ? {}
+            : undefined;
+      return getRequest(path, query, token);
+    }
+    case 'POST':
+      return postRequest(path, body, token);
+    case 'PUT':
+      return putRequest(path, body, token);
+    case 'DELETE':
+      return deleteRequest(path, payload as number | string, token);
+    case 'FORM':
+      return postFormDataRequest(path, payload as FormData, token);
+  }
+}
+
+function hasBody(body: unknown): boolean {
+  if (body === undefined || body === null) return false;
+  return typeof body !== 'string' || body.trim() !== '';
+}
+
+/** True when the answer passes the row's status test and, unless switched off, the flag test. */
+export function isAccepted(row: WorkerRow, answer: ApiAnswer): boolean {
+  const statusOk = (row.accept ?? [200]).includes(Number(responseStatus(answer)));
+  return statusOk && (row.checkFlag === false || checkSuccess(answer) === true);
+}
+
+/** The callback's argument for an answer that reached the worker (status 200-299). */
+export function answeredResult(row: WorkerRow, answer: ApiAnswer): RequestResult {
+  const key = row.result?.key ?? 'success';
+  const message = responseMessage(answer);
+  if (isAccepted(row, answer)) {
+    const success = row.result?.success ? row.result.success(answer.data) : responseData(answer);
+    const extra = row.result?.extra ? row.result.extra(answer.data) : {};
+    return { [key]: success, error: null, message, ...extra } as RequestResult;
+  }
+  const error = row.result?.refusedError
+    ? row.result.refusedError(answer.data)
+    : responseData(answer);
+  return { [key]: null, error, message } as RequestResult;
+}
+
+/** The callback's argument when the request failed: an HTTP error, or no answer at all. */
+export function failedResult(row: WorkerRow, failure: unknown): RequestResult {
+  const key = row.result?.key ?? 'success';
+  const response = (failure as AxiosError | undefined)?.response as ApiAnswer | undefined;
+  if (response && hasBody(response.data)) {
+    return {
+      [key]: null,
+      error: response.data,
+      message: responseMessage(response),
+    } as RequestResult;
+  }
+  return { [key]: null, ...FAILED_RESULT } as RequestResult;
+}
+
+function reportCallbackError(row: WorkerRow, e: unknown) {
+  if (__DEV__)
+    console.error(`${row.worker}: the callback threw`, e instanceof Error ? e.message : e);
+}
+
+/**
+ * The worker template. Ends in exactly one callback call; a callback that throws is logged
+ * in development and not called again. When a token was sent and the stored token has changed
+ * since (log-out, or another account signed in), the answer belongs to a session that has
+ * ended: nothing is put and nobody is logged out, but the callback still runs.
+ */
+export function* runRequest(row: WorkerRow, action: RequestAction): SagaIterator {
+  const { payload, callback } = action;
+  let answered = false;
+  const reply = (result: RequestResult) => {
+    if (answered) return;
+    answered = true;
+    if (typeof callback !== 'function') return;
+    try {
+      callback(result);
+    } catch (e) {
+      reportCallbackError(row, e);
+    }
+  };
+  try {
+    const token: string | null = row.token ? yield select(tokenItem) : null;
+    let answer: ApiAnswer | undefined;
+    let failure: unknown;
+    try {
+      answer = yield call(callRow, row, payload, token);
+    } catch (e) {
+      failure = e ?? new Error('request failed');
+    }
+    const sessionEnded: boolean = row.token && (yield select(tokenItem)) !== token;
+    const putUnlessEnded = function* (next: AnyAction): SagaIterator {
+      if (!sessionEnded) yield put(next);
+    };
+
+    if (answer && isAccepted(row, answer)) {
+      const result = answeredResult(row, answer);
+      const response = row.respond?.(responseData(answer));
+      if (response && !row.putAfterCallback) yield* putUnlessEnded(response);
+      reply(result);
+      if (response && row.putAfterCallback) yield* putUnlessEnded(response);
+      return;
+    }
+    if (!answer && responseStatus((failure as AxiosError).response as ApiAnswer) === 401) {
+      yield* putUnlessEnded(logoutRequest());
+    }
+    if (row.failed) yield* putUnlessEnded(row.failed());
+    reply(answer ? answeredResult(row, answer) : failedResult(row, failure));
+  } catch (e) {
+    if (__DEV__) console.error(`${row.worker} failed`, e instanceof Error ? e.message : e);
+    reply({ [row.result?.key ?? 'success']: null, ...FAILED_RESULT } as RequestResult);
+  }
+}
+
+/** The watcher of one row: every dispatch of its type starts its own worker at once. */
+export function watcherFor(row: WorkerRow) {
+  const worker = (action: RequestAction) => runRequest(row, action);
+  Object.defineProperty(worker, 'name', { value: row.worker });
+  const saga = function* (): SagaIterator {
+    yield takeEvery(row.type, worker);
+  };
+  Object.defineProperty(saga, 'name', { value: row.saga });
+  return saga;
+}
