@@ -142,7 +142,7 @@ export const accountRoutes: RouteTable = [
       return refused('The code is not valid.');
     user.password = text(req.body, 'password');
     db.codes.delete(id);
-    return ok(null, 'Your password has been reset.');
+    return ok({ id }, 'Your password has been reset.');
   }),
   route(
     'POST',
@@ -152,7 +152,7 @@ export const accountRoutes: RouteTable = [
         return refused('You can only delete your own account.');
       db.users = db.users.filter((u) => u.user_id !== userId);
       for (const [t, id] of db.sessions) if (id === userId) db.sessions.delete(t);
-      return ok(null, 'Your account has been deleted.');
+      return ok({ user_id: userId }, 'Your account has been deleted.');
     },
     { auth: true },
   ),
@@ -207,7 +207,10 @@ export const accountRoutes: RouteTable = [
         reject_reason: '',
         values: f,
       };
-      return ok(null, 'Your details were submitted for review.');
+      return ok(
+        { verification_status: 'verification-pending' },
+        'Your details were submitted for review.',
+      );
     },
     { auth: true },
   ),

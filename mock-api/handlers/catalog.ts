@@ -227,7 +227,7 @@ export const catalogRoutes: RouteTable = [
     (req, { db }) => {
       const id = Number(text(req.body, 'product_id'));
       if (!db.products.some((p) => p.id === id)) return refused('Product not found', null, 404);
-      return ok(null, 'Thank you, our team will review this listing.');
+      return ok({ product_id: id }, 'Thank you, our team will review this listing.');
     },
     { auth: true },
   ),

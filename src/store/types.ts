@@ -18,7 +18,8 @@ export type RequestCallback<T = unknown> = (result: RequestResult<T>) => void;
 export type RequestAction<P = unknown, T = unknown> = {
   type: string;
   payload: P;
-  callback?: RequestCallback<T>;
+  /** Method form on purpose: a typed callback still fits where any request action is taken. */
+  callback?(result: RequestResult<T>): void;
 };
 
 /** Built by a response creator; only workers put these. */

@@ -64,6 +64,8 @@ export type WorkerRow = {
   };
   /** Put on any failure (refused, HTTP error, no answer), e.g. to end a loader. */
   failed?: () => PlainAction;
+  /** A worker of its own, for a type that departs from the template; it may use `runRequest`. */
+  run?: (row: WorkerRow, action: RequestAction) => SagaIterator;
 };
 
 export const FAILED_RESULT = { error: 'Failed', message: 'Something Went Wrong' } as const;
@@ -219,7 +221,7 @@ export function* runRequest(row: WorkerRow, action: RequestAction): SagaIterator
 
 /** The watcher of one row: every dispatch of its type starts its own worker at once. */
 export function watcherFor(row: WorkerRow) {
-  const worker = (action: RequestAction) => runRequest(row, action);
+  const worker = (action: RequestAction) => (row.run ?? runRequest)(row, action);
   Object.defineProperty(worker, 'name', { value: row.worker });
   const saga = function* (): SagaIterator {
     yield takeEvery(row.type, worker);

@@ -59,7 +59,7 @@ export async function renderWithStore(
 /** Dispatches a request action and resolves with the result its callback receives. */
 export function dispatchRequest<T = unknown>(
   store: AppStore,
-  build: (callback: (result: RequestResult<T>) => void) => RequestAction,
+  build: (callback: (result: RequestResult<T>) => void) => RequestAction<unknown, T>,
 ): Promise<RequestResult<T>> {
   return new Promise((resolve) => {
     store.dispatch(build(resolve) as never);
