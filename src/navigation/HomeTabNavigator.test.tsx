@@ -11,7 +11,7 @@ import { storeReviewDouble } from '../../jest/doubles';
 
 const signedInFetches = [
   'user',
-  'saved-addresses',
+  'address',
   'user-unread-notifications',
   'seller-key-info',
   'buyer-key-info',
@@ -71,7 +71,9 @@ describe('the tab bar', () => {
   ])('shows an unread count of %d as badge %j', async (count, badge) => {
     const { store } = await openTabs();
     act(() => {
-      store.dispatch(getUnreadNotificationResponse({ count }));
+      store.dispatch(
+        getUnreadNotificationResponse({ count, notifications: [], no_notifications_title: '' }),
+      );
     });
     if (badge) expect(await screen.findByText(badge)).toBeTruthy();
     else expect(screen.queryByText(String(count))).toBeNull();

@@ -14,7 +14,7 @@ import {
 
 import { requestFailed } from './actions';
 import { logoutRequest } from './auth/actions';
-import type { AnyAction, RequestAction, RequestResult, ResponseAction } from './types';
+import type { AnyAction, PlainAction, RequestAction, RequestResult, ResponseAction } from './types';
 import type { WatcherName } from './watchers';
 
 /**
@@ -63,6 +63,10 @@ export type WorkerRow = {
     /** Keys added beside `success` when accepted only, e.g. `{ meta: body.meta }`. */
     extra?: (body: unknown) => Record<string, unknown>;
   };
+  /** Put on any failure (refused, HTTP error, no answer), e.g. to end a loader. */
+  failed?: () => PlainAction;
+  /** A worker of its own, for a type that departs from the template; it may use `runRequest`. */
+  run?: (row: WorkerRow, action: RequestAction) => SagaIterator;
 };
 
 export const FAILED_RESULT = { error: 'Failed', message: 'Something Went Wrong' } as const;
@@ -218,7 +222,7 @@ export function* runRequest(row: WorkerRow, action: RequestAction): SagaIterator
 
 /** The watcher of one row: every dispatch of its type starts its own worker at once. */
 export function watcherFor(row: WorkerRow) {
-  const worker = (action: RequestAction) => runRequest(row, action);
+  const worker = (action: RequestAction) => (row.run ?? runRequest)(row, action);
   Object.defineProperty(worker, 'name', { value: row.worker });
   const saga = function* (): SagaIterator {
     yield takeEvery(row.type, worker);
