@@ -1,25 +1,21 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import { createTheme, ThemeProvider } from '@rneui/themed';
-import { useFonts } from 'expo-font';
+import { ThemeProvider } from '@rneui/themed';
 import type { ReactNode } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { appTheme } from '@/app/theme';
+import { toastConfig } from '@/app/toastConfig';
 import { EntryNavigator } from '@/navigation/EntryNavigator';
+import { useAppFonts } from '@/platform/fonts';
 import { configureStore } from '@/store';
-
-const appTheme = createTheme({ mode: 'light' });
 
 const { store, persistor } = configureStore();
 
-const fonts = { ...Ionicons.font, ...MaterialCommunityIcons.font };
-
 /** Draws nothing until the fonts are in, so no screen shows with a stand-in face. */
 function FontGate({ children }: { children: ReactNode }) {
-  const [loaded, failed] = useFonts(fonts);
-  return loaded || failed ? children : null;
+  return useAppFonts() ? children : null;
 }
 
 export default function App() {
@@ -30,7 +26,7 @@ export default function App() {
           <ThemeProvider theme={appTheme}>
             <FontGate>
               <EntryNavigator />
-              <Toast />
+              <Toast config={toastConfig} />
             </FontGate>
           </ThemeProvider>
         </PersistGate>

@@ -1,4 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
@@ -9,6 +14,7 @@ import { getCountriesRequest } from '@/store/places/actions';
 
 import { stackScreenOptions } from './headerOptions';
 import { deepLinkConfig } from './linking';
+import { brandColor, headerBackground } from './look';
 import { routeSet, screenFor } from './routes';
 import { useToken } from './session';
 import type { RootStackParamList } from './types';
@@ -16,6 +22,11 @@ import type { RootStackParamList } from './types';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const ignore = () => undefined;
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: headerBackground, primary: brandColor },
+};
 
 /** The root navigation, for code outside the screens (and tests) that must read or move it. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -33,7 +44,12 @@ export function EntryNavigator() {
   }, [dispatch]);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={deepLinkConfig} onReady={hideBootSplash}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={deepLinkConfig}
+      theme={navigationTheme}
+      onReady={hideBootSplash}
+    >
       <Stack.Navigator initialRouteName="Splash" screenOptions={stackScreenOptions}>
         {routeSet(signedIn).map((r) => (
           <Stack.Screen

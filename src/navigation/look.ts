@@ -1,15 +1,17 @@
-// Header colours and fonts shared by the stacks and the tab bar.
-export const headerBackground = '#FEFCFF';
-export const headerTitleColor = '#141313';
-export const headerTitleFont: string | undefined = undefined;
-export const brandColor = '#A901ED';
-export const tabLabelFont: string | undefined = undefined;
+import { appColors } from '@/app/theme';
+import { appResources } from '@/assets';
 
-const stand = require('../../assets/favicon.png');
+// Header colours and fonts shared by the stacks and the tab bar.
+export const headerBackground = appColors.background;
+export const headerTitleColor = appColors.textTitle;
+export const headerTitleFont = appResources.fonts.family.SEMIBOLD;
+export const tabLabelFont = appResources.fonts.family.SEMIBOLD;
+export const brandColor = appColors.primary;
+
 export const tabIcons = {
-  home: stand,
-  search: stand,
-  sell: stand,
-  notifications: stand,
-  profile: stand,
+  home: appResources.icons.tab_1,
+  search: appResources.icons.tab_4,
+  sell: appResources.icons.tab_3,
+  notifications: appResources.icons.notification,
+  profile: appResources.icons.user,
 };

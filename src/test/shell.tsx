@@ -1,13 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { createTheme, ThemeProvider } from '@rneui/themed';
+import { ThemeProvider } from '@rneui/themed';
 
+import { appTheme } from '@/app/theme';
 import { EntryNavigator, navigationRef } from '@/navigation/EntryNavigator';
 import type { RootRouteName } from '@/navigation/types';
 import { changeLandingSeenStatus } from '@/store/auth/actions';
 
 import { createTestStore, renderWithStore, signInTestUser } from './render';
-
-const theme = createTheme({ mode: 'light' });
 
 /** The root navigator on a real store, signed in or out, once navigation is ready. */
 export async function renderShell({ signedIn = false, landingSeen = false } = {}) {
@@ -15,7 +14,7 @@ export async function renderShell({ signedIn = false, landingSeen = false } = {}
   if (signedIn) signInTestUser(bundle.store);
   if (landingSeen) bundle.store.dispatch(changeLandingSeenStatus(true));
   const view = await renderWithStore(
-    <ThemeProvider theme={theme}>
+    <ThemeProvider theme={appTheme}>
       <EntryNavigator />
     </ThemeProvider>,
     { store: bundle },

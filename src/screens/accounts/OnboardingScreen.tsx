@@ -14,6 +14,8 @@ import {
 import Svg, { Circle } from 'react-native-svg';
 import { useDispatch } from 'react-redux';
 
+import { appColors } from '@/app/theme';
+import { appResources } from '@/assets';
 import type { RootStackParamList } from '@/navigation/types';
 import { onboardingPictures } from '@/screens/accounts/startPictures';
 import { changeLandingSeenStatus } from '@/store/auth/actions';
@@ -46,8 +48,8 @@ const pages: Page[] = [
   },
 ];
 
-const PRIMARY = '#A901ED';
-const PRIMARY_FADED = '#A901ED1A';
+const PRIMARY = appColors.primary;
+const fonts = appResources.fonts.family;
 
 /** The first and second word over the third and fourth; later words are not shown. */
 export function titleLines(title: string): [string, string] {
@@ -196,16 +198,22 @@ function ProgressRing({ share, children }: { share: number; children: React.Reac
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FEFCFF' },
+  container: { flex: 1, backgroundColor: appColors.background },
   page: { flex: 1, alignItems: 'center', paddingTop: 80, paddingHorizontal: 20 },
-  circle: { position: 'absolute', top: -120, backgroundColor: PRIMARY_FADED },
-  title: { fontSize: 30, fontWeight: '700', color: '#141313', alignSelf: 'flex-start' },
+  circle: { position: 'absolute', top: -120, backgroundColor: appColors.primaryFaded },
+  title: {
+    fontFamily: fonts.BOLD,
+    fontSize: 30,
+    color: appColors.textTitle,
+    alignSelf: 'flex-start',
+  },
   description: {
     marginTop: 'auto',
     marginBottom: 20,
+    fontFamily: fonts.REGULAR,
     fontSize: 14,
     lineHeight: 20,
-    color: '#14131380',
+    color: appColors.textFaded,
   },
   footer: {
     flexDirection: 'row',
@@ -223,5 +231,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   skip: { position: 'absolute', right: 24, flexDirection: 'row', alignItems: 'center' },
-  skipText: { fontSize: 16, fontWeight: '600', color: PRIMARY },
+  skipText: { fontFamily: fonts.SEMIBOLD, fontSize: 16, color: PRIMARY },
 });

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { appColors } from '@/app/theme';
 import type { RootStackParamList } from '@/navigation/types';
 import { splashLogo } from '@/screens/accounts/startPictures';
 import { useAppSelector } from '@/store';
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FEFCFF',
+    backgroundColor: appColors.background,
   },
   logo: { width: 220, height: 120 },
 });

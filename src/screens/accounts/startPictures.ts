@@ -1,4 +1,8 @@
-import type { ImageSourcePropType } from 'react-native';
+import { appResources } from '@/assets';
 
-export const splashLogo: ImageSourcePropType = require('../../../assets/splash-icon.png');
-export const onboardingPictures: ImageSourcePropType[] = [splashLogo, splashLogo, splashLogo];
+export const splashLogo = appResources.icons.logo_primary;
+export const onboardingPictures = [
+  appResources.images.onboarding_1,
+  appResources.images.onboarding_2,
+  appResources.images.onboarding_3,
+];
