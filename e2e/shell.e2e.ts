@@ -55,3 +55,49 @@ describe('app shell', () => {
     },
   );
 });
+
+describe('signed-in start', () => {
+  const { flow } = useBrowserFlows();
+
+  flow(
+    'a stored session loads the signed-in items and shows the unread badge',
+    async ({ page, errors }, { service }) => {
+      const user = service.db.users.find((u) => u.email === 'amira@quellix.test');
+      assert.ok(user);
+      const token = service.db.newToken(user.user_id);
+      const unread = service.db.notifications.filter((n) => n.user_id === user.user_id && !n.read);
+      assert.ok(unread.length > 0);
+      const sent: string[] = [];
+      page.on('request', (req) => {
+        const { pathname } = new URL(req.url());
+        if (pathname.startsWith('/api/')) sent.push(pathname.slice('/api/'.length));
+      });
+      // A session as the app saves it: the record in local storage, the token in the session's.
+      await page.evaluate((t) => {
+        const auth = { userData: null, landingSeen: true, verificationData: null };
+        window.localStorage.setItem(
+          'persist:root',
+          JSON.stringify({
+            authReducer: JSON.stringify(auth),
+            _persist: JSON.stringify({ version: -1, rehydrated: true }),
+          }),
+        );
+        window.sessionStorage.setItem('quellix.access_token', t);
+      }, token);
+      await page.reload();
+      await page.getByText('HomeScreen').waitFor(T);
+      await page.getByText(String(unread.length), { exact: true }).waitFor(T);
+      await shot(page, 'shell-signed-in');
+      const fetched = sent.filter((p) => p !== 'countries');
+      assert.deepEqual(fetched.slice(0, 5), [
+        'user',
+        'address',
+        'user-unread-notifications',
+        'seller-key-info',
+        'buyer-key-info',
+      ]);
+      assert.equal(sent.filter((p) => p === 'countries').length, 1);
+      assert.deepEqual(errors, []);
+    },
+  );
+});
