@@ -32,6 +32,21 @@ describe('the root stack', () => {
     },
   );
 
+  it.each([
+    ['OrderPlacedSuccess', { transaction_id: 'tx-1' }, 'Order Placed'],
+    ['OrderPlacedFailed', undefined, 'Failed'],
+  ])('shows %s under a titled header without a back control', async (name, params, title) => {
+    await renderShell();
+    go(name as 'OrderPlacedFailed', params);
+    const options = navigationRef.getCurrentOptions() as {
+      title?: string;
+      headerShown?: boolean;
+      headerLeft?: () => unknown;
+    };
+    expect(options).toMatchObject({ title, headerShown: true });
+    expect(options.headerLeft?.()).toBeNull();
+  });
+
   it('fetches the country list once when it mounts', async () => {
     const { store } = await renderShell();
     await waitFor(() => expect(store.getState().commonReducer.countries).not.toHaveLength(0));
