@@ -12,8 +12,8 @@ export type QueryParams = Record<string, string | number | boolean | null | unde
  */
 export type ApiAnswer = AxiosResponse<unknown>;
 
-/** Each request gives up after 30 s; that ending counts as no answer. */
-export const REQUEST_TIMEOUT_MS = 30_000;
+/** Each request gives up after `timeoutMs` (30 s); that ending counts as no answer. */
+export const requestSettings = { timeoutMs: 30_000 };
 
 function authHeader(token: string | null | undefined): Record<string, string> {
   return token ? { Authorization: `Bearer ${token}` } : {};
@@ -36,7 +36,7 @@ function send(
     url: BASE_URL + path,
     params,
     data: options.data,
-    timeout: REQUEST_TIMEOUT_MS,
+    timeout: requestSettings.timeoutMs,
     responseType: 'json',
     headers: {
       // Multipart goes without a hand-set type so that the client adds the part boundary.

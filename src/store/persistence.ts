@@ -97,7 +97,8 @@ export function persistSettings(
         persistDiagnostic('stored record unreadable; starting from the defaults');
         return undefined;
       }
-      if (!isPlain(record.value)) {
+      const stored = record.value as unknown;
+      if (!isPlain(stored) || !SLICE_NAMES.some((name) => isPlain(stored[name]))) {
         persistDiagnostic('no stored record');
         return undefined;
       }
@@ -107,9 +108,9 @@ export function persistSettings(
       }
       const tokenValue = typeof token.value === 'string' && token.value ? token.value : null;
       track.restoredToken = tokenValue;
-      const auth = isPlain(record.value.authReducer) ? record.value.authReducer : {};
+      const auth = isPlain(stored.authReducer) ? stored.authReducer : {};
       persistDiagnostic('stored record restored');
-      return { ...record.value, authReducer: { ...auth, token: tokenValue } } as never;
+      return { ...stored, authReducer: { ...auth, token: tokenValue } } as never;
     },
   };
   return config;

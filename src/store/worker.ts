@@ -12,8 +12,9 @@ import {
   type QueryParams,
 } from '@/services/api';
 
+import { requestFailed } from './actions';
 import { logoutRequest } from './auth/actions';
-import type { AnyAction, PlainAction, RequestAction, RequestResult, ResponseAction } from './types';
+import type { AnyAction, RequestAction, RequestResult, ResponseAction } from './types';
 import type { WatcherName } from './watchers';
 
 /**
@@ -62,8 +63,6 @@ export type WorkerRow = {
     /** Keys added beside `success` when accepted only, e.g. `{ meta: body.meta }`. */
     extra?: (body: unknown) => Record<string, unknown>;
   };
-  /** Put on any failure (refused, HTTP error, no answer), e.g. to end a loader. */
-  failed?: () => PlainAction;
   /** A worker of its own, for a type that departs from the template; it may use `runRequest`. */
   run?: (row: WorkerRow, action: RequestAction) => SagaIterator;
 };
@@ -211,7 +210,7 @@ export function* runRequest(row: WorkerRow, action: RequestAction): SagaIterator
     if (!answer && responseStatus((failure as AxiosError).response as ApiAnswer) === 401) {
       yield* putUnlessEnded(logoutRequest());
     }
-    if (row.failed) yield* putUnlessEnded(row.failed());
+    yield* putUnlessEnded(requestFailed(row.type));
     reply(answer ? answeredResult(row, answer) : failedResult(row, failure));
   } catch (e) {
     if (__DEV__) console.error(`${row.worker} failed`, e instanceof Error ? e.message : e);

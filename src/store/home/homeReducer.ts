@@ -1,10 +1,9 @@
+import { REQUEST_FAILED } from '../actions';
 import {
-  GET_CARTS_FAILED,
   GET_CARTS_REQUEST,
   GET_CARTS_RESPONSE,
   GET_FAVOURITES_REQUEST,
   GET_FAVOURITES_RESPONSE,
-  GET_SAVED_ADDRESSES_FAILED,
   GET_SAVED_ADDRESSES_REQUEST,
   GET_SAVED_ADDRESSES_RESPONSE,
 } from '../cart/actions';
@@ -96,10 +95,17 @@ export const homeReducer = createReducer<HomeState>(homeDefaults, {
   [GET_FAVOURITES_RESPONSE]: fillList('favourites'),
   [GET_CARTS_REQUEST]: set({ loadingCart: true, carts: [] }),
   [GET_CARTS_RESPONSE]: fillList('carts', { loadingCart: false }),
-  [GET_CARTS_FAILED]: set({ loadingCart: false }),
   [GET_SAVED_ADDRESSES_REQUEST]: set({ loadingAddress: true }),
   [GET_SAVED_ADDRESSES_RESPONSE]: fillList('savedAddresses', { loadingAddress: false }),
-  [GET_SAVED_ADDRESSES_FAILED]: set({ loadingAddress: false }),
+  // A failed fetch ends its loader; the list keeps what its request left.
+  [REQUEST_FAILED]: (state, action) => {
+    const { request } = (action.payload ?? {}) as { request?: string };
+    if (request === GET_CARTS_REQUEST && state.loadingCart) return { ...state, loadingCart: false };
+    if (request === GET_SAVED_ADDRESSES_REQUEST && state.loadingAddress) {
+      return { ...state, loadingAddress: false };
+    }
+    return state;
+  },
   [GET_TOTAL_SOLD_AMOUNT_REQUEST]: set({ totalSoldAmount: null }),
   [GET_TOTAL_SOLD_AMOUNT_RESPONSE]: fillRecord('totalSoldAmount'),
   [GET_MY_TOTAL_PURCHASE_RESPONSE]: fillRecord('totalPurchases'),
