@@ -862,3 +862,11 @@ describe('the request catalogue, signed in, against the fake service', () => {
       });
   });
 });
+
+describe('the request catalogue, signed out', () => {
+  it.each(Object.entries(catalogue))('%s goes without an Authorization header', async (_n, c) => {
+    const { store } = await createTestStore();
+    await dispatchRequest(store, c.build);
+    expect(mockApi().log.map((r) => r.headers.authorization)).toEqual([undefined]);
+  });
+});
