@@ -3,8 +3,12 @@ import { all, fork } from 'redux-saga/effects';
 
 import { accountRows } from './auth/workers';
 import { cartRows } from './cart/workers';
+import { catalogRows } from './catalog/workers';
+import { listingRows } from './listings/workers';
 import { notificationRows } from './notifications/workers';
+import { orderRows } from './orders/workers';
 import { placeRows } from './places/workers';
+import { sellingRows } from './selling/workers';
 import { watcherFor, type WorkerRow } from './worker';
 
 export { WATCHER_NAMES, type WatcherName } from './watchers';
@@ -16,7 +20,11 @@ export { WATCHER_NAMES, type WatcherName } from './watchers';
 export const workerRows: readonly WorkerRow[] = [
   ...accountRows,
   ...placeRows,
+  ...sellingRows,
+  ...catalogRows,
   ...cartRows,
+  ...listingRows,
+  ...orderRows,
   ...notificationRows,
 ];
 

@@ -14,7 +14,7 @@ import {
 
 import { requestFailed } from './actions';
 import { logoutRequest } from './auth/actions';
-import type { AnyAction, PlainAction, RequestAction, RequestResult, ResponseAction } from './types';
+import type { AnyAction, RequestAction, RequestResult, ResponseAction } from './types';
 import type { WatcherName } from './watchers';
 
 /**
@@ -63,8 +63,6 @@ export type WorkerRow = {
     /** Keys added beside `success` when accepted only, e.g. `{ meta: body.meta }`. */
     extra?: (body: unknown) => Record<string, unknown>;
   };
-  /** Put on any failure (refused, HTTP error, no answer), e.g. to end a loader. */
-  failed?: () => PlainAction;
   /** A worker of its own, for a type that departs from the template; it may use `runRequest`. */
   run?: (row: WorkerRow, action: RequestAction) => SagaIterator;
 };

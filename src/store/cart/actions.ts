@@ -35,9 +35,6 @@ export const SET_SHIPPING_ADDRESS_REQUEST = 'SET_SHIPPING_ADDRESS_REQUEST';
 export const SET_SHIPPING_ADDRESS_RESPONSE = 'SET_SHIPPING_ADDRESS_RESPONSE';
 export const PLACE_ORDER_REQUEST = 'PLACE_ORDER_REQUEST';
 export const PLACE_ORDER_RESPONSE = 'PLACE_ORDER_RESPONSE';
-/** Put by the cart and address workers when a fetch fails, so that the loader ends. */
-export const GET_CARTS_FAILED = 'GET_CARTS_FAILED';
-export const GET_SAVED_ADDRESSES_FAILED = 'GET_SAVED_ADDRESSES_FAILED';
 
 export const getFavouritesRequest = requestCreator<Query, ProductSummary[]>(GET_FAVOURITES_REQUEST);
 export const getFavouritesResponse = responseCreator<ProductSummary[]>(GET_FAVOURITES_RESPONSE);
@@ -84,5 +81,3 @@ export const placeOrderRequest = requestCreator<{ payment_option: 'trustap' }, P
   PLACE_ORDER_REQUEST,
 );
 export const placeOrderResponse = responseCreator<PaymentLink>(PLACE_ORDER_RESPONSE);
-export const getCartsFailed = () => ({ type: GET_CARTS_FAILED });
-export const getSavedAddressesFailed = () => ({ type: GET_SAVED_ADDRESSES_FAILED });

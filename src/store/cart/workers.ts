@@ -18,10 +18,8 @@ import {
   GET_CARTS_REQUEST,
   GET_FAVOURITES_REQUEST,
   GET_SAVED_ADDRESSES_REQUEST,
-  getCartsFailed,
   getCartsResponse,
   getFavouritesResponse,
-  getSavedAddressesFailed,
   getSavedAddressesResponse,
   PLACE_ORDER_REQUEST,
   REMOVE_FROM_FAVOURITES_REQUEST,
@@ -74,7 +72,6 @@ export const cartRows: WorkerRow[] = [
     token: true,
     send: 'query',
     respond: (data) => getCartsResponse(data as CartLine[]),
-    failed: getCartsFailed,
   },
   {
     type: ADD_PRODUCT_TO_CART_REQUEST,
@@ -103,7 +100,6 @@ export const cartRows: WorkerRow[] = [
     token: true,
     send: 'query',
     respond: (data) => getSavedAddressesResponse(data as Address[]),
-    failed: getSavedAddressesFailed,
   },
   {
     type: GET_ADDRESS_BY_ID_REQUEST,
