@@ -1,9 +1,11 @@
 import {
   BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarButtonProps,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { useTheme } from '@rneui/themed';
 import { memo, useEffect } from 'react';
 import {
@@ -87,6 +89,11 @@ function TabIcon({
   style: ImageStyle;
 }) {
   return <Image testID={`${name}-icon`} source={source} style={[style, { tintColor: tint }]} />;
+}
+
+// The library pads its buttons and tops their content; ours sit on the item's lower inset.
+function TabButton({ style, ...props }: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} style={[style, styles.button]} />;
 }
 
 function FloatingTabBar(props: BottomTabBarProps) {
@@ -188,6 +195,7 @@ function HomeTabs() {
     tabBarInactiveTintColor: theme.colors.grey2,
     tabBarStyle: styles.bar,
     tabBarItemStyle: styles.item,
+    tabBarButton: TabButton,
   };
 
   return (
@@ -256,6 +264,7 @@ const styles = StyleSheet.create({
     borderTopColor: `${brandColor}aa`,
     paddingBottom: 7,
   },
+  button: { justifyContent: 'flex-end', paddingBottom: 0, borderRadius: 0 },
   label: { alignItems: 'center' },
   labelText: { fontFamily: tabLabelFont, fontSize: 11, textAlign: 'center', marginBottom: 7 },
   focusBar: {
