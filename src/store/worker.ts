@@ -218,6 +218,14 @@ export function* runRequest(row: WorkerRow, action: RequestAction): SagaIterator
   }
 }
 
+/**
+ * A row `path` for ids that come from outside (links, notifications): the id is encoded, so it
+ * can never reach another route of the server. `withId(PRODUCT)` gives `product/<id>`.
+ */
+export function withId(endpoint: string) {
+  return (payload: unknown) => `${endpoint}/${encodeURIComponent(String(payload))}`;
+}
+
 /** The watcher of one row: every dispatch of its type starts its own worker at once. */
 export function watcherFor(row: WorkerRow) {
   const worker = (action: RequestAction) => (row.run ?? runRequest)(row, action);
