@@ -15,10 +15,6 @@ export type ApiAnswer = AxiosResponse<unknown>;
 /** Each request gives up after `timeoutMs` (30 s); that ending counts as no answer. */
 export const requestSettings = { timeoutMs: 30_000 };
 
-function authHeader(token: string | null | undefined): Record<string, string> {
-  return token ? { Authorization: `Bearer ${token}` } : {};
-}
-
 function send(
   method: Method,
   path: string,
@@ -29,6 +25,10 @@ function send(
     json: boolean;
   },
 ): Promise<ApiAnswer> {
+  const headers: Record<string, string> = {};
+  // Multipart goes without a hand-set type so that the client adds the part boundary.
+  if (options.json) headers['Content-Type'] = 'application/json';
+  if (options.token) headers.Authorization = `Bearer ${options.token}`;
   const params = options.params && Object.keys(options.params).length ? options.params : undefined;
   return axios.request({
     method,
@@ -37,12 +37,7 @@ function send(
     params,
     data: options.data,
     timeout: requestSettings.timeoutMs,
-    responseType: 'json',
-    headers: {
-      // Multipart goes without a hand-set type so that the client adds the part boundary.
-      ...(options.json ? { 'Content-Type': 'application/json' } : {}),
-      ...authHeader(options.token),
-    },
+    headers,
   });
 }
 

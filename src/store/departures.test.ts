@@ -3,14 +3,29 @@ import { mockApi } from '@/test/mockApi';
 import { createTestStore, dispatchRequest, signInTestUser } from '@/test/render';
 import { alterAnswers } from '@/test/storeRows';
 
-import { resendOtpRequest, signupRequest } from './auth/actions';
+import {
+  getUserDetailsRequest,
+  getVerificationRequest,
+  loginRequest,
+  loginResponse,
+  logoutRequest,
+  resendOtpRequest,
+  signupRequest,
+} from './auth/actions';
 import {
   getAddressByIdRequest,
+  getCartsRequest,
+  getFavouritesRequest,
+  getSavedAddressesRequest,
   removeFromFavouritesRequest,
   updateAddressRequest,
 } from './cart/actions';
-import { getProductDetailsRequest, getUserDetailsByIdRequest } from './catalog/actions';
-import type { AppStore } from './createStore';
+import {
+  getCategoriesRequest,
+  getProductDetailsRequest,
+  getUserDetailsByIdRequest,
+} from './catalog/actions';
+import type { AppStore, RootState } from './createStore';
 import {
   changeItemStatusRequest,
   createConversationsRequest,
@@ -22,7 +37,11 @@ import {
   hideMyItemRequest,
   insertMessageRequest,
 } from './listings/actions';
-import { getUnreadNotificationRequest, markReadNotificationRequest } from './notifications/actions';
+import {
+  getBuyerKeyInfoRequest,
+  getUnreadNotificationRequest,
+  markReadNotificationRequest,
+} from './notifications/actions';
 import {
   getMyPurchaseDetailsRequest,
   getMyPurchasesRequest,
@@ -200,6 +219,62 @@ describe('paging blocks beside success', () => {
     );
     expect(result.success).not.toBeNull();
     expect(result.meta).toBeUndefined();
+  });
+});
+
+describe('lists stored before the callback', () => {
+  it.each<[string, (cb: RequestCallback) => RequestAction, (s: RootState) => unknown]>([
+    [
+      'the token of a sign-in',
+      (cb) => loginRequest({ email: 'amira@quellix.test', password: 'Quellix@2026' }, cb),
+      (s) => s.authReducer.token,
+    ],
+    ['the user details', (cb) => getUserDetailsRequest({}, cb), (s) => s.authReducer.userData],
+    [
+      'the verification details',
+      (cb) => getVerificationRequest({}, cb),
+      (s) => s.authReducer.verificationData,
+    ],
+    [
+      'the categories',
+      (cb) => getCategoriesRequest({}, cb),
+      (s) => s.homeReducer.categories.length || null,
+    ],
+    [
+      'the favourites',
+      (cb) => getFavouritesRequest({}, cb),
+      (s) => s.homeReducer.favourites.length || null,
+    ],
+    ['the cart', (cb) => getCartsRequest({}, cb), (s) => s.homeReducer.carts.length || null],
+    [
+      'the saved addresses',
+      (cb) => getSavedAddressesRequest({}, cb),
+      (s) => s.homeReducer.savedAddresses.length || null,
+    ],
+    [
+      'the unread notifications',
+      (cb) => getUnreadNotificationRequest({}, cb),
+      (s) => s.homeReducer.unreadNotifications,
+    ],
+    [
+      'the buyer key information',
+      (cb) => getBuyerKeyInfoRequest({}, cb),
+      (s) => s.homeReducer.buyerKeyInfo,
+    ],
+  ])('hold %s when the callback runs', async (_n, build, read) => {
+    const { store } = await createTestStore();
+    // A live token with nothing else stored yet.
+    const token = signInTestUser(store);
+    store.dispatch(logoutRequest());
+    store.dispatch(loginResponse({ user: null as never, access_token: token }));
+    let seen: unknown = null;
+    await dispatchRequest(store, (cb) =>
+      build((r) => {
+        seen = read(store.getState() as RootState);
+        cb(r);
+      }),
+    );
+    expect(seen).not.toBeNull();
   });
 });
 

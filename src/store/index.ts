@@ -1,3 +1,11 @@
+/**
+ * The app's store. What the rest of the app uses:
+ * - `store`, `persistor` (for the persistence gate), `storeRestored`, `useTokenRestored()`;
+ * - `useAppSelector`, `useAppDispatch`;
+ * - request creators from `<domain>/actions.ts`, records from `<domain>/types.ts`;
+ * - `usePagedList` / `nextPage` from `./paging` for paged lists.
+ * Tests build their own stores with `createTestStore()` from `@/test/render`.
+ */
 import { createAppStore, type AppStoreBundle } from './createStore';
 import { useRestored } from './hooks';
 

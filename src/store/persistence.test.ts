@@ -86,6 +86,18 @@ describe('restoring the state', () => {
     });
   });
 
+  it('comes back signed out, without the market data, when the account has no token left', async () => {
+    await storeRecord({
+      authReducer: { ...authDefaults, landingSeen: true, userData: { user_id: 7 } },
+      commonReducer: { countries: [{ country_id: 230, country_name: 'UAE' }] },
+      homeReducer: { ...homeDefaults, carts: [{ id: 1 }], favourites: [{ id: 2 }] },
+    });
+    const { store } = await createTestStore();
+    expect(store.getState().authReducer).toEqual({ ...authDefaults, landingSeen: true });
+    expect(store.getState().homeReducer).toEqual(homeDefaults);
+    expect(store.getState().commonReducer.countries).toHaveLength(1);
+  });
+
   it.each<[string, () => Promise<void>]>([
     ['an undecodable record', () => AsyncStorage.setItem(ROOT, '{"authReducer": "{nope')],
     ['a record that is not an object', () => AsyncStorage.setItem(ROOT, '[1,2]')],

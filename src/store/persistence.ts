@@ -110,6 +110,16 @@ export function persistSettings(
       track.restoredToken = tokenValue;
       const auth = isPlain(stored.authReducer) ? stored.authReducer : {};
       persistDiagnostic('stored record restored');
+      if (!tokenValue && auth.userData) {
+        // The session ended without this record hearing of it (a browser session closed, a
+        // credential dropped): come back signed out, without that account's market data.
+        persistDiagnostic('no token for the stored account; restoring signed out');
+        return {
+          ...stored,
+          authReducer: { ...auth, token: null, userData: null, verificationData: null },
+          homeReducer: undefined,
+        } as never;
+      }
       return { ...stored, authReducer: { ...auth, token: tokenValue } } as never;
     },
   };

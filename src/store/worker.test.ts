@@ -1,3 +1,5 @@
+import { select } from 'redux-saga/effects';
+
 import { requestSettings } from '@/services/api';
 import { mockApi } from '@/test/mockApi';
 import { createTestStore, dispatchRequest, signInTestUser } from '@/test/render';
@@ -8,7 +10,16 @@ import { homeDefaults } from './home/homeReducer';
 import { GET_COUNTRIES_REQUEST, getCountriesRequest } from './places/actions';
 import { workerRows } from './rootSaga';
 import type { RequestAction, RequestResult } from './types';
-import type { WorkerRow } from './worker';
+import { placeRows } from './places/workers';
+import {
+  answeredResult,
+  exchange,
+  failedResult,
+  onceCallback,
+  tokenItem,
+  type Exchange,
+  type WorkerRow,
+} from './worker';
 
 const FAILED = { success: null, error: 'Failed', message: 'Something Went Wrong' };
 const countries = () => mockApi().db.countries;
@@ -205,6 +216,37 @@ describe('row variants', () => {
     }));
     expect(atCallback).toEqual(putAfterCallback ? [] : countries());
     expect(store.getState().commonReducer.countries).toEqual(countries());
+  });
+});
+
+describe('workers of their own', () => {
+  it('share the 401 log-out and the single callback of the template', async () => {
+    const bespoke: WorkerRow = {
+      ...userRow,
+      type: 'TWO_CALLS',
+      run: function* (row, action) {
+        const reply = onceCallback(row, action.callback);
+        const token: string | null = yield select(tokenItem);
+        const first: Exchange = yield* exchange(placeRows[0], {}, null);
+        yield* exchange(row, {}, token);
+        reply(first.answer ? answeredResult(placeRows[0], first.answer) : failedResult(row, null));
+      },
+    };
+    const { store } = await storeWith([bespoke]);
+    mockApi().db.sessions.delete(signInTestUser(store));
+    const callback = jest.fn();
+    await dispatchRequest(store, (cb) => ({
+      type: 'TWO_CALLS',
+      payload: {},
+      callback: (r: RequestResult) => {
+        callback(r);
+        cb(r);
+      },
+    }));
+    expect(mockApi().log.map((r) => r.path)).toEqual(['countries', 'user']);
+    expect(store.getState().authReducer.token).toBeNull();
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback.mock.calls[0][0].success).toEqual(countries());
   });
 });
 

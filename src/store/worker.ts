@@ -52,6 +52,11 @@ export type WorkerRow = {
   accept?: readonly number[];
   /** false: accept on the status alone, whatever the envelope's `success` says. */
   checkFlag?: boolean;
+  /**
+   * A worker of its own for the few requests that depart from the template in their flow
+   * (several calls in a row); build it from `onceCallback`, `exchange` and the result builders.
+   */
+  run?: (row: WorkerRow, action: RequestAction) => SagaIterator;
   /** Result-key variants; the standard forms when absent. */
   result?: {
     /** Name of the `success` key, e.g. `success1`; used in every form. */
@@ -63,8 +68,6 @@ export type WorkerRow = {
     /** Keys added beside `success` when accepted only, e.g. `{ meta: body.meta }`. */
     extra?: (body: unknown) => Record<string, unknown>;
   };
-  /** A worker of its own, for a type that departs from the template; it may use `runRequest`. */
-  run?: (row: WorkerRow, action: RequestAction) => SagaIterator;
 };
 
 export const FAILED_RESULT = { error: 'Failed', message: 'Something Went Wrong' } as const;
@@ -167,15 +170,12 @@ function reportCallbackError(row: WorkerRow, e: unknown) {
 }
 
 /**
- * The worker template. Ends in exactly one callback call; a callback that throws is logged
- * in development and not called again. When a token was sent and the stored token has changed
- * since (log-out, or another account signed in), the answer belongs to a session that has
- * ended: nothing is put and nobody is logged out, but the callback still runs.
+ * The action's callback, made safe: it runs at most once, and an exception it throws is
+ * logged in development instead of reaching the runner.
  */
-export function* runRequest(row: WorkerRow, action: RequestAction): SagaIterator {
-  const { payload, callback } = action;
+export function onceCallback(row: WorkerRow, callback: RequestAction['callback']) {
   let answered = false;
-  const reply = (result: RequestResult) => {
+  return (result: RequestResult) => {
     if (answered) return;
     answered = true;
     if (typeof callback !== 'function') return;
@@ -185,16 +185,46 @@ export function* runRequest(row: WorkerRow, action: RequestAction): SagaIterator
       reportCallbackError(row, e);
     }
   };
+}
+
+/** One request's outcome: the answer (status 200-299), or the failure. */
+export type Exchange = {
+  answer?: ApiAnswer;
+  failure?: unknown;
+  /** A token was sent (or needed) and the stored token has changed since: put nothing. */
+  sessionEnded: boolean;
+};
+
+/**
+ * Sends one request of a row with the token read at the worker's start, and on an HTTP 401
+ * signs out locally (unless the session it was sent for has already ended).
+ */
+export function* exchange(row: WorkerRow, payload: unknown, token: string | null): SagaIterator {
+  let answer: ApiAnswer | undefined;
+  let failure: unknown;
+  try {
+    answer = yield call(callRow, row, payload, token);
+  } catch (e) {
+    failure = e ?? new Error('request failed');
+  }
+  const sessionEnded: boolean = row.token && (yield select(tokenItem)) !== token;
+  const status = responseStatus((failure as AxiosError | undefined)?.response as ApiAnswer);
+  if (!answer && status === 401 && !sessionEnded) yield put(logoutRequest());
+  const outcome: Exchange = { answer, failure, sessionEnded };
+  return outcome;
+}
+
+/**
+ * The worker template. Ends in exactly one callback call; a callback that throws is logged
+ * in development and not called again. When a token was sent and the stored token has changed
+ * since (log-out, or another account signed in), the answer belongs to a session that has
+ * ended: nothing is put and nobody is logged out, but the callback still runs.
+ */
+export function* runRequest(row: WorkerRow, action: RequestAction): SagaIterator {
+  const reply = onceCallback(row, action.callback);
   try {
     const token: string | null = row.token ? yield select(tokenItem) : null;
-    let answer: ApiAnswer | undefined;
-    let failure: unknown;
-    try {
-      answer = yield call(callRow, row, payload, token);
-    } catch (e) {
-      failure = e ?? new Error('request failed');
-    }
-    const sessionEnded: boolean = row.token && (yield select(tokenItem)) !== token;
+    const { answer, failure, sessionEnded }: Exchange = yield* exchange(row, action.payload, token);
     const putUnlessEnded = function* (next: AnyAction): SagaIterator {
       if (!sessionEnded) yield put(next);
     };
@@ -207,20 +237,26 @@ export function* runRequest(row: WorkerRow, action: RequestAction): SagaIterator
       if (response && row.putAfterCallback) yield* putUnlessEnded(response);
       return;
     }
-    if (!answer && responseStatus((failure as AxiosError).response as ApiAnswer) === 401) {
-      yield* putUnlessEnded(logoutRequest());
-    }
     yield* putUnlessEnded(requestFailed(row.type));
     reply(answer ? answeredResult(row, answer) : failedResult(row, failure));
   } catch (e) {
     if (__DEV__) console.error(`${row.worker} failed`, e instanceof Error ? e.message : e);
-    reply({ [row.result?.key ?? 'success']: null, ...FAILED_RESULT } as RequestResult);
+    reply(failedResult(row, undefined));
   }
+}
+
+/**
+ * A row `path` for ids that come from outside (links, notifications): the id is encoded, so it
+ * can never reach another route of the server. `withId(PRODUCT)` gives `product/<id>`.
+ */
+export function withId(endpoint: string) {
+  return (payload: unknown) => `${endpoint}/${encodeURIComponent(String(payload))}`;
 }
 
 /** The watcher of one row: every dispatch of its type starts its own worker at once. */
 export function watcherFor(row: WorkerRow) {
-  const worker = (action: RequestAction) => (row.run ?? runRequest)(row, action);
+  const run = row.run ?? runRequest;
+  const worker = (action: RequestAction) => run(row, action);
   Object.defineProperty(worker, 'name', { value: row.worker });
   const saga = function* (): SagaIterator {
     yield takeEvery(row.type, worker);

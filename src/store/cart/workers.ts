@@ -9,7 +9,7 @@ import {
 } from '@/services/endpoints';
 
 import { pathSegment } from '../pathSegment';
-import { runRequest, type WorkerRow } from '../worker';
+import { runRequest, withId, type WorkerRow } from '../worker';
 import {
   ADD_ADDRESS_REQUEST,
   ADD_PRODUCT_TO_CART_REQUEST,
@@ -107,7 +107,7 @@ export const cartRows: WorkerRow[] = [
     worker: 'getAddressByIdWorker',
     method: 'GET',
     endpoint: ADDRESS,
-    path: (payload) => `${ADDRESS}/${pathSegment(payload)}`,
+    path: withId(ADDRESS),
     token: true,
     send: 'emptyQuery',
   },
@@ -126,7 +126,7 @@ export const cartRows: WorkerRow[] = [
     worker: 'updateAddressWorker',
     method: 'PUT',
     endpoint: ADDRESS,
-    path: (payload) => `${ADDRESS}/${pathSegment(idOf(payload))}`,
+    path: (payload) => withId(ADDRESS)(idOf(payload)),
     token: true,
     send: 'body',
   },

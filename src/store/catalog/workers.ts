@@ -19,8 +19,7 @@ import {
   USER_DETAILS,
 } from '@/services/endpoints';
 
-import { pathSegment } from '../pathSegment';
-import type { WorkerRow } from '../worker';
+import { withId, type WorkerRow } from '../worker';
 import * as a from './actions';
 import type { Category } from './types';
 
@@ -71,7 +70,7 @@ export const catalogRows: WorkerRow[] = [
     worker: 'getProductDetailsWorker',
     method: 'GET',
     endpoint: PRODUCT,
-    path: (payload) => `${PRODUCT}/${pathSegment(payload)}`,
+    path: withId(PRODUCT),
     token: true,
     send: 'none',
   },
@@ -90,7 +89,7 @@ export const catalogRows: WorkerRow[] = [
     worker: 'getUserDetailsByIdWorker',
     method: 'GET',
     endpoint: USER_DETAILS,
-    path: (payload) => `${USER_DETAILS}/${pathSegment(payload)}`,
+    path: withId(USER_DETAILS),
     token: true,
     send: 'none',
   },

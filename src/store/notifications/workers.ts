@@ -10,8 +10,19 @@ import {
   UNREAD_NOTIFICATIONS,
 } from '@/services/endpoints';
 
-import type { RequestAction, RequestResult } from '../types';
-import { runRequest, tokenItem, type WorkerRow } from '../worker';
+import { requestFailed } from '../actions';
+import type { RequestAction } from '../types';
+import {
+  answeredResult,
+  exchange,
+  failedResult,
+  isAccepted,
+  onceCallback,
+  responseData,
+  tokenItem,
+  type Exchange,
+  type WorkerRow,
+} from '../worker';
 import {
   DOWNLOAD_INVOICE_REQUEST,
   GET_ALL_NOTIFICATION_REQUEST,
@@ -25,88 +36,69 @@ import {
 } from './actions';
 import type { KeyInfo, UnreadNotificationFeed } from './types';
 
-/** Runs one template request inside another worker and hands back what its callback got. */
-function* resultOf(row: WorkerRow, payload: unknown): SagaIterator<RequestResult> {
-  let result: RequestResult = { success: null, error: 'Failed', message: undefined };
-  yield* runRequest(row, {
-    type: row.type,
-    payload,
-    callback: (r) => {
-      result = r;
-    },
-  });
-  return result;
-}
-
-// Accepted answers carry this mark, so a success whose `data` is null still counts.
-const accepted = { extra: () => ({ accepted: true }) };
-
-const markRow: WorkerRow = {
-  type: MARK_NOTIFICATION_READ_REQUEST,
-  saga: 'markReadNotificationSaga',
-  worker: 'markReadNotificationWorker',
-  method: 'POST',
-  endpoint: MARK_READ_NOTIFICATION,
-  token: true,
-  send: 'body',
-  result: accepted,
-};
-
-const unreadRead: WorkerRow = {
-  ...markRow,
+const unreadRow: WorkerRow = {
+  type: GET_UNREAD_NOTIFICATION_REQUEST,
+  saga: 'getUnreadNotificationSaga',
+  worker: 'getUnreadNotificationWorker',
   method: 'GET',
   endpoint: UNREAD_NOTIFICATIONS,
+  token: true,
   send: 'query',
-  result: accepted,
+  respond: (data) => getUnreadNotificationResponse(data as UnreadNotificationFeed),
 };
 
-const allRead: WorkerRow = { ...unreadRead, endpoint: ALL_NOTIFICATIONS };
+const allRow: WorkerRow = {
+  type: GET_ALL_NOTIFICATION_REQUEST,
+  saga: 'getAllNotificationSaga',
+  worker: 'getAllNotificationWorker',
+  method: 'GET',
+  endpoint: ALL_NOTIFICATIONS,
+  token: true,
+  send: 'query',
+};
 
 /**
  * Marks one notification read, then reads the unread and the full lists again with the same
- * object as their query. The unread list is stored only once both reads have answered, and
- * only when the unread read was accepted; the callback gets the mark's own result.
+ * object as their query, all three with the token read at the start. The unread list is stored
+ * once both reads have answered, and only when the unread read was accepted: a refused read
+ * must not replace the feed with its error. The callback gets the mark's own result.
  */
-function* markReadNotificationWorker(_row: WorkerRow, action: RequestAction): SagaIterator {
-  const { payload, callback } = action;
-  const token: string | null = yield select(tokenItem);
-  const mark: RequestResult = yield* resultOf(markRow, payload);
-  if (mark.accepted) {
-    const unread: RequestResult = yield* resultOf(unreadRead, payload);
-    yield* resultOf(allRead, payload);
-    const sameSession = (yield select(tokenItem)) === token;
-    if (unread.accepted && sameSession)
-      yield put(getUnreadNotificationResponse(unread.success as UnreadNotificationFeed));
-  }
-  const { accepted: _accepted, ...result } = mark;
+function* markReadNotificationWorker(row: WorkerRow, action: RequestAction): SagaIterator {
+  const reply = onceCallback(row, action.callback);
   try {
-    callback?.(result as RequestResult);
+    const token: string | null = yield select(tokenItem);
+    const mark: Exchange = yield* exchange(row, action.payload, token);
+    if (!mark.answer || !isAccepted(row, mark.answer)) {
+      if (!mark.sessionEnded) yield put(requestFailed(row.type));
+      reply(mark.answer ? answeredResult(row, mark.answer) : failedResult(row, mark.failure));
+      return;
+    }
+    const unread: Exchange = yield* exchange(unreadRow, action.payload, token);
+    const all: Exchange = yield* exchange(allRow, action.payload, token);
+    if (unread.answer && isAccepted(unreadRow, unread.answer) && !all.sessionEnded)
+      yield put(
+        getUnreadNotificationResponse(responseData(unread.answer) as UnreadNotificationFeed),
+      );
+    reply(answeredResult(row, mark.answer));
   } catch (e) {
-    if (__DEV__) console.error('markReadNotificationWorker: the callback threw', e);
+    if (__DEV__) console.error(`${row.worker} failed`, e instanceof Error ? e.message : e);
+    reply(failedResult(row, undefined));
   }
 }
 
 export const notificationRows: WorkerRow[] = [
+  unreadRow,
+  allRow,
   {
-    type: GET_UNREAD_NOTIFICATION_REQUEST,
-    saga: 'getUnreadNotificationSaga',
-    worker: 'getUnreadNotificationWorker',
-    method: 'GET',
-    endpoint: UNREAD_NOTIFICATIONS,
+    type: MARK_NOTIFICATION_READ_REQUEST,
+    saga: 'markReadNotificationSaga',
+    worker: 'markReadNotificationWorker',
+    method: 'POST',
+    endpoint: MARK_READ_NOTIFICATION,
     token: true,
-    send: 'query',
-    respond: (data) => getUnreadNotificationResponse(data as UnreadNotificationFeed),
+    send: 'body',
+    run: markReadNotificationWorker,
   },
-  {
-    type: GET_ALL_NOTIFICATION_REQUEST,
-    saga: 'getAllNotificationSaga',
-    worker: 'getAllNotificationWorker',
-    method: 'GET',
-    endpoint: ALL_NOTIFICATIONS,
-    token: true,
-    send: 'query',
-  },
-  { ...markRow, result: undefined, run: markReadNotificationWorker },
   {
     type: DOWNLOAD_INVOICE_REQUEST,
     saga: 'downloadInvoiceSaga',

@@ -14,8 +14,7 @@ import {
 } from '@/services/endpoints';
 
 import { pagingAs } from '../listings/workers';
-import { pathSegment } from '../pathSegment';
-import type { WorkerRow } from '../worker';
+import { withId, type WorkerRow } from '../worker';
 import * as a from './actions';
 import type { PurchaseTotals, SalesTotals } from './types';
 
@@ -23,7 +22,7 @@ import type { PurchaseTotals, SalesTotals } from './types';
 const byId = (endpoint: string): Pick<WorkerRow, 'method' | 'endpoint' | 'path' | 'send'> => ({
   method: 'GET',
   endpoint,
-  path: (payload) => `${endpoint}/${pathSegment(payload)}`,
+  path: withId(endpoint),
   send: 'emptyQuery',
 });
 
