@@ -9,8 +9,11 @@ import { appTheme } from '@/app/theme';
 import { toastConfig } from '@/app/toastConfig';
 import { EntryNavigator } from '@/navigation/EntryNavigator';
 import { useAppFonts } from '@/platform/fonts';
+import { configureImageCache } from '@/platform/imageCache';
 import { configureStore } from '@/store';
 
+// Once per process, before anything draws: the disk cache of network pictures, then the store.
+configureImageCache();
 const { store, persistor } = configureStore();
 
 /** Draws nothing until the fonts are in, so no screen shows with a stand-in face. */
