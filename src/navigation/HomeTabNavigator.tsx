@@ -114,20 +114,23 @@ type TabSpec = {
   header?: string;
 };
 
+// Every icon but the home icon keeps its aspect ratio inside its box.
+const containedIcon: ImageStyle = { width: 28, height: 28, resizeMode: 'contain' };
+
 const tabs: TabSpec[] = [
   { name: 'home', label: 'Home', icon: tabIcons.home, iconStyle: { width: 28, height: 28 } },
   {
     name: 'Search',
     label: 'Search',
     icon: tabIcons.search,
-    iconStyle: styles28(),
+    iconStyle: containedIcon,
     header: 'Search',
   },
   {
     name: 'sell',
     label: 'Sell',
     icon: tabIcons.sell,
-    iconStyle: styles28(),
+    iconStyle: containedIcon,
     fixedTint: brandColor,
     header: 'Sell',
   },
@@ -135,7 +138,7 @@ const tabs: TabSpec[] = [
     name: 'notifications',
     label: 'Notifications',
     icon: tabIcons.notifications,
-    iconStyle: styles28(),
+    iconStyle: containedIcon,
     header: 'Notifications',
   },
   {
@@ -146,10 +149,6 @@ const tabs: TabSpec[] = [
     header: 'Profile',
   },
 ];
-
-function styles28(): ImageStyle {
-  return { width: 28, height: 28, resizeMode: 'contain' };
-}
 
 const tabScreens = {
   home: screens.HomeScreen,
