@@ -80,8 +80,14 @@ test('request road benchmark', async () => {
   const axiosTimes: number[] = [];
   // Interleaved, so that drift in the machine's load falls on both alike.
   for (let i = 0; i < REQUESTS; i += 1) {
-    storeTimes.push(await viaStore());
-    axiosTimes.push(await viaAxios());
+    // Alternating which goes first, so that neither always meets a just-used connection.
+    if (i % 2 === 0) {
+      storeTimes.push(await viaStore());
+      axiosTimes.push(await viaAxios());
+    } else {
+      axiosTimes.push(await viaAxios());
+      storeTimes.push(await viaStore());
+    }
   }
 
   store.dispatch(getFavouritesResponse(Array.from({ length: 500 }, (_, i) => product(i))) as never);
