@@ -1,5 +1,7 @@
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 /** The flattened style of the nearest element at or above `el` that sets `key`. */
 export function closestStyle(el: ReactTestInstance, key: string): Record<string, unknown> {

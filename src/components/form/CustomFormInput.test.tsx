@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
@@ -10,13 +10,18 @@ import { CustomFormInput, type CustomFormInputProps } from './CustomFormInput';
 type Values = { field: string };
 type Extra = Partial<Omit<CustomFormInputProps<Values, 'field'>, 'control' | 'name'>>;
 
-let formValues: () => Values;
-
 function Form(extra: Extra) {
-  const { control, getValues } = useForm<Values>({ defaultValues: { field: '' } });
-  formValues = getValues;
-  return <CustomFormInput control={control} name="field" placeholder="Title" {...extra} />;
+  const { control } = useForm<Values>({ defaultValues: { field: '' } });
+  const value = useWatch({ control, name: 'field' });
+  return (
+    <>
+      <CustomFormInput control={control} name="field" placeholder="Title" {...extra} />
+      <Text>{`stored ${JSON.stringify(value)}`}</Text>
+    </>
+  );
 }
+
+const stored = (value: string) => screen.getByText(`stored ${JSON.stringify(value)}`);
 
 const input = () => screen.getByPlaceholderText('Title');
 const box = () => closestStyle(input(), 'borderColor');
@@ -27,7 +32,7 @@ describe('CustomFormInput', () => {
     ['focus without error', true, undefined, '#D9C0FF'],
     ['error without focus', false, 'This is required', 'red'],
     ['focus and error', true, 'This is required', 'red'],
-  ])('with %s the border is %s', (_case, focus, error, colour) => {
+  ])('with %s the border has its colour', (_case, focus, error, colour) => {
     renderWithProviders(<Form error={error} />);
     if (focus) fireEvent(input(), 'focus');
     expect(box().borderColor).toBe(colour);
@@ -43,7 +48,7 @@ describe('CustomFormInput', () => {
   it('hands the typed text to the form unchanged', () => {
     renderWithProviders(<Form keyboardType="numeric" />);
     fireEvent.changeText(input(), ' 0042 ');
-    expect(formValues().field).toBe(' 0042 ');
+    expect(stored(' 0042 ')).toBeOnTheScreen();
     expect(input().props.value).toBe(' 0042 ');
   });
 
@@ -56,7 +61,7 @@ describe('CustomFormInput', () => {
     (_c, editable, types) => {
       renderWithProviders(<Form editable={editable} />);
       fireEvent.changeText(input(), 'abc');
-      expect(formValues().field).toBe(types ? 'abc' : '');
+      expect(stored(types ? 'abc' : '')).toBeOnTheScreen();
       const background = closestStyle(input(), 'borderColor').backgroundColor;
       expect(background).toBe(editable === true ? undefined : '#ffffff20');
     },
@@ -72,7 +77,8 @@ describe('CustomFormInput', () => {
     expect(screen.getByText('Email is required')).toBeOnTheScreen();
     rerender(<Form error="" />);
     expect(screen.queryByText('Email is required')).toBeNull();
-    expect(screen.toJSON()).toMatchObject({ children: [expect.anything()] });
+    // Only the form's own "stored" line is text: no empty error line is left behind.
+    expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(1);
   });
 
   describe('right adornment', () => {
