@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import {
   Image,
   Pressable,
@@ -26,9 +26,8 @@ import {
   FieldError,
   PLACEHOLDER_COLOR,
   fieldBoxStyle,
-  scrollToField,
+  useFieldLayout,
   useFieldTextStyle,
-  type LayoutRecord,
   type ScrollTargetRef,
 } from './fieldBox';
 
@@ -70,13 +69,13 @@ export function CustomFormInput<T extends FieldValues, N extends FieldPath<T>>(
   const { control, name, rules, error, editable, scrollViewRef, onFocused, onBlured } = props;
   const { field } = useController({ control, name, rules });
   const [focused, setFocused] = useState(false);
-  const layouts = useRef<LayoutRecord>({});
+  const layout = useFieldLayout(name);
   const { height } = useWindowDimensions();
   const textStyle = useFieldTextStyle();
 
   const onFocus = () => {
     setFocused(true);
-    scrollToField(scrollViewRef, layouts.current[name]);
+    layout.scrollToField(scrollViewRef);
     onFocused?.();
   };
   const onBlur = () => {
@@ -86,12 +85,7 @@ export function CustomFormInput<T extends FieldValues, N extends FieldPath<T>>(
   };
 
   return (
-    <View
-      style={[styles.wrapper, props.containerStyle]}
-      onLayout={(e) => {
-        layouts.current[name] = e.nativeEvent.layout;
-      }}
-    >
+    <View style={[styles.wrapper, props.containerStyle]} onLayout={layout.onLayout}>
       <View
         style={[
           styles.row,

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import {
   StyleSheet,
   Text,
@@ -20,9 +20,8 @@ import {
   FieldError,
   PLACEHOLDER_COLOR,
   fieldBoxStyle,
-  scrollToField,
+  useFieldLayout,
   useFieldTextStyle,
-  type LayoutRecord,
   type ScrollTargetRef,
 } from './fieldBox';
 
@@ -57,7 +56,7 @@ export function CustomSelectField<T extends FieldValues, N extends FieldPath<T>>
   const valueField = props.valueField ?? 'value';
   const { field } = useController({ control, name, rules });
   const [open, setOpen] = useState(false);
-  const layouts = useRef<LayoutRecord>({});
+  const layout = useFieldLayout(name);
   const { height } = useWindowDimensions();
   const textStyle = useFieldTextStyle();
 
@@ -88,12 +87,7 @@ export function CustomSelectField<T extends FieldValues, N extends FieldPath<T>>
   else if (!multiSelect && open) boxText = '...';
 
   return (
-    <View
-      style={[styles.wrapper, props.containerStyle]}
-      onLayout={(e) => {
-        layouts.current[name] = e.nativeEvent.layout;
-      }}
-    >
+    <View style={[styles.wrapper, props.containerStyle]} onLayout={layout.onLayout}>
       <Dropdown
         options={options}
         keyOf={(o) => String(valueOf(o))}
@@ -109,7 +103,7 @@ export function CustomSelectField<T extends FieldValues, N extends FieldPath<T>>
         onFocus={() => {
           if (multiSelect) return;
           setOpen(true);
-          scrollToField(props.scrollViewRef, layouts.current[name], true);
+          layout.scrollToField(props.scrollViewRef, true);
         }}
         onBlur={() => setOpen(false)}
         boxStyle={[styles.box, ...fieldBoxStyle({ screenHeight: height, shaded: true, error })]}

@@ -1,9 +1,10 @@
-import type { RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import {
   I18nManager,
   StyleSheet,
   Text,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type LayoutRectangle,
   type StyleProp,
   type TextStyle,
@@ -35,7 +36,22 @@ export type ScrollTarget = {
 export type ScrollTargetRef = RefObject<ScrollTarget | null>;
 
 /** Layouts of the field wrappers, by field name. */
-export type LayoutRecord = Record<string, LayoutRectangle>;
+type LayoutRecord = Record<string, LayoutRectangle>;
+
+/**
+ * Records the field wrapper's layout at every pass, under the field's name, and scrolls the form
+ * to it; `withScrollTop` adds the scroll view's own top on the screen, as the choice fields do.
+ */
+export function useFieldLayout(name: string) {
+  const layouts = useRef<LayoutRecord>({});
+  return {
+    onLayout: (e: LayoutChangeEvent) => {
+      layouts.current[name] = e.nativeEvent.layout;
+    },
+    scrollToField: (scrollViewRef: ScrollTargetRef | undefined, withScrollTop = false) =>
+      scrollToField(scrollViewRef, layouts.current[name], withScrollTop),
+  };
+}
 
 /** The closed box of every field: base, read-only background, focus, error; later wins. */
 export function fieldBoxStyle(opts: {
@@ -73,11 +89,7 @@ export function FieldError({ error, style }: { error?: string; style?: StyleProp
   );
 }
 
-/**
- * Scrolls the form so the field's wrapper is at the top; `withScrollTop` adds the scroll view's
- * own top on the screen, as the choice fields do.
- */
-export function scrollToField(
+function scrollToField(
   scrollViewRef: ScrollTargetRef | undefined,
   layout: LayoutRectangle | undefined,
   withScrollTop = false,
