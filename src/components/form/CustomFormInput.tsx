@@ -14,13 +14,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {
-  useController,
-  type Control,
-  type FieldPath,
-  type FieldValues,
-  type UseControllerProps,
-} from 'react-hook-form';
+import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import {
   FieldError,
@@ -28,15 +22,16 @@ import {
   fieldBoxStyle,
   useFieldLayout,
   useFieldTextStyle,
+  type FieldBinding,
   type ScrollTargetRef,
 } from './fieldBox';
 
 const FOCUSED_TINT = '#A901ED';
 
-export type CustomFormInputProps<T extends FieldValues, N extends FieldPath<T>> = {
-  control: Control<T>;
-  name: N;
-  rules?: UseControllerProps<T, N>['rules'];
+export type CustomFormInputProps<T extends FieldValues, N extends FieldPath<T>> = FieldBinding<
+  T,
+  N
+> & {
   error?: string;
   placeholder?: string;
   secureTextEntry?: boolean;

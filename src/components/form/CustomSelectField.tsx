@@ -7,13 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {
-  useController,
-  type Control,
-  type FieldPath,
-  type FieldValues,
-  type UseControllerProps,
-} from 'react-hook-form';
+import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { Chevron, Dropdown } from './Dropdown';
 import {
@@ -22,15 +16,16 @@ import {
   fieldBoxStyle,
   useFieldLayout,
   useFieldTextStyle,
+  type FieldBinding,
   type ScrollTargetRef,
 } from './fieldBox';
 
 export type SelectOption = Record<string, unknown>;
 
-export type CustomSelectFieldProps<T extends FieldValues, N extends FieldPath<T>> = {
-  control: Control<T>;
-  name: N;
-  rules?: UseControllerProps<T, N>['rules'];
+export type CustomSelectFieldProps<T extends FieldValues, N extends FieldPath<T>> = FieldBinding<
+  T,
+  N
+> & {
   options?: SelectOption[];
   labelField?: string;
   valueField?: string;

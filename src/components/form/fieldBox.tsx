@@ -1,4 +1,5 @@
 import { useRef, type RefObject } from 'react';
+import type { Control, FieldPath, FieldValues, UseControllerProps } from 'react-hook-form';
 import {
   I18nManager,
   StyleSheet,
@@ -10,6 +11,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+/** How a field is bound to one entry of a react-hook-form form. */
+export type FieldBinding<T extends FieldValues, N extends FieldPath<T>> = {
+  control: Control<T>;
+  name: N;
+  rules?: UseControllerProps<T, N>['rules'];
+};
 
 export const PLACEHOLDER_COLOR = '#1413134D';
 const BASE_BORDER = '#1413134D';
