@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@/test/render';
+import { renderThemed } from '@/test/themed';
 
 import { ControlledTooltip } from './ControlledTooltip';
 
 describe('ControlledTooltip', () => {
   it('opens on a press of its child and closes on the next press', () => {
-    renderWithProviders(
+    renderThemed(
       <ControlledTooltip width={250} height={50} popover={<Text>Shown to buyers</Text>}>
         <Text>info</Text>
       </ControlledTooltip>,

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@/test/render';
+import { renderThemed } from '@/test/themed';
 import { closestStyle } from '@/test/styles';
 
 import { CustomFormInput, type CustomFormInputProps } from './CustomFormInput';
@@ -33,20 +33,20 @@ describe('CustomFormInput', () => {
     ['error without focus', false, 'This is required', 'red'],
     ['focus and error', true, 'This is required', 'red'],
   ])('with %s the border has its colour', (_case, focus, error, colour) => {
-    renderWithProviders(<Form error={error} />);
+    renderThemed(<Form error={error} />);
     if (focus) fireEvent(input(), 'focus');
     expect(box().borderColor).toBe(colour);
   });
 
   it('returns to the base border on blur', () => {
-    renderWithProviders(<Form />);
+    renderThemed(<Form />);
     fireEvent(input(), 'focus');
     fireEvent(input(), 'blur');
     expect(box().borderColor).toBe('#1413134D');
   });
 
   it('hands the typed text to the form unchanged', () => {
-    renderWithProviders(<Form keyboardType="numeric" />);
+    renderThemed(<Form keyboardType="numeric" />);
     fireEvent.changeText(input(), ' 0042 ');
     expect(stored(' 0042 ')).toBeOnTheScreen();
     expect(input().props.value).toBe(' 0042 ');
@@ -59,7 +59,7 @@ describe('CustomFormInput', () => {
   ])(
     'with editable %s: shaded unless true, typing refused only when false',
     (_c, editable, types) => {
-      renderWithProviders(<Form editable={editable} />);
+      renderThemed(<Form editable={editable} />);
       fireEvent.changeText(input(), 'abc');
       expect(stored(types ? 'abc' : '')).toBeOnTheScreen();
       const background = closestStyle(input(), 'borderColor').backgroundColor;
@@ -68,12 +68,12 @@ describe('CustomFormInput', () => {
   );
 
   it("lets the caller's box style win over the read-only shade", () => {
-    renderWithProviders(<Form inputContainerStyle={{ backgroundColor: '#fff' }} />);
+    renderThemed(<Form inputContainerStyle={{ backgroundColor: '#fff' }} />);
     expect(box().backgroundColor).toBe('#fff');
   });
 
   it('shows the error under the box, and reserves nothing without one', () => {
-    const { rerender } = renderWithProviders(<Form error="Email is required" />);
+    const { rerender } = renderThemed(<Form error="Email is required" />);
     expect(screen.getByText('Email is required')).toBeOnTheScreen();
     rerender(<Form error="" />);
     expect(screen.queryByText('Email is required')).toBeNull();
@@ -84,7 +84,7 @@ describe('CustomFormInput', () => {
   describe('right adornment', () => {
     it('draws rightComponent alone when several are given', () => {
       const onPress = jest.fn();
-      renderWithProviders(
+      renderThemed(
         <Form
           rightComponent={<Text>info</Text>}
           rightIcon={<Text>eye</Text>}
@@ -100,7 +100,7 @@ describe('CustomFormInput', () => {
 
     it('puts rightIcon before rightIconSource, pressable', () => {
       const onPress = jest.fn();
-      renderWithProviders(
+      renderThemed(
         <Form
           rightIcon={<Text>eye</Text>}
           rightIconSource={{ uri: 'show.png' }}
@@ -116,7 +116,7 @@ describe('CustomFormInput', () => {
     it('tints the image with the focus unless the caller tints it', () => {
       const { Image } = require('react-native');
       const tint = () => closestStyle(screen.UNSAFE_getByType(Image), 'tintColor').tintColor;
-      const { rerender } = renderWithProviders(<Form rightIconSource={{ uri: 'show.png' }} />);
+      const { rerender } = renderThemed(<Form rightIconSource={{ uri: 'show.png' }} />);
       expect(tint()).toBe('#1413134D');
       fireEvent(input(), 'focus');
       expect(tint()).toBe('#A901ED');
@@ -139,7 +139,7 @@ describe('CustomFormInput', () => {
     it("scrolls the form to the wrapper's top within its parent, then reports the focus", () => {
       const target = scrollView();
       const onFocused = jest.fn(() => expect(target.scrollTo).toHaveBeenCalled());
-      renderWithProviders(<Form scrollViewRef={{ current: target }} onFocused={onFocused} />);
+      renderThemed(<Form scrollViewRef={{ current: target }} onFocused={onFocused} />);
       fireEvent(input(), 'layout', {
         nativeEvent: { layout: { x: 0, y: 240, width: 358, height: 64 } },
       });
@@ -151,7 +151,7 @@ describe('CustomFormInput', () => {
     it('scrolls nothing without a scroll view and still reports focus and blur', () => {
       const onFocused = jest.fn();
       const onBlured = jest.fn();
-      renderWithProviders(<Form onFocused={onFocused} onBlured={onBlured} />);
+      renderThemed(<Form onFocused={onFocused} onBlured={onBlured} />);
       fireEvent(input(), 'focus');
       fireEvent(input(), 'blur');
       expect(onFocused).toHaveBeenCalledTimes(1);

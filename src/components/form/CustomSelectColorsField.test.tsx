@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@/test/render';
+import { renderThemed } from '@/test/themed';
 
 import { CustomSelectColorsField } from './CustomSelectColorsField';
 
@@ -38,7 +38,7 @@ const row = (name: string) => screen.getByRole('button', { name, selected: false
 
 describe('CustomSelectColorsField', () => {
   it('stores the codes and counts them in the box, with no singular form', () => {
-    renderWithProviders(<Form />);
+    renderThemed(<Form />);
     fireEvent.press(screen.getByText('Pick Colors'));
     fireEvent.press(row('Red'));
     expect(stored(['#ff0000'])).toBeOnTheScreen();
@@ -49,13 +49,13 @@ describe('CustomSelectColorsField', () => {
   });
 
   it('counts the stored list, also codes that match no option', () => {
-    renderWithProviders(<Form initial={['#ff0000', '#123456']} />);
+    renderThemed(<Form initial={['#ff0000', '#123456']} />);
     expect(screen.getByText('2 colors selected')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Remove Red' })).toBeOnTheScreen();
   });
 
   it('clears the choice with the clear mark and hides the header', () => {
-    renderWithProviders(<Form initial={['#ff0000', '#000000']} />);
+    renderThemed(<Form initial={['#ff0000', '#000000']} />);
     fireEvent.press(screen.getByText('2 colors selected'));
     fireEvent.press(screen.getByRole('button', { name: 'Clear colors' }));
     expect(stored([])).toBeOnTheScreen();
@@ -64,7 +64,7 @@ describe('CustomSelectColorsField', () => {
   });
 
   it('closes the list on "Proceed" and keeps the choice', () => {
-    renderWithProviders(<Form />);
+    renderThemed(<Form />);
     fireEvent.press(screen.getByText('Pick Colors'));
     fireEvent.press(row('White'));
     fireEvent.press(screen.getByText('Proceed'));
@@ -74,13 +74,13 @@ describe('CustomSelectColorsField', () => {
   });
 
   it('takes a colour out when its chip is pressed', () => {
-    renderWithProviders(<Form initial={['#ff0000', '#000000']} />);
+    renderThemed(<Form initial={['#ff0000', '#000000']} />);
     fireEvent.press(screen.getByRole('button', { name: 'Remove Red' }));
     expect(stored(['#000000'])).toBeOnTheScreen();
   });
 
   it('searches the colours by name', () => {
-    renderWithProviders(<Form />);
+    renderThemed(<Form />);
     fireEvent.press(screen.getByText('Pick Colors'));
     fireEvent.changeText(screen.getByPlaceholderText('Search color...'), 'wh');
     expect(screen.queryByText('Black')).toBeNull();

@@ -1,7 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
+import { useTheme } from '@rneui/themed';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
+
+import { appResources } from '@/assets';
 
 import { Chevron, Dropdown, type DropdownHandle } from './Dropdown';
 import {
@@ -14,8 +17,6 @@ import {
   type ScrollTargetRef,
 } from './fieldBox';
 
-const PRIMARY = '#A901ED';
-const PRIMARY_FADED = '#A901ED1A';
 const CHOSEN_TEXT = '#121212';
 const CHOSEN_ROW = '#e1e1e1';
 
@@ -50,6 +51,7 @@ export function CustomSelectColorsField<T extends FieldValues, N extends FieldPa
   const layout = useFieldLayout(name);
   const { height } = useWindowDimensions();
   const textStyle = useFieldTextStyle();
+  const { colors } = useTheme().theme;
 
   const chosen: unknown[] = Array.isArray(field.value) ? field.value : [];
   const count = chosen.length;
@@ -68,10 +70,10 @@ export function CustomSelectColorsField<T extends FieldValues, N extends FieldPa
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Clear colors"
-            style={styles.clear}
+            style={[styles.clear, { backgroundColor: colors.primaryFaded }]}
             onPress={() => field.onChange([])}
           >
-            <Ionicons name="close" size={16} color={PRIMARY} />
+            <Ionicons name="close" size={16} color={colors.primary} />
           </Pressable>
         </View>
         <Pressable
@@ -91,7 +93,7 @@ export function CustomSelectColorsField<T extends FieldValues, N extends FieldPa
         key={String(valueOf(o))}
         accessibilityRole="button"
         accessibilityLabel={`Remove ${o.name}`}
-        style={styles.chip}
+        style={[styles.chip, { borderColor: colors.primary }]}
         onPress={() => toggle(o)}
       >
         <View style={[styles.swatch, { backgroundColor: o.code }]} />
@@ -158,17 +160,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   headerLeft: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  headerText: { fontSize: 14 },
+  headerText: { fontFamily: appResources.fonts.family.REGULAR, fontSize: 14 },
   clear: {
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: PRIMARY_FADED,
     alignItems: 'center',
     justifyContent: 'center',
   },
   proceed: { paddingHorizontal: 10, paddingVertical: 4 },
-  searchText: { fontSize: 12 },
+  searchText: { fontFamily: appResources.fonts.family.REGULAR, fontSize: 12 },
   rowContent: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   swatch: { width: 20, height: 20, borderWidth: StyleSheet.hairlineWidth, borderColor: CHOSEN_ROW },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
@@ -178,9 +179,8 @@ const styles = StyleSheet.create({
     gap: 6,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: PRIMARY,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  chipText: { fontSize: 12, color: CHOSEN_TEXT },
+  chipText: { fontFamily: appResources.fonts.family.REGULAR, fontSize: 12, color: CHOSEN_TEXT },
 });

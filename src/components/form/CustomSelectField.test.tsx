@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { Button, Text } from 'react-native';
 
-import { renderWithProviders } from '@/test/render';
+import { renderThemed } from '@/test/themed';
 import { closestStyle } from '@/test/styles';
 
 import { CustomSelectField, type CustomSelectFieldProps } from './CustomSelectField';
@@ -48,7 +48,7 @@ const openBox = (text: string) => fireEvent.press(screen.getByText(text));
 
 describe('CustomSelectField, single choice', () => {
   it("stores the option's value, not the record, and shows its label", () => {
-    renderWithProviders(<Form />);
+    renderThemed(<Form />);
     openBox('Condition');
     fireEvent.press(screen.getByText('Used'));
     expect(stored('used')).toBeOnTheScreen();
@@ -57,7 +57,7 @@ describe('CustomSelectField, single choice', () => {
   });
 
   it('stores the named value field', () => {
-    renderWithProviders(
+    renderThemed(
       <Form options={states} labelField="state_name" valueField="state_id" placeholder="State" />,
     );
     openBox('State');
@@ -77,12 +77,12 @@ describe('CustomSelectField, single choice', () => {
     ['the text of a numeric option value', stateProps, '3', 'State'],
     ['an option value', stateProps, 3, 'Dubai'],
   ])('with %s the box shows the right text', (_case, extra, initial, shown) => {
-    renderWithProviders(<Form initial={initial} {...extra} />);
+    renderThemed(<Form initial={initial} {...extra} />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it('reads "..." while open with nothing chosen, and the placeholder again when closed', () => {
-    renderWithProviders(<Form />);
+    renderThemed(<Form />);
     openBox('Condition');
     expect(screen.getByText('...')).toBeOnTheScreen();
     openBox('...');
@@ -90,14 +90,14 @@ describe('CustomSelectField, single choice', () => {
   });
 
   it('does not open while disabled', () => {
-    renderWithProviders(<Form disabled />);
+    renderThemed(<Form disabled />);
     openBox('Condition');
     expect(screen.queryByText('New')).toBeNull();
     expect(screen.queryByText('...')).toBeNull();
   });
 
   it('heads the list with a spinner while loading, options still choosable', () => {
-    renderWithProviders(<Form loading />);
+    renderThemed(<Form loading />);
     openBox('Condition');
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('New'));
@@ -105,7 +105,7 @@ describe('CustomSelectField, single choice', () => {
   });
 
   it('filters the rows by the search text', () => {
-    renderWithProviders(<Form search />);
+    renderThemed(<Form search />);
     openBox('Condition');
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'us');
     expect(screen.queryByText('New')).toBeNull();
@@ -113,7 +113,7 @@ describe('CustomSelectField, single choice', () => {
   });
 
   it("shows the required rule's message with a red border", async () => {
-    renderWithProviders(<Form rules={{ required }} />);
+    renderThemed(<Form rules={{ required }} />);
     fireEvent.press(screen.getByText('Submit'));
     expect(await screen.findByText('This is required')).toBeOnTheScreen();
     expect(closestStyle(screen.getByText('Condition'), 'borderColor').borderColor).toBe('red');
@@ -124,7 +124,7 @@ describe('CustomSelectField, single choice', () => {
       measure: jest.fn((cb: (...n: number[]) => void) => cb(0, 0, 390, 700, 0, 120)),
       scrollTo: jest.fn(),
     };
-    renderWithProviders(<Form scrollViewRef={{ current: target }} />);
+    renderThemed(<Form scrollViewRef={{ current: target }} />);
     fireEvent(screen.getByText('Condition'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 300, width: 358, height: 64 } },
     });
@@ -135,7 +135,7 @@ describe('CustomSelectField, single choice', () => {
 
 describe('CustomSelectField, multiple choice', () => {
   it('keeps a list of the chosen values, down to an empty one', () => {
-    renderWithProviders(<Form multiSelect placeholder="Cities" />);
+    renderThemed(<Form multiSelect placeholder="Cities" />);
     expect(screen.getByText('stored nothing')).toBeOnTheScreen();
     openBox('Cities');
     fireEvent.press(screen.getByRole('button', { name: 'Used' }));
@@ -147,7 +147,7 @@ describe('CustomSelectField, multiple choice', () => {
   });
 
   it('ignores disabled, keeps the placeholder while open and shows the chosen items', () => {
-    renderWithProviders(<Form multiSelect disabled initial={['new']} placeholder="Cities" />);
+    renderThemed(<Form multiSelect disabled initial={['new']} placeholder="Cities" />);
     openBox('New');
     expect(screen.queryByText('...')).toBeNull();
     expect(screen.getByRole('button', { name: 'Used', selected: false })).toBeOnTheScreen();

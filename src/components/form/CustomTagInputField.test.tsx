@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderWithProviders } from '@/test/render';
+import { renderThemed } from '@/test/themed';
 
 import { CustomTagInputField } from './CustomTagInputField';
 
@@ -32,14 +32,14 @@ describe('CustomTagInputField', () => {
     ['a cleared input empties the pending text', ['abc', ''], [], [], ''],
     ['a comma not at the end', ['ab,c'], [], [], 'ab,c'],
   ])('%s', (_case, typed, initial, tags, pending) => {
-    renderWithProviders(<Form initial={initial} />);
+    renderThemed(<Form initial={initial} />);
     for (const t of typed) fireEvent.changeText(input(), t);
     expect(tagsAre(tags)).toBeOnTheScreen();
     expect(input().props.value).toBe(pending);
   });
 
   it('refuses a repeated tag with a toast and clears the pending text', () => {
-    renderWithProviders(<Form initial={['ab']} />);
+    renderThemed(<Form initial={['ab']} />);
     fireEvent.changeText(input(), 'ab,');
     expect(tagsAre(['ab'])).toBeOnTheScreen();
     expect(input().props.value).toBe('');
@@ -50,7 +50,7 @@ describe('CustomTagInputField', () => {
     ['drops two characters', 'ab', []],
     ['adds three characters', 'abc', ['abc']],
   ])('on blur %s', (_case, typed, tags) => {
-    renderWithProviders(<Form />);
+    renderThemed(<Form />);
     fireEvent.changeText(input(), typed);
     fireEvent(input(), 'blur');
     expect(tagsAre(tags)).toBeOnTheScreen();
@@ -58,7 +58,7 @@ describe('CustomTagInputField', () => {
   });
 
   it('removes every copy of a tag by its close mark', () => {
-    renderWithProviders(<Form initial={['red', 'blue', 'red']} />);
+    renderThemed(<Form initial={['red', 'blue', 'red']} />);
     fireEvent.press(screen.getAllByRole('button', { name: 'Remove red' })[1]);
     expect(tagsAre(['blue'])).toBeOnTheScreen();
   });

@@ -1,11 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
+import { useTheme } from '@rneui/themed';
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { PLACEHOLDER_COLOR, fieldBoxStyle, useFieldTextStyle } from './fieldBox';
-
-const CHIP = '#A901ED';
 
 export type CustomTagInputFieldProps = {
   tags: string[];
@@ -20,6 +19,7 @@ export function CustomTagInputField({ tags, setTags, placeholder }: CustomTagInp
   const [pending, setPending] = useState('');
   const { height } = useWindowDimensions();
   const textStyle = useFieldTextStyle();
+  const { theme } = useTheme();
 
   const commit = (candidate: string) => {
     if (tags.includes(candidate)) {
@@ -50,7 +50,10 @@ export function CustomTagInputField({ tags, setTags, placeholder }: CustomTagInp
     <View style={fieldBoxStyle({ screenHeight: height, shaded: false })}>
       <View style={styles.row}>
         {tags.map((tag, i) => (
-          <View key={`${tag}-${i}`} style={styles.chip}>
+          <View
+            key={`${tag}-${i}`}
+            style={[styles.chip, { backgroundColor: theme.colors.primary }]}
+          >
             <Text style={styles.chipText}>{tag}</Text>
             <Pressable
               accessibilityRole="button"
@@ -83,7 +86,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     borderRadius: 5,
-    backgroundColor: CHIP,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },

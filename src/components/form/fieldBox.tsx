@@ -1,5 +1,7 @@
 import { useRef, type RefObject } from 'react';
 import type { Control, FieldPath, FieldValues, UseControllerProps } from 'react-hook-form';
+
+import { appResources } from '@/assets';
 import {
   I18nManager,
   StyleSheet,
@@ -75,10 +77,10 @@ export function fieldBoxStyle(opts: {
   return layers;
 }
 
-export function useFieldTextStyle(font?: string): TextStyle {
+export function useFieldTextStyle(): TextStyle {
   const { height } = useWindowDimensions();
   return {
-    fontFamily: font,
+    fontFamily: appResources.fonts.family.REGULAR,
     fontSize: height * 0.018,
     lineHeight: height * 0.022,
     color: TEXT_COLOR,
@@ -119,7 +121,7 @@ const styles = StyleSheet.create({
   error: {
     textAlign: 'right',
     color: ERROR_COLOR,
-    fontFamily: 'Inter',
+    // The error line's own family is not shipped; the platform's default face stands in.
     fontWeight: '400',
   },
 });

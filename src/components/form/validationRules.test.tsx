@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 import { Button } from 'react-native';
 
-import { renderWithProviders } from '@/test/render';
+import { renderThemed } from '@/test/themed';
 
 import { CustomFormInput } from './CustomFormInput';
 import { emailPattern, emailRequired } from './validationRules';
@@ -42,7 +42,7 @@ describe('the e-mail rules, as a form reports them', () => {
     ['a_b%c-d@x-y.ae', null],
   ])('%j gives %s', async (value, message) => {
     const onValid = jest.fn();
-    renderWithProviders(<EmailForm initial={value} onValid={onValid} />);
+    renderThemed(<EmailForm initial={value} onValid={onValid} />);
     fireEvent.press(screen.getByText('Submit'));
     if (message) {
       expect(await screen.findByText(message)).toBeOnTheScreen();

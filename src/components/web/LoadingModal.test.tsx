@@ -1,24 +1,24 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/test/render';
+import { renderThemed } from '@/test/themed';
 
 import { LoadingModal } from './LoadingModal';
 
 describe('LoadingModal', () => {
   it('shows the text over the spinner', () => {
-    renderWithProviders(<LoadingModal show text="Placing your order" />);
+    renderThemed(<LoadingModal show text="Placing your order" />);
     expect(screen.getByText('Placing your order')).toBeOnTheScreen();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
   });
 
   it('shows the spinner alone without a text', () => {
-    renderWithProviders(<LoadingModal show />);
+    renderThemed(<LoadingModal show />);
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(screen.queryByText(/./)).toBeNull();
   });
 
   it('draws nothing when not shown, whatever the text', () => {
-    renderWithProviders(<LoadingModal show={false} text="Placing your order" />);
+    renderThemed(<LoadingModal show={false} text="Placing your order" />);
     expect(screen.queryByText('Placing your order')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });

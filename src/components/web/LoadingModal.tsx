@@ -1,16 +1,23 @@
+import { useTheme } from '@rneui/themed';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-const PRIMARY = '#A901ED';
+import { appResources } from '@/assets';
 
 export type LoadingModalProps = { show: boolean; text?: string };
 
 /** Covers and blocks its parent while a request runs; callers put it first in the root view. */
 export function LoadingModal({ show, text }: LoadingModalProps) {
+  const { theme } = useTheme();
   if (!show) return null;
   return (
     <View style={styles.layer}>
-      {text ? <Text style={styles.text}>{text}</Text> : null}
-      <ActivityIndicator size={60} color={PRIMARY} accessible accessibilityRole="progressbar" />
+      {text ? <Text style={[styles.text, { color: theme.colors.primary }]}>{text}</Text> : null}
+      <ActivityIndicator
+        size={60}
+        color={theme.colors.primary}
+        accessible
+        accessibilityRole="progressbar"
+      />
     </View>
   );
 }
@@ -28,5 +35,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 16, color: PRIMARY },
+  text: { fontFamily: appResources.fonts.family.SEMIBOLD, fontSize: 16 },
 });

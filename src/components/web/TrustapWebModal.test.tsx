@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderWithProviders } from '@/test/render';
+import { renderThemed } from '@/test/themed';
 import { DOMAIN } from '@/services/config';
 
 import { lastWebView, reportPage } from '../../../jest/webview';
@@ -17,7 +17,7 @@ function open(props: Partial<TrustapWebModalProps> = {}) {
     gotoFailed: jest.fn(() => calls.push('gotoFailed')),
     gotoCancelled: jest.fn(() => calls.push('gotoCancelled')),
   };
-  const utils = renderWithProviders(
+  const utils = renderThemed(
     <>
       <TrustapWebModal show data={PAY} {...handlers} {...props} />
       <Toast />

@@ -1,3 +1,4 @@
+import { appResources } from '@/assets';
 import { DOMAIN } from '@/services/config';
 
 import { closesWebPage } from './escrowAddress';
@@ -16,7 +17,7 @@ export function WebModal({ show, data, onClose }: WebModalProps) {
       show={show}
       uri={data}
       backTitle="Back"
-      backTitleStyle={{ fontFamily: undefined }}
+      backTitleStyle={{ fontFamily: appResources.fonts.family.REGULAR }}
       animationType="slide"
       onBack={onClose}
       onRequestClose={onClose}

@@ -1,12 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Button } from '@rneui/themed';
+import { Button, useTheme } from '@rneui/themed';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SafeWebView, type PageReport } from '@/platform/webView';
-
-const PRIMARY = '#A901ED';
 
 type Props = {
   show: boolean;
@@ -23,6 +21,7 @@ type Props = {
 /** The full-screen page view both web modals share: a back row, the page, a loading layer. */
 export function WebPageModal(props: Props) {
   const insets = useSafeAreaInsets();
+  const { theme } = useTheme();
   // Set at first draw and then following the reports; hiding the modal does not reset it.
   const [loading, setLoading] = useState(true);
 
@@ -53,7 +52,7 @@ export function WebPageModal(props: Props) {
         <View style={styles.loadingLayer}>
           <ActivityIndicator
             size="large"
-            color={PRIMARY}
+            color={theme.colors.primary}
             accessible
             accessibilityRole="progressbar"
           />
