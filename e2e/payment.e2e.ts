@@ -31,7 +31,7 @@ describe('escrow payment view', () => {
       await escrow.getByText('Transaction TX-2002').waitFor({ timeout: 20000 });
       await shot(page, 'payment-escrow-page');
       await escrow.getByRole('link', { name: 'Pay' }).click();
-      await page.getByText('outcomes: paid TX-2002').waitFor({ timeout: 10000 });
+      await page.getByText('outcomes: paid TX-2002', { exact: true }).waitFor({ timeout: 10000 });
       assert.equal(await page.locator('iframe').count(), 0);
       await shot(page, 'payment-success');
       assert.deepEqual(errors, []);
@@ -42,20 +42,21 @@ describe('escrow payment view', () => {
   flow('cancelling on the stand-in escrow page reports the cancel and closes', async ({ page }) => {
     const escrow = page.frameLocator('iframe');
     await escrow.getByRole('link', { name: 'Cancel' }).click({ timeout: 20000 });
-    await page.getByText('outcomes: cancelled').waitFor({ timeout: 10000 });
+    await page.getByText('outcomes: cancelled', { exact: true }).waitFor({ timeout: 10000 });
     assert.equal(await page.locator('iframe').count(), 0);
   });
 
   flow('a failed payment reports the failure with the toast', async ({ page }) => {
     const escrow = page.frameLocator('iframe');
     await escrow.getByRole('link', { name: 'Fail' }).click({ timeout: 20000 });
-    await page.getByText('outcomes: failed').waitFor({ timeout: 10000 });
+    // code=failed and payment-failed both run on the one address
+    await page.getByText('outcomes: failed, failed', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByText('Transaction Failed! Try Again').waitFor({ timeout: 5000 });
   });
 
   flow('the back button of the payment view cancels', async ({ page }) => {
     await page.frameLocator('iframe').getByText('Secure payment').waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Cancel' }).click();
-    await page.getByText('outcomes: cancelled').waitFor({ timeout: 10000 });
+    await page.getByText('outcomes: cancelled', { exact: true }).waitFor({ timeout: 10000 });
   });
 });
