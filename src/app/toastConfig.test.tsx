@@ -19,7 +19,7 @@ describe('customError toast', () => {
     expect(screen.queryByTestId('toastText1')).toBeNull();
     const box = StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style);
     expect(box).toMatchObject({ backgroundColor: 'red' });
-    expect(box.height).toBeUndefined();
+    expect(box.height).toBe('auto');
   });
 
   it('keeps the title to one line at size 17', () => {

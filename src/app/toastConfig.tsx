@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
   customError: {
     backgroundColor: 'red',
     borderLeftColor: 'red',
-    height: undefined,
+    height: 'auto',
     minHeight: 60,
     paddingVertical: 8,
   },

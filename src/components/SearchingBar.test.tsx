@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { renderThemed } from '@/test/themed';
 
@@ -105,6 +105,7 @@ describe('SearchingBar icon and forms', () => {
     const onFilterPress = jest.fn();
     renderThemed(<SearchingBar onPress={onPress} onFilterPress={onFilterPress} />);
     expect(field().props.editable).toBe(false);
+    expect(StyleSheet.flatten(field().props.style).pointerEvents).toBe('none');
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(1);
 

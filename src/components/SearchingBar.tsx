@@ -85,10 +85,13 @@ export function SearchingBar({
         onChangeText={setText}
         placeholder="Search here"
         editable={!readOnly}
-        pointerEvents={readOnly ? 'none' : 'auto'}
         onFocus={onFocus}
         autoFocus={autoFocus}
-        style={[styles.input, { textAlign: I18nManager.isRTL ? 'right' : 'left' }]}
+        style={[
+          styles.input,
+          { textAlign: I18nManager.isRTL ? 'right' : 'left' },
+          readOnly && styles.untouchable,
+        ]}
       />
       {readOnly ? null : (
         <Pressable
@@ -138,4 +141,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 20, height: 20 },
+  untouchable: { pointerEvents: 'none' },
 });
