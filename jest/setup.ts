@@ -1,6 +1,8 @@
 import axios from 'axios';
 import nock from 'nock';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { createMockService, type MockService } from '../mock-api/core/service';
 import { decodeBody, parseQuery, wireAnswer } from '../mock-api/core/transport';
 import { resetDoubles } from './doubles';
@@ -21,6 +23,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 axios.defaults.adapter = 'http';
+
+// The store's restore waits without a timer, so no test is kept alive by it.
+process.env.EXPO_PUBLIC_RESTORE_TIMEOUT_MS = '0';
 
 const DOMAIN = process.env.EXPO_PUBLIC_DOMAIN as string;
 
@@ -88,6 +93,7 @@ beforeEach(() => {
   current = createMockService();
   strayRequests.length = 0;
   resetDoubles();
+  void AsyncStorage.clear();
   nock.cleanAll();
   bridge();
 });

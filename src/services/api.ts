@@ -1,0 +1,75 @@
+import axios, { type AxiosResponse, type Method } from 'axios';
+
+import { BASE_URL } from './config';
+
+/** A flat record of query names and scalar values. */
+export type QueryParams = Record<string, string | number | boolean | null | undefined>;
+
+/**
+ * What a completed request hands back. The body is the parsed JSON, or the raw text when
+ * the answer is not valid JSON. Statuses outside 200-299 reject with an axios error whose
+ * `response` holds the same fields; no answer at all (or the time-out) rejects without one.
+ */
+export type ApiAnswer = AxiosResponse<unknown>;
+
+/** Each request gives up after `timeoutMs` (30 s); that ending counts as no answer. */
+export const requestSettings = { timeoutMs: 30_000 };
+
+function send(
+  method: Method,
+  path: string,
+  options: {
+    params?: QueryParams;
+    data?: unknown;
+    token?: string | null;
+    json: boolean;
+  },
+): Promise<ApiAnswer> {
+  const headers: Record<string, string> = {};
+  // Multipart goes without a hand-set type so that the client adds the part boundary.
+  if (options.json) headers['Content-Type'] = 'application/json';
+  if (options.token) headers.Authorization = `Bearer ${options.token}`;
+  const params = options.params && Object.keys(options.params).length ? options.params : undefined;
+  return axios.request({
+    method,
+    // Plain joining: callers add any "/" + id themselves.
+    url: BASE_URL + path,
+    params,
+    data: options.data,
+    timeout: requestSettings.timeoutMs,
+    headers,
+  });
+}
+
+export function getRequest(
+  path: string,
+  params?: QueryParams | null,
+  token?: string | null,
+): Promise<ApiAnswer> {
+  return send('GET', path, { params: params ?? undefined, token, json: true });
+}
+
+export function postRequest(path: string, body?: unknown, token?: string | null) {
+  return send('POST', path, { data: body, token, json: true });
+}
+
+export function putRequest(path: string, body?: unknown, token?: string | null) {
+  return send('PUT', path, { data: body, token, json: true });
+}
+
+export function deleteRequest(path: string, id: number | string, token?: string | null) {
+  return send('DELETE', `${path}/${id}`, { token, json: true });
+}
+
+export function postFormDataRequest(path: string, form: FormData, token?: string | null) {
+  return send('POST', path, { data: form, token, json: false });
+}
+
+/** The request module's five operations, for callers that take them as one value. */
+export const ApiClient = {
+  getRequest,
+  postRequest,
+  putRequest,
+  deleteRequest,
+  postFormDataRequest,
+} as const;

@@ -1,0 +1,50 @@
+import { createReducer, payloadOf } from '../createReducer';
+import {
+  CHANGE_LANDING_SEEN_STATUS,
+  GET_USER_DETAILS_RESPONSE,
+  GET_VERIFICATION_RESPONSE,
+  LOGIN_REQUEST,
+  LOGIN_RESPONSE,
+  LOGOUT_REQUEST,
+} from './actions';
+import type { LoginResult, UserProfile, VerificationDetails } from './types';
+
+export type AuthState = {
+  userData: UserProfile | null;
+  /** null means signed out. Kept in protected storage, never in the plain record. */
+  token: string | null;
+  landingSeen: boolean;
+  verificationData: VerificationDetails | null;
+};
+
+export const authDefaults: AuthState = {
+  userData: null,
+  token: null,
+  landingSeen: false,
+  verificationData: null,
+};
+
+function signedOut(state: AuthState): AuthState {
+  return { ...state, userData: null, token: null, verificationData: null };
+}
+
+export const authReducer = createReducer<AuthState>(authDefaults, {
+  [CHANGE_LANDING_SEEN_STATUS]: (state, action) => ({
+    ...state,
+    landingSeen: payloadOf<boolean>(action) === true,
+  }),
+  [LOGIN_REQUEST]: signedOut,
+  [LOGIN_RESPONSE]: (state, action) => {
+    const result = payloadOf<Partial<LoginResult>>(action);
+    return { ...state, userData: result?.user ?? null, token: result?.access_token ?? null };
+  },
+  [GET_USER_DETAILS_RESPONSE]: (state, action) => ({
+    ...state,
+    userData: payloadOf<UserProfile>(action),
+  }),
+  [LOGOUT_REQUEST]: signedOut,
+  [GET_VERIFICATION_RESPONSE]: (state, action) => ({
+    ...state,
+    verificationData: payloadOf<VerificationDetails>(action),
+  }),
+});

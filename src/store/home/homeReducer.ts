@@ -1,0 +1,115 @@
+import { REQUEST_FAILED } from '../actions';
+import {
+  GET_CARTS_REQUEST,
+  GET_CARTS_RESPONSE,
+  GET_FAVOURITES_REQUEST,
+  GET_FAVOURITES_RESPONSE,
+  GET_SAVED_ADDRESSES_REQUEST,
+  GET_SAVED_ADDRESSES_RESPONSE,
+} from '../cart/actions';
+import type { Address, CartLine } from '../cart/types';
+import {
+  GET_CATEGORIES_REQUEST,
+  GET_CATEGORIES_RESPONSE,
+  GET_FEATURED_CATEGORIES_REQUEST,
+  GET_FEATURED_CATEGORIES_RESPONSE,
+} from '../catalog/actions';
+import type { Category, ProductSummary } from '../catalog/types';
+import { LOGOUT_REQUEST } from '../auth/actions';
+import { createReducer, payloadOf, type ChangeTable } from '../createReducer';
+import {
+  GET_BUYER_KEYINFO_RESPONSE,
+  GET_SELLER_KEYINFO_RESPONSE,
+  GET_UNREAD_NOTIFICATION_RESPONSE,
+} from '../notifications/actions';
+import type { KeyInfo, UnreadNotificationFeed } from '../notifications/types';
+import {
+  GET_MY_TOTAL_PURCHASE_RESPONSE,
+  GET_TOTAL_SOLD_AMOUNT_REQUEST,
+  GET_TOTAL_SOLD_AMOUNT_RESPONSE,
+} from '../orders/actions';
+import type { PurchaseTotals, SalesTotals } from '../orders/types';
+
+export type HomeState = {
+  categories: Category[];
+  featuredCategories: Category[];
+  favourites: ProductSummary[];
+  carts: CartLine[];
+  /** A cart fetch is under way; lowered by its answer or its failure. */
+  loadingCart: boolean;
+  savedAddresses: Address[];
+  loadingAddress: boolean;
+  totalPurchases: PurchaseTotals | null;
+  totalSoldAmount: SalesTotals | null;
+  unreadNotifications: UnreadNotificationFeed | null;
+  sellerKeyInfo: KeyInfo | null;
+  buyerKeyInfo: KeyInfo | null;
+};
+
+export const homeDefaults: HomeState = {
+  categories: [],
+  featuredCategories: [],
+  favourites: [],
+  carts: [],
+  loadingCart: false,
+  savedAddresses: [],
+  loadingAddress: false,
+  totalPurchases: null,
+  totalSoldAmount: null,
+  unreadNotifications: null,
+  sellerKeyInfo: null,
+  buyerKeyInfo: null,
+};
+
+type ListField = 'categories' | 'featuredCategories' | 'favourites' | 'carts' | 'savedAddresses';
+type RecordField =
+  'totalPurchases' | 'totalSoldAmount' | 'unreadNotifications' | 'sellerKeyInfo' | 'buyerKeyInfo';
+
+/** Stores the payload as the list; an answer without a list stores an empty one, not null. */
+function fillList(
+  field: ListField,
+  extra: Partial<HomeState> = {},
+): ChangeTable<HomeState>[string] {
+  return (state, action) => ({
+    ...state,
+    ...extra,
+    [field]: payloadOf<unknown[]>(action) ?? [],
+  });
+}
+
+function fillRecord(field: RecordField): ChangeTable<HomeState>[string] {
+  return (state, action) => ({ ...state, [field]: payloadOf(action) });
+}
+
+function set(fields: Partial<HomeState>): ChangeTable<HomeState>[string] {
+  return (state) => ({ ...state, ...fields });
+}
+
+export const homeReducer = createReducer<HomeState>(homeDefaults, {
+  [LOGOUT_REQUEST]: () => ({ ...homeDefaults }),
+  [GET_CATEGORIES_REQUEST]: set({ categories: [] }),
+  [GET_CATEGORIES_RESPONSE]: fillList('categories'),
+  [GET_FEATURED_CATEGORIES_REQUEST]: set({ featuredCategories: [] }),
+  [GET_FEATURED_CATEGORIES_RESPONSE]: fillList('featuredCategories'),
+  [GET_FAVOURITES_REQUEST]: set({ favourites: [] }),
+  [GET_FAVOURITES_RESPONSE]: fillList('favourites'),
+  [GET_CARTS_REQUEST]: set({ loadingCart: true, carts: [] }),
+  [GET_CARTS_RESPONSE]: fillList('carts', { loadingCart: false }),
+  [GET_SAVED_ADDRESSES_REQUEST]: set({ loadingAddress: true }),
+  [GET_SAVED_ADDRESSES_RESPONSE]: fillList('savedAddresses', { loadingAddress: false }),
+  // A failed fetch ends its loader; the list keeps what its request left.
+  [REQUEST_FAILED]: (state, action) => {
+    const { request } = (action.payload ?? {}) as { request?: string };
+    if (request === GET_CARTS_REQUEST && state.loadingCart) return { ...state, loadingCart: false };
+    if (request === GET_SAVED_ADDRESSES_REQUEST && state.loadingAddress) {
+      return { ...state, loadingAddress: false };
+    }
+    return state;
+  },
+  [GET_TOTAL_SOLD_AMOUNT_REQUEST]: set({ totalSoldAmount: null }),
+  [GET_TOTAL_SOLD_AMOUNT_RESPONSE]: fillRecord('totalSoldAmount'),
+  [GET_MY_TOTAL_PURCHASE_RESPONSE]: fillRecord('totalPurchases'),
+  [GET_UNREAD_NOTIFICATION_RESPONSE]: fillRecord('unreadNotifications'),
+  [GET_SELLER_KEYINFO_RESPONSE]: fillRecord('sellerKeyInfo'),
+  [GET_BUYER_KEYINFO_RESPONSE]: fillRecord('buyerKeyInfo'),
+});

@@ -1,0 +1,72 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import {
+  emptyPagedList,
+  filePage,
+  nextPage,
+  pagedEntries,
+  usePagedList,
+  type PageAnswer,
+} from './paging';
+import type { Pagination } from './types';
+
+const meta = (current_page: number, last_page: number): Pagination => ({
+  current_page,
+  last_page,
+  per_page: 10,
+  total: 0,
+  from: null,
+  to: null,
+});
+
+describe('the next page to ask for', () => {
+  it.each<[string, Pagination | null | undefined, number | null]>([
+    ['first of three', meta(1, 3), 2],
+    ['second of three', meta(2, 3), 3],
+    ['the last page', meta(3, 3), null],
+    ['past the last page', meta(4, 3), null],
+    ['page zero', meta(0, 3), null],
+    ['a single page', meta(1, 1), null],
+    ['no paging block', null, null],
+    ['digits as text', { ...meta(1, 2), current_page: '1', last_page: '2' } as never, 2],
+  ])('%s', (_name, pagination, expected) => {
+    expect(nextPage(pagination)).toBe(expected);
+  });
+});
+
+describe('filing pages', () => {
+  it('joins pages in page order, replaces a page asked again, and ends without a block', () => {
+    let list = filePage(emptyPagedList, 2, ['c', 'd'], meta(2, 3));
+    list = filePage(list, 1, ['a', 'b'], meta(1, 3));
+    list = filePage(list, 2, ['C'], meta(2, 3));
+    expect(pagedEntries(list)).toEqual(['a', 'b', 'C']);
+    expect(nextPage(list.pagination)).toBe(3);
+    list = filePage(list, 3, ['e'], undefined);
+    expect(pagedEntries(list)).toEqual(['a', 'b', 'C', 'e']);
+    expect(nextPage(list.pagination)).toBeNull();
+  });
+});
+
+describe('usePagedList', () => {
+  it('asks for the same page again after a failure and drops answers from before a reload', () => {
+    const asked: [number, (a: PageAnswer<string>) => void][] = [];
+    const { result } = renderHook(() =>
+      usePagedList<string>((page, done) => {
+        asked.push([page, done]);
+      }),
+    );
+    act(() => result.current.reload());
+    act(() => asked[0][1]({ entries: ['a'], pagination: meta(1, 2) }));
+    act(() => result.current.loadMore());
+    act(() => asked[1][1](null));
+    act(() => result.current.loadMore());
+    expect(asked.map(([page]) => page)).toEqual([1, 2, 2]);
+
+    act(() => result.current.reload());
+    act(() => asked[2][1]({ entries: ['old'], pagination: meta(2, 2) }));
+    act(() => asked[3][1]({ entries: ['new'], pagination: meta(1, 1) }));
+    expect(result.current.entries).toEqual(['new']);
+    act(() => result.current.loadMore());
+    expect(asked).toHaveLength(4);
+  });
+});

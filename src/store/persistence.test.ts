@@ -1,0 +1,125 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStoreData, secureStoreDouble } from '../../jest/doubles';
+import { createTestStore, dispatchRequest, signInTestUser } from '@/test/render';
+
+import type { AppStore } from './createStore';
+import { changeLandingSeenStatus, logoutRequest } from './auth/actions';
+import { authDefaults } from './auth/authReducer';
+import { commonDefaults } from './common/commonReducer';
+import { homeDefaults } from './home/homeReducer';
+import { TOKEN_KEY } from './persistence';
+import { getCountriesRequest } from './places/actions';
+
+const ROOT = 'persist:root';
+
+/** Writes a stored record the way the persistence layer encodes one. */
+async function storeRecord(slices: Record<string, unknown>) {
+  const encoded: Record<string, string> = {};
+  for (const [k, v] of Object.entries(slices)) encoded[k] = JSON.stringify(v);
+  await AsyncStorage.setItem(ROOT, JSON.stringify(encoded));
+}
+
+const plain = (s: AppStore) => {
+  const { _persist: _p, ...rest } = s.getState();
+  return rest;
+};
+
+describe('saving the state', () => {
+  it('keeps the token out of the root entry and in protected storage, deleted at log-out', async () => {
+    const { store, persistor, tokenWrites } = await createTestStore();
+    const token = signInTestUser(store);
+    await persistor.flush();
+    await tokenWrites();
+    const raw = (await AsyncStorage.getItem(ROOT)) ?? '';
+    expect(raw).toContain('amira@quellix.test');
+    expect(raw).not.toContain(token);
+    expect(raw).not.toContain('"token"');
+    expect(secureStoreData.get(TOKEN_KEY)).toBe(token);
+
+    store.dispatch(logoutRequest());
+    await tokenWrites();
+    expect(secureStoreData.has(TOKEN_KEY)).toBe(false);
+  });
+
+  it('restores the whole state and the token in the next run', async () => {
+    const first = await createTestStore();
+    const token = signInTestUser(first.store);
+    first.store.dispatch(changeLandingSeenStatus(true));
+    await dispatchRequest(first.store, (cb) => getCountriesRequest({}, cb));
+    await first.persistor.flush();
+    await first.tokenWrites();
+
+    const next = await createTestStore();
+    expect(next.store.getState().authReducer.token).toBe(token);
+    expect(plain(next.store)).toEqual(plain(first.store));
+  });
+});
+
+describe('restoring the state', () => {
+  it('gives a field the stored record lacks its default and drops fields no longer known', async () => {
+    const { buyerKeyInfo: _b, ...olderHome } = homeDefaults;
+    await storeRecord({
+      authReducer: { ...authDefaults, landingSeen: true },
+      commonReducer: commonDefaults,
+      homeReducer: { ...olderHome, categories: [{ id: 1 }], retired: 1 },
+    });
+    const { store } = await createTestStore();
+    expect(store.getState().homeReducer).toEqual({ ...homeDefaults, categories: [{ id: 1 }] });
+    expect(store.getState().authReducer.landingSeen).toBe(true);
+  });
+
+  it('brings the loaders back lowered after a restart during a fetch', async () => {
+    await storeRecord({
+      homeReducer: {
+        ...homeDefaults,
+        loadingCart: true,
+        loadingAddress: true,
+        savedAddresses: [{ id: 3 }],
+      },
+    });
+    const { store } = await createTestStore();
+    expect(store.getState().homeReducer).toMatchObject({
+      loadingCart: false,
+      loadingAddress: false,
+      savedAddresses: [{ id: 3 }],
+    });
+  });
+
+  it('comes back signed out, without the market data, when the account has no token left', async () => {
+    await storeRecord({
+      authReducer: { ...authDefaults, landingSeen: true, userData: { user_id: 7 } },
+      commonReducer: { countries: [{ country_id: 230, country_name: 'UAE' }] },
+      homeReducer: { ...homeDefaults, carts: [{ id: 1 }], favourites: [{ id: 2 }] },
+    });
+    const { store } = await createTestStore();
+    expect(store.getState().authReducer).toEqual({ ...authDefaults, landingSeen: true });
+    expect(store.getState().homeReducer).toEqual(homeDefaults);
+    expect(store.getState().commonReducer.countries).toHaveLength(1);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['an undecodable record', () => AsyncStorage.setItem(ROOT, '{"authReducer": "{nope')],
+    ['a record that is not an object', () => AsyncStorage.setItem(ROOT, '[1,2]')],
+    ['no record at all', async () => {}],
+    [
+      'a failing protected store',
+      async () => {
+        await storeRecord({ authReducer: { ...authDefaults, landingSeen: true } });
+        secureStoreDouble.getItemAsync.mockRejectedValueOnce(new Error('locked'));
+      },
+    ],
+  ])('starts from the defaults, signed out, with %s', async (_name, arrange) => {
+    secureStoreData.set(TOKEN_KEY, 'left-over');
+    await arrange();
+    const { store, tokenWrites } = await createTestStore();
+    expect(plain(store)).toEqual({
+      authReducer: authDefaults,
+      commonReducer: commonDefaults,
+      homeReducer: homeDefaults,
+    });
+    // The protected store follows the state, so the next run does not sign in with it.
+    await tokenWrites();
+    expect(secureStoreData.has(TOKEN_KEY)).toBe(false);
+  });
+});

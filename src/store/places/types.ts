@@ -1,0 +1,4 @@
+export type Country = { country_id: number; country_name: string };
+
+/** One state of a country; forms show these as the "City" choice. */
+export type StateOption = { state_id: number; state_name: string };

@@ -1,0 +1,44 @@
+import { CITIES, COUNTRIES, STATES } from '@/services/endpoints';
+
+import type { WorkerRow } from '../worker';
+import {
+  GET_CITIES_REQUEST,
+  GET_COUNTRIES_REQUEST,
+  GET_STATES_REQUEST,
+  getCountriesResponse,
+} from './actions';
+import type { Country } from './types';
+
+/** Public lists: no token, no query. Ids go into the path as numbers, so "230" and 230 agree. */
+export const placeRows: WorkerRow[] = [
+  {
+    type: GET_COUNTRIES_REQUEST,
+    saga: 'getCountriesSaga',
+    worker: 'getCountriesWorker',
+    method: 'GET',
+    endpoint: COUNTRIES,
+    token: false,
+    send: 'none',
+    respond: (data) => getCountriesResponse(data as Country[]),
+  },
+  {
+    type: GET_STATES_REQUEST,
+    saga: 'getStatesSaga',
+    worker: 'getStatesWorker',
+    method: 'GET',
+    endpoint: STATES,
+    path: (payload) => `${STATES}/${Number(payload)}`,
+    token: false,
+    send: 'none',
+  },
+  {
+    type: GET_CITIES_REQUEST,
+    saga: 'getCitiesSaga',
+    worker: 'getCitiesWorker',
+    method: 'GET',
+    endpoint: CITIES,
+    path: (payload) => `${CITIES}/${Number(payload)}`,
+    token: false,
+    send: 'none',
+  },
+];

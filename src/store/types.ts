@@ -1,0 +1,51 @@
+/** Shapes shared by every request domain: actions, results, the server's envelope. */
+
+/** What a worker hands its callback; see `RequestResult` forms in `worker.ts`. */
+export type RequestResult<T = unknown> = {
+  /** The accepted answer's `data`; null on any failure. */
+  success: T | null;
+  /** null when accepted; the refused answer's `data`, the whole error body, or "Failed". */
+  error: unknown;
+  /** The envelope's `message`; absent when the answer has none. */
+  message: string | undefined;
+  /** Extra keys some requests add (`meta`, `meta1`, or `success1` in place of `success`). */
+  [extra: string]: unknown;
+};
+
+export type RequestCallback<T = unknown> = (result: RequestResult<T>) => void;
+
+/** Built by a request creator and dispatched by a screen. */
+export type RequestAction<P = unknown, T = unknown> = {
+  type: string;
+  payload: P;
+  /** Method form on purpose: a typed callback still fits where any request action is taken. */
+  callback?(result: RequestResult<T>): void;
+};
+
+/** Built by a response creator; only workers put these. */
+export type ResponseAction<P = unknown> = { type: string; payload: P };
+
+/** An action with neither payload nor callback (`logoutRequest()`). */
+export type PlainAction = { type: string; payload?: unknown };
+
+export type AnyAction = RequestAction | ResponseAction | PlainAction;
+
+/** The paging block of a list answer. */
+export type Pagination = {
+  current_page: number;
+  last_page: number;
+  per_page: number;
+  total: number;
+  from: number | null;
+  to: number | null;
+};
+
+/** The JSON body of every answer of the REST service. */
+export type ApiEnvelope<T = unknown> = {
+  success: boolean;
+  message: string;
+  data: T;
+  meta?: Pagination;
+  custom_filters?: unknown[];
+  errors?: Record<string, string[]>;
+};

@@ -1,0 +1,266 @@
+import type { AxiosError } from 'axios';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+
+import {
+  deleteRequest,
+  getRequest,
+  postFormDataRequest,
+  postRequest,
+  putRequest,
+  type ApiAnswer,
+  type QueryParams,
+} from '@/services/api';
+
+import { requestFailed } from './actions';
+import { logoutRequest } from './auth/actions';
+import type { AnyAction, RequestAction, RequestResult, ResponseAction } from './types';
+import type { WatcherName } from './watchers';
+
+/**
+ * One request type as data. The shared template in `runRequest` does the rest:
+ * token, call, status and envelope test, put, callback, the 401 log-out.
+ */
+export type WorkerRow = {
+  /** The request type it answers, e.g. `GET_COUNTRIES_REQUEST`. */
+  type: string;
+  /** Its watcher's fixed name, e.g. `getCountriesSaga`. */
+  saga: WatcherName;
+  /** Its worker's name, e.g. `getCountriesWorker`; used in development logs. */
+  worker: string;
+  /** `FORM` is a multipart POST through `postFormDataRequest`. */
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'FORM';
+  /** An endpoint constant. */
+  endpoint: string;
+  /**
+   * The path when the payload adds an id (`${STATES}/${Number(payload)}`). DELETE needs none:
+   * the request module appends "/" and the payload itself.
+   */
+  path?: (payload: unknown) => string;
+  /** Reads `authReducer.token` when the worker starts and sends it as the bearer token. */
+  token: boolean;
+  /**
+   * Where the payload goes: `query` (GET parameters), `emptyQuery` ({} whatever the payload),
+   * `body` (JSON), `form` (the multipart form unchanged), `none` (only in the path, or not at all).
+   */
+  send: 'query' | 'emptyQuery' | 'body' | 'form' | 'none';
+  /** The response creator whose action is put on an accepted answer, given the answer's `data`. */
+  respond?: (data: unknown) => ResponseAction;
+  /** Call back first and put afterwards (default: put, then call back). */
+  putAfterCallback?: boolean;
+  /** HTTP statuses that can be accepted; default `[200]`. */
+  accept?: readonly number[];
+  /** false: accept on the status alone, whatever the envelope's `success` says. */
+  checkFlag?: boolean;
+  /**
+   * A worker of its own for the few requests that depart from the template in their flow
+   * (several calls in a row); build it from `onceCallback`, `exchange` and the result builders.
+   */
+  run?: (row: WorkerRow, action: RequestAction) => SagaIterator;
+  /** Result-key variants; the standard forms when absent. */
+  result?: {
+    /** Name of the `success` key, e.g. `success1`; used in every form. */
+    key?: string;
+    /** What `success` holds when accepted; default the body's `data`. */
+    success?: (body: unknown) => unknown;
+    /** What `error` holds when refused; default the body's `data`. */
+    refusedError?: (body: unknown) => unknown;
+    /** Keys added beside `success` when accepted only, e.g. `{ meta: body.meta }`. */
+    extra?: (body: unknown) => Record<string, unknown>;
+  };
+};
+
+export const FAILED_RESULT = { error: 'Failed', message: 'Something Went Wrong' } as const;
+
+type StateWithToken = { authReducer: { token: string | null } };
+
+/* Readers: each yields undefined when the answer, its body or the field is absent. */
+export const tokenItem = (state: StateWithToken): string | null => state.authReducer?.token ?? null;
+
+function field(body: unknown, name: string): unknown {
+  return body !== null && typeof body === 'object'
+    ? (body as Record<string, unknown>)[name]
+    : undefined;
+}
+export const responseStatus = (answer: ApiAnswer | undefined): number | undefined => answer?.status;
+export const responseMessage = (answer: ApiAnswer | undefined): string | undefined => {
+  const message = field(answer?.data, 'message');
+  return typeof message === 'string' ? message : undefined;
+};
+export const responseData = (answer: ApiAnswer | undefined): unknown => field(answer?.data, 'data');
+export const checkSuccess = (answer: ApiAnswer | undefined): unknown =>
+  field(answer?.data, 'success');
+
+function isRecord(value: unknown): value is QueryParams {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Sends the row's request through the request module. */
+export function callRow(
+  row: WorkerRow,
+  payload: unknown,
+  token: string | null,
+): Promise<ApiAnswer> {
+  const path = row.path ? row.path(payload) : row.endpoint;
+  const body = row.send === 'body' || row.send === 'form' ? payload : undefined;
+  switch (row.method) {
+    case 'GET': {
+      const query =
+        row.send === 'query' && isRecord(payload)
+          ? payload
+          : row.send === 'emptyQuery'
+            ? {}
+            : undefined;
+      return getRequest(path, query, token);
+    }
+    case 'POST':
+      return postRequest(path, body, token);
+    case 'PUT':
+      return putRequest(path, body, token);
+    case 'DELETE':
+      return deleteRequest(path, payload as number | string, token);
+    case 'FORM':
+      return postFormDataRequest(path, payload as FormData, token);
+  }
+}
+
+function hasBody(body: unknown): boolean {
+  if (body === undefined || body === null) return false;
+  return typeof body !== 'string' || body.trim() !== '';
+}
+
+/** True when the answer passes the row's status test and, unless switched off, the flag test. */
+export function isAccepted(row: WorkerRow, answer: ApiAnswer): boolean {
+  const statusOk = (row.accept ?? [200]).includes(Number(responseStatus(answer)));
+  return statusOk && (row.checkFlag === false || checkSuccess(answer) === true);
+}
+
+/** The callback's argument for an answer that reached the worker (status 200-299). */
+export function answeredResult(row: WorkerRow, answer: ApiAnswer): RequestResult {
+  const key = row.result?.key ?? 'success';
+  const message = responseMessage(answer);
+  if (isAccepted(row, answer)) {
+    const success = row.result?.success ? row.result.success(answer.data) : responseData(answer);
+    const extra = row.result?.extra ? row.result.extra(answer.data) : {};
+    return { [key]: success, error: null, message, ...extra } as RequestResult;
+  }
+  const error = row.result?.refusedError
+    ? row.result.refusedError(answer.data)
+    : responseData(answer);
+  return { [key]: null, error, message } as RequestResult;
+}
+
+/** The callback's argument when the request failed: an HTTP error, or no answer at all. */
+export function failedResult(row: WorkerRow, failure: unknown): RequestResult {
+  const key = row.result?.key ?? 'success';
+  const response = (failure as AxiosError | undefined)?.response as ApiAnswer | undefined;
+  if (response && hasBody(response.data)) {
+    return {
+      [key]: null,
+      error: response.data,
+      message: responseMessage(response),
+    } as RequestResult;
+  }
+  return { [key]: null, ...FAILED_RESULT } as RequestResult;
+}
+
+function reportCallbackError(row: WorkerRow, e: unknown) {
+  if (__DEV__)
+    console.error(`${row.worker}: the callback threw`, e instanceof Error ? e.message : e);
+}
+
+/**
+ * The action's callback, made safe: it runs at most once, and an exception it throws is
+ * logged in development instead of reaching the runner.
+ */
+export function onceCallback(row: WorkerRow, callback: RequestAction['callback']) {
+  let answered = false;
+  return (result: RequestResult) => {
+    if (answered) return;
+    answered = true;
+    if (typeof callback !== 'function') return;
+    try {
+      callback(result);
+    } catch (e) {
+      reportCallbackError(row, e);
+    }
+  };
+}
+
+/** One request's outcome: the answer (status 200-299), or the failure. */
+export type Exchange = {
+  answer?: ApiAnswer;
+  failure?: unknown;
+  /** A token was sent (or needed) and the stored token has changed since: put nothing. */
+  sessionEnded: boolean;
+};
+
+/**
+ * Sends one request of a row with the token read at the worker's start, and on an HTTP 401
+ * signs out locally (unless the session it was sent for has already ended).
+ */
+export function* exchange(row: WorkerRow, payload: unknown, token: string | null): SagaIterator {
+  let answer: ApiAnswer | undefined;
+  let failure: unknown;
+  try {
+    answer = yield call(callRow, row, payload, token);
+  } catch (e) {
+    failure = e ?? new Error('request failed');
+  }
+  const sessionEnded: boolean = row.token && (yield select(tokenItem)) !== token;
+  const status = responseStatus((failure as AxiosError | undefined)?.response as ApiAnswer);
+  if (!answer && status === 401 && !sessionEnded) yield put(logoutRequest());
+  const outcome: Exchange = { answer, failure, sessionEnded };
+  return outcome;
+}
+
+/**
+ * The worker template. Ends in exactly one callback call; a callback that throws is logged
+ * in development and not called again. When a token was sent and the stored token has changed
+ * since (log-out, or another account signed in), the answer belongs to a session that has
+ * ended: nothing is put and nobody is logged out, but the callback still runs.
+ */
+export function* runRequest(row: WorkerRow, action: RequestAction): SagaIterator {
+  const reply = onceCallback(row, action.callback);
+  try {
+    const token: string | null = row.token ? yield select(tokenItem) : null;
+    const { answer, failure, sessionEnded }: Exchange = yield* exchange(row, action.payload, token);
+    const putUnlessEnded = function* (next: AnyAction): SagaIterator {
+      if (!sessionEnded) yield put(next);
+    };
+
+    if (answer && isAccepted(row, answer)) {
+      const result = answeredResult(row, answer);
+      const response = row.respond?.(responseData(answer));
+      if (response && !row.putAfterCallback) yield* putUnlessEnded(response);
+      reply(result);
+      if (response && row.putAfterCallback) yield* putUnlessEnded(response);
+      return;
+    }
+    yield* putUnlessEnded(requestFailed(row.type));
+    reply(answer ? answeredResult(row, answer) : failedResult(row, failure));
+  } catch (e) {
+    if (__DEV__) console.error(`${row.worker} failed`, e instanceof Error ? e.message : e);
+    reply(failedResult(row, undefined));
+  }
+}
+
+/**
+ * A row `path` for ids that come from outside (links, notifications): the id is encoded, so it
+ * can never reach another route of the server. `withId(PRODUCT)` gives `product/<id>`.
+ */
+export function withId(endpoint: string) {
+  return (payload: unknown) => `${endpoint}/${encodeURIComponent(String(payload))}`;
+}
+
+/** The watcher of one row: every dispatch of its type starts its own worker at once. */
+export function watcherFor(row: WorkerRow) {
+  const run = row.run ?? runRequest;
+  const worker = (action: RequestAction) => run(row, action);
+  Object.defineProperty(worker, 'name', { value: row.worker });
+  const saga = function* (): SagaIterator {
+    yield takeEvery(row.type, worker);
+  };
+  Object.defineProperty(saga, 'name', { value: row.saga });
+  return saga;
+}
