@@ -12,6 +12,12 @@ jest.mock('expo-notifications', () => require('./doubles').notificationsDouble);
 jest.mock('expo-image-picker', () => require('./doubles').imagePickerDouble);
 jest.mock('expo-store-review', () => require('./doubles').storeReviewDouble);
 jest.mock('react-native-webview', () => require('./webview'));
+// Fonts count as loaded, so icon glyphs draw on the first render rather than in a late update.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,0 +1,65 @@
+import { Button, useTheme, type ButtonProps } from '@rneui/themed';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { appResources } from '@/assets';
+
+import { useScreenShare } from './useScreenShare';
+
+type CommonProps = {
+  title?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  icon?: ButtonProps['icon'];
+  containerStyle?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+};
+
+export type ActionButtonProps = CommonProps & {
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+export type OutlinedButtonProps = CommonProps & {
+  iconPosition?: ButtonProps['iconPosition'];
+  iconContainerStyle?: ButtonProps['iconContainerStyle'];
+};
+
+const corner = { borderRadius: 16 } as const;
+
+type KitButtonProps = (ActionButtonProps | OutlinedButtonProps) & { type: 'solid' | 'outline' };
+
+function KitButton({ type, containerStyle, buttonStyle, titleStyle, ...props }: KitButtonProps) {
+  const { theme } = useTheme();
+  const { hp } = useScreenShare();
+  const { primary } = theme.colors;
+  const look: ViewStyle =
+    type === 'solid'
+      ? { backgroundColor: primary, minHeight: hp(7.5) }
+      : { backgroundColor: 'transparent', borderWidth: 1, borderColor: primary, height: hp(7.5) };
+  const title: TextStyle = {
+    fontFamily: appResources.fonts.family.SEMIBOLD,
+    fontSize: 16,
+    textAlign: 'center',
+    color: type === 'solid' ? '#fff' : primary,
+  };
+  return (
+    <Button
+      {...props}
+      type={type}
+      containerStyle={[corner, containerStyle]}
+      buttonStyle={[corner, look, buttonStyle]}
+      titleStyle={[title, titleStyle]}
+    />
+  );
+}
+
+/** The solid brand-coloured button; it grows with a longer title. */
+export function ActionButton(props: ActionButtonProps) {
+  return <KitButton {...props} type="solid" />;
+}
+
+/** The transparent button with a brand-coloured border, always 7.5 % of the window high. */
+export function OutlinedButton(props: OutlinedButtonProps) {
+  return <KitButton {...props} type="outline" />;
+}

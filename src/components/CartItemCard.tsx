@@ -1,0 +1,124 @@
+import { useTheme } from '@rneui/themed';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appResources } from '@/assets';
+import { CachedImage } from '@/platform/imageCache';
+
+import { useScreenShare } from './useScreenShare';
+
+/** The fields of a cart line the card reads; the line's `id` is the caller's. */
+export type CartItemCardLine = {
+  product?: { main_photo?: string | null; title?: string | null; price?: string | null } | null;
+  sold_by?: string | null;
+};
+
+export type CartItemCardProps = {
+  data: CartItemCardLine;
+  onDeletePress?: () => void;
+  loading?: boolean;
+  /** Defaults to 90 % of the window width; the height is the width over 2.5. */
+  width?: number;
+};
+
+/** One line of the cart: photo, title, seller, price and a delete button. */
+export function CartItemCard({ data, onDeletePress, loading = false, width }: CartItemCardProps) {
+  const { theme } = useTheme();
+  const { wp } = useScreenShare();
+  const cardWidth = width ?? wp(90);
+  const photoSide = cardWidth * 0.35;
+  const photo = data.product?.main_photo;
+
+  return (
+    <View style={[styles.card, { width: cardWidth, height: cardWidth / 2.5 }]}>
+      <View style={{ width: photoSide, height: photoSide }}>
+        {photo ? <CachedImage source={{ uri: photo }} style={styles.photo} /> : null}
+      </View>
+      <View style={styles.details}>
+        <View>
+          <Text style={styles.title}>{data.product?.title ?? ''}</Text>
+          <Text style={styles.seller}>{data.sold_by ?? ''}</Text>
+        </View>
+        <View style={styles.bottomRow}>
+          <Text style={styles.price}>{data.product?.price ?? ''}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Delete"
+            onPress={onDeletePress}
+            // The busy layer covers the button; no second removal starts under it.
+            disabled={loading}
+            style={[styles.delete, { borderColor: theme.colors.primary }]}
+          >
+            <Image source={appResources.icons.trash} style={styles.trash} resizeMode="contain" />
+          </Pressable>
+        </View>
+      </View>
+      {loading ? (
+        <View style={styles.busy}>
+          <ActivityIndicator color={theme.colors.primary} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderRadius: 16,
+    shadowColor: '#00000090',
+    shadowOffset: { width: 0, height: 5 },
+    shadowOpacity: 0.25,
+    shadowRadius: 10,
+    elevation: 5,
+  },
+  photo: { width: '100%', height: '100%', borderRadius: 12 },
+  details: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+  },
+  title: {
+    fontFamily: appResources.fonts.family.SEMIBOLD,
+    fontSize: 16,
+    lineHeight: 18,
+    color: '#141313',
+  },
+  seller: {
+    fontFamily: appResources.fonts.family.REGULAR,
+    fontSize: 12,
+    lineHeight: 16,
+    color: '#141313B2',
+  },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  price: {
+    fontFamily: appResources.fonts.family.SEMIBOLD,
+    fontSize: 18,
+    lineHeight: 22,
+    color: '#141313',
+  },
+  delete: {
+    width: 38,
+    height: 38,
+    borderWidth: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  trash: { height: 22, width: 22 },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1,
+    borderRadius: 16,
+    backgroundColor: '#ffffff90',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,145 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTheme } from '@rneui/themed';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { I18nManager, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { appResources } from '@/assets';
+import '@/platform/icons';
+
+export type SearchingBarProps = {
+  onSearch?: (text: string) => void;
+  term?: string;
+  withFilter?: boolean;
+  onFilterPress?: () => void;
+  onPress?: () => void;
+  onFocus?: () => void;
+  autoFocus?: boolean;
+};
+
+const PAUSE_MS = 1000;
+
+/**
+ * The search field. It hands its text to `onSearch` once typing has paused for a second, and the
+ * empty text at once. With `onPress` it is a read-only bar that works as one button.
+ */
+export function SearchingBar({
+  onSearch,
+  term,
+  withFilter,
+  onFilterPress,
+  onPress,
+  onFocus,
+  autoFocus,
+}: SearchingBarProps) {
+  const { theme } = useTheme();
+  const [text, setText] = useState(term || '');
+  const [seenTerm, setSeenTerm] = useState(term);
+  if (term !== seenTerm) {
+    setSeenTerm(term);
+    if (term) setText(term);
+  }
+
+  const report = useEffectEvent((value: string) => onSearch?.(value));
+  const drawn = useRef(false);
+  useEffect(() => {
+    // The first draw reports the empty text at once, even when it starts with a term.
+    const first = !drawn.current;
+    drawn.current = true;
+    if (text === '' || first) report('');
+    if (text === '') return;
+    const timer = setTimeout(() => report(text), PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [text]);
+
+  const readOnly = onPress !== undefined;
+  const icon = (
+    <View style={[styles.iconBox, { backgroundColor: theme.colors.primary }]}>
+      <Image
+        source={withFilter ? appResources.icons.filter : appResources.icons.search}
+        style={styles.icon}
+        resizeMode="contain"
+      />
+    </View>
+  );
+
+  const bar = (
+    <View
+      style={[
+        styles.bar,
+        { borderColor: theme.colors.primary, backgroundColor: theme.colors.background },
+      ]}
+    >
+      {readOnly ? (
+        icon
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={withFilter ? 'Filter' : 'Search'}
+          onPress={onFilterPress}
+        >
+          {icon}
+        </Pressable>
+      )}
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        placeholder="Search here"
+        editable={!readOnly}
+        onFocus={onFocus}
+        autoFocus={autoFocus}
+        style={[
+          styles.input,
+          { textAlign: I18nManager.isRTL ? 'right' : 'left' },
+          readOnly && styles.untouchable,
+        ]}
+      />
+      {readOnly ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear"
+          hitSlop={8}
+          onPress={() => setText('')}
+        >
+          <Ionicons name="close" size={20} color={theme.colors.grey2} />
+        </Pressable>
+      )}
+    </View>
+  );
+
+  if (!readOnly) return bar;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Search here" onPress={onPress}>
+      {bar}
+    </Pressable>
+  );
+}
+
+// The parts sit in reverse order: the icon button ends up at the right, the clear cross at the left.
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 16,
+    marginHorizontal: 12,
+    paddingLeft: 12,
+    paddingRight: 4,
+    paddingVertical: 4,
+  },
+  input: {
+    flex: 1,
+    paddingHorizontal: 8,
+    fontFamily: appResources.fonts.family.REGULAR,
+    fontSize: 16,
+    color: 'black',
+  },
+  iconBox: {
+    width: 42,
+    height: 42,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 20, height: 20 },
+  untouchable: { pointerEvents: 'none' },
+});

@@ -1,0 +1,32 @@
+import { Button } from '@rneui/themed';
+
+import { appResources } from '@/assets';
+
+import { useScreenShare } from './useScreenShare';
+
+export type SeeAllButtonProps = { onPress?: () => void; disabled?: boolean };
+
+/**
+ * The "See all" link of list sections. The handler is bound to both press-out and press, so one
+ * tap runs it twice; handlers given here must tolerate that.
+ */
+export function SeeAllButton({ onPress, disabled }: SeeAllButtonProps) {
+  const { hp } = useScreenShare();
+  return (
+    <Button
+      type="clear"
+      title="See all"
+      disabled={disabled}
+      onPress={onPress}
+      onPressOut={disabled ? undefined : onPress}
+      buttonStyle={{ padding: 0 }}
+      titleStyle={{
+        fontFamily: appResources.fonts.family.REGULAR,
+        fontSize: hp(1.6),
+        lineHeight: hp(2),
+        letterSpacing: 0.5,
+        color: '#141313B2',
+      }}
+    />
+  );
+}
