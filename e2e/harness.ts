@@ -13,9 +13,11 @@ export const artifacts = join(__dirname, 'artifacts');
 
 export type Stack = { origin: string; service: MockService; server: Server };
 
-/** The fake service with the web build beside it, on a free loopback port. */
-export async function startStack(): Promise<Stack> {
-  const { server, service } = createMockServer({ staticDir: join(__dirname, '..', 'dist', 'web') });
+export const webBuild = join(__dirname, '..', 'dist', 'web');
+
+/** The fake service with a web build (the app's, unless told) beside it, on a free loopback port. */
+export async function startStack(staticDir = webBuild): Promise<Stack> {
+  const { server, service } = createMockServer({ staticDir });
   const port = await listen(server, 0);
   return { origin: `http://127.0.0.1:${port}`, service, server };
 }
@@ -66,10 +68,10 @@ export async function shot(page: Page, name: string, always = false): Promise<vo
  * One browser and one stack for a file's flows; each flow gets a fresh page, and a failing
  * flow leaves a screenshot of where it stopped in e2e/artifacts.
  */
-export function useBrowserFlows() {
+export function useBrowserFlows(opts: { staticDir?: string } = {}) {
   const state: { browser?: Browser; stack?: Stack } = {};
   before(async () => {
-    state.stack = await startStack();
+    state.stack = await startStack(opts.staticDir);
     state.browser = await launchBrowser();
   });
   after(async () => {

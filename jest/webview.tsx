@@ -23,3 +23,22 @@ export const WebView = forwardRef<unknown, Props>(function WebView(props, ref) {
 });
 
 export default WebView;
+
+/** Reports a navigation change from the newest web view, as the native view would. */
+export function reportPage(url: string, loading = false) {
+  const view = webViews[webViews.length - 1];
+  view?.onNavigationStateChange?.({
+    url,
+    loading,
+    title: '',
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 0,
+    navigationType: 'other',
+  });
+}
+
+/** The newest web view's props. */
+export function lastWebView(): Props | undefined {
+  return webViews[webViews.length - 1];
+}

@@ -1,0 +1,163 @@
+import { useState, type ReactElement } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
+
+import {
+  FieldError,
+  PLACEHOLDER_COLOR,
+  fieldBoxStyle,
+  useFieldLayout,
+  useFieldTextStyle,
+  type FieldBinding,
+  type ScrollTargetRef,
+} from './fieldBox';
+
+const FOCUSED_TINT = '#A901ED';
+
+export type CustomFormInputProps<T extends FieldValues, N extends FieldPath<T>> = FieldBinding<
+  T,
+  N
+> & {
+  error?: string;
+  placeholder?: string;
+  secureTextEntry?: boolean;
+  textContentType?: TextInputProps['textContentType'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  multiline?: boolean;
+  autoFocus?: boolean;
+  editable?: boolean;
+  leftIcon?: ReactElement;
+  leftIconContainerStyle?: StyleProp<ViewStyle>;
+  rightComponent?: ReactElement;
+  rightIcon?: ReactElement;
+  rightIconSource?: ImageSourcePropType;
+  rightIconImageStyle?: StyleProp<ImageStyle>;
+  onRightIconPress?: () => void;
+  scrollViewRef?: ScrollTargetRef;
+  onFocused?: () => void;
+  onBlured?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  inputStyles?: StyleProp<TextStyle>;
+};
+
+/** The text field of every form, bound to one field of a react-hook-form form. */
+export function CustomFormInput<T extends FieldValues, N extends FieldPath<T>>(
+  props: CustomFormInputProps<T, N>,
+) {
+  const { control, name, rules, error, editable, scrollViewRef, onFocused, onBlured } = props;
+  const { field } = useController({ control, name, rules });
+  const [focused, setFocused] = useState(false);
+  const layout = useFieldLayout(name);
+  const { height } = useWindowDimensions();
+  const textStyle = useFieldTextStyle();
+
+  const onFocus = () => {
+    setFocused(true);
+    layout.scrollToField(scrollViewRef);
+    onFocused?.();
+  };
+  const onBlur = () => {
+    field.onBlur();
+    setFocused(false);
+    onBlured?.();
+  };
+
+  return (
+    <View style={[styles.wrapper, props.containerStyle]} onLayout={layout.onLayout}>
+      <View
+        style={[
+          styles.row,
+          ...fieldBoxStyle({ screenHeight: height, shaded: editable !== true, focused, error }),
+          props.inputContainerStyle,
+        ]}
+      >
+        {props.leftIcon ? (
+          <View style={[styles.adornment, props.leftIconContainerStyle]}>{props.leftIcon}</View>
+        ) : null}
+        <TextInput
+          value={field.value == null ? '' : String(field.value)}
+          onChangeText={field.onChange}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          placeholder={props.placeholder}
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          secureTextEntry={props.secureTextEntry}
+          textContentType={props.textContentType}
+          autoCapitalize={props.autoCapitalize}
+          keyboardType={props.keyboardType}
+          maxLength={props.maxLength}
+          multiline={props.multiline}
+          autoFocus={props.autoFocus}
+          editable={editable !== false}
+          style={[styles.input, textStyle, props.inputStyles]}
+        />
+        <RightAdornment {...props} focused={focused} />
+      </View>
+      <FieldError error={error} />
+    </View>
+  );
+}
+
+function RightAdornment(
+  props: Pick<
+    CustomFormInputProps<FieldValues, string>,
+    'rightComponent' | 'rightIcon' | 'rightIconSource' | 'rightIconImageStyle' | 'onRightIconPress'
+  > & { focused: boolean },
+) {
+  if (props.rightComponent) return <View style={styles.adornment}>{props.rightComponent}</View>;
+  if (props.rightIcon) {
+    return (
+      <Pressable
+        style={styles.adornment}
+        accessibilityRole="button"
+        onPress={props.onRightIconPress}
+      >
+        {props.rightIcon}
+      </Pressable>
+    );
+  }
+  if (props.rightIconSource) {
+    return (
+      <Pressable
+        style={styles.adornment}
+        accessibilityRole="button"
+        onPress={props.onRightIconPress}
+      >
+        <Image
+          source={props.rightIconSource}
+          style={[
+            styles.rightImage,
+            { tintColor: props.focused ? FOCUSED_TINT : PLACEHOLDER_COLOR },
+            props.rightIconImageStyle,
+          ]}
+        />
+      </Pressable>
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  wrapper: { width: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, paddingHorizontal: 16, paddingVertical: 10, alignSelf: 'stretch' },
+  adornment: { paddingHorizontal: 12, justifyContent: 'center' },
+  rightImage: { width: 22, height: 22 },
+});

@@ -1,0 +1,127 @@
+import { useRef, type RefObject } from 'react';
+import type { Control, FieldPath, FieldValues, UseControllerProps } from 'react-hook-form';
+
+import { appResources } from '@/assets';
+import {
+  I18nManager,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+/** How a field is bound to one entry of a react-hook-form form. */
+export type FieldBinding<T extends FieldValues, N extends FieldPath<T>> = {
+  control: Control<T>;
+  name: N;
+  rules?: UseControllerProps<T, N>['rules'];
+};
+
+export const PLACEHOLDER_COLOR = '#1413134D';
+const BASE_BORDER = '#1413134D';
+const FOCUS_BORDER = '#D9C0FF';
+const ERROR_COLOR = 'red';
+const TEXT_COLOR = '#141313';
+const READ_ONLY_BACKGROUND = '#ffffff20';
+
+/** The part of a scroll view that the fields use to bring themselves into view. */
+export type ScrollTarget = {
+  measure(
+    callback: (
+      x: number,
+      y: number,
+      width: number,
+      height: number,
+      pageX: number,
+      pageY: number,
+    ) => void,
+  ): void;
+  scrollTo(options: { x?: number; y?: number; animated?: boolean }): void;
+};
+
+export type ScrollTargetRef = RefObject<ScrollTarget | null>;
+
+/** Layouts of the field wrappers, by field name. */
+type LayoutRecord = Record<string, LayoutRectangle>;
+
+/**
+ * Records the field wrapper's layout at every pass, under the field's name, and scrolls the form
+ * to it; `withScrollTop` adds the scroll view's own top on the screen, as the choice fields do.
+ */
+export function useFieldLayout(name: string) {
+  const layouts = useRef<LayoutRecord>({});
+  return {
+    onLayout: (e: LayoutChangeEvent) => {
+      layouts.current[name] = e.nativeEvent.layout;
+    },
+    scrollToField: (scrollViewRef: ScrollTargetRef | undefined, withScrollTop = false) =>
+      scrollToField(scrollViewRef, layouts.current[name], withScrollTop),
+  };
+}
+
+/** The closed box of every field: base, read-only background, focus, error; later wins. */
+export function fieldBoxStyle(opts: {
+  screenHeight: number;
+  shaded: boolean;
+  focused?: boolean;
+  error?: string;
+}): ViewStyle[] {
+  const layers: ViewStyle[] = [{ ...styles.box, minHeight: opts.screenHeight * 0.075 }];
+  if (opts.shaded) layers.push({ backgroundColor: READ_ONLY_BACKGROUND });
+  if (opts.focused) layers.push({ borderColor: FOCUS_BORDER });
+  if (opts.error) layers.push({ borderColor: ERROR_COLOR });
+  return layers;
+}
+
+export function useFieldTextStyle(): TextStyle {
+  const { height } = useWindowDimensions();
+  return {
+    fontFamily: appResources.fonts.family.REGULAR,
+    fontSize: height * 0.018,
+    lineHeight: height * 0.022,
+    color: TEXT_COLOR,
+    textAlign: I18nManager.isRTL ? 'right' : 'left',
+  };
+}
+
+/** The caller's error under a field; nothing at all, not even room, when there is none. */
+export function FieldError({ error, style }: { error?: string; style?: StyleProp<TextStyle> }) {
+  const { height } = useWindowDimensions();
+  if (!error) return null;
+  return (
+    <Text style={[styles.error, { fontSize: height * 0.012, lineHeight: height * 0.014 }, style]}>
+      {error}
+    </Text>
+  );
+}
+
+function scrollToField(
+  scrollViewRef: ScrollTargetRef | undefined,
+  layout: LayoutRectangle | undefined,
+  withScrollTop = false,
+) {
+  const scrollView = scrollViewRef?.current;
+  if (!scrollView) return;
+  scrollView.measure((_x, _y, _w, _h, _pageX, pageY) => {
+    scrollView.scrollTo({ x: 0, y: (layout?.y ?? 0) + (withScrollTop ? pageY : 0) });
+  });
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderRadius: 16,
+    borderColor: BASE_BORDER,
+    overflow: 'hidden',
+  },
+  error: {
+    textAlign: 'right',
+    color: ERROR_COLOR,
+    // The error line's own family is not shipped; the platform's default face stands in.
+    fontWeight: '400',
+  },
+});

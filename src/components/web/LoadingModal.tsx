@@ -1,0 +1,39 @@
+import { useTheme } from '@rneui/themed';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { appResources } from '@/assets';
+
+export type LoadingModalProps = { show: boolean; text?: string };
+
+/** Covers and blocks its parent while a request runs; callers put it first in the root view. */
+export function LoadingModal({ show, text }: LoadingModalProps) {
+  const { theme } = useTheme();
+  if (!show) return null;
+  return (
+    <View style={styles.layer}>
+      {text ? <Text style={[styles.text, { color: theme.colors.primary }]}>{text}</Text> : null}
+      <ActivityIndicator
+        size={60}
+        color={theme.colors.primary}
+        accessible
+        accessibilityRole="progressbar"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10,
+    elevation: 10,
+    backgroundColor: '#ffffffcc',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontFamily: appResources.fonts.family.SEMIBOLD, fontSize: 16 },
+});
