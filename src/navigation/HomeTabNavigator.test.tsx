@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { logoutRequest } from '@/store/auth/actions';
 import { getUnreadNotificationResponse } from '@/store/notifications/actions';
 import { mockApi } from '@/test/mockApi';
 import { signInTestUser } from '@/test/render';
@@ -58,6 +59,20 @@ describe('the tab bar', () => {
     await waitFor(() => expect(storeReviewDouble.isAvailableAsync).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(store.getState().homeReducer.buyerKeyInfo).not.toBeNull());
     expect(sentPaths()).toHaveLength(5);
+  });
+
+  it('loads them again for a new token, and sends nothing when the token goes', async () => {
+    const { store } = await openTabs({ signedIn: true });
+    await waitFor(() => expect(sentPaths()).toHaveLength(5));
+    act(() => {
+      signInTestUser(store, 'omar@quellix.test');
+    });
+    await waitFor(() => expect(sentPaths()).toEqual([...signedInFetches, ...signedInFetches]));
+    act(() => {
+      store.dispatch(logoutRequest());
+    });
+    await act(() => new Promise((res) => setTimeout(res, 50)));
+    expect(sentPaths()).toHaveLength(10);
   });
 
   it('loads them at mount when a token is stored', async () => {
