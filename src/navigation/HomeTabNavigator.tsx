@@ -193,7 +193,7 @@ function HomeTabs() {
     tabBarActiveTintColor: theme.colors.grey0,
     tabBarInactiveTintColor: theme.colors.grey2,
     tabBarStyle: styles.bar,
-    tabBarItemStyle: styles.item,
+    tabBarItemStyle: [styles.item, { backgroundColor: theme.colors.white }],
     tabBarButton: TabButton,
   };
 
@@ -258,7 +258,6 @@ const styles = StyleSheet.create({
   },
   item: {
     height: 75,
-    backgroundColor: '#FFFFFF',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: `${brandColor}aa`,
     paddingBottom: 7,
