@@ -1,7 +1,23 @@
 import { randomBytes } from 'node:crypto';
 
 import { categoryTree } from './categories';
+import {
+  sampleAddresses,
+  sampleCart,
+  sampleConversations,
+  sampleFavourites,
+  sampleMessages,
+  sampleNotifications,
+  sampleOrders,
+  type MockAddress,
+  type MockCartLine,
+  type MockConversation,
+  type MockMessage,
+  type MockNotification,
+  type MockOrder,
+} from './market';
 import { cities, countries, states } from './places';
+import { sampleProducts, type MockProduct } from './products';
 import { sampleUsers, type SampleUser } from './users';
 
 /** The fake service's whole state; each service instance has its own copy. */
@@ -15,24 +31,73 @@ export type MockDb = {
   states: typeof states;
   cities: typeof cities;
   categories: ReturnType<typeof categoryTree>;
+  products: MockProduct[];
+  /** Liked product ids by user id. */
+  favourites: Record<number, number[]>;
+  carts: MockCartLine[];
+  addresses: MockAddress[];
+  orders: MockOrder[];
+  conversations: MockConversation[];
+  messages: MockMessage[];
+  notifications: MockNotification[];
+  /** Identity verification state by user id. */
+  verifications: Record<
+    number,
+    { status: string; reject_reason: string; values: Record<string, string> }
+  >;
+  /** Address chosen for the next order, by user id. */
+  shipping: Record<number, number>;
+  /** E-mail codes waiting for confirmation, by user id. */
+  codes: Map<number, string>;
   newToken(userId: number): string;
+  /** Next free id of a table. */
+  nextId(table: string): number;
 };
 
 export function createDb(): MockDb {
   const sessions = new Map<string, number>();
-  return {
+  const counters = new Map<string, number>();
+  const db: MockDb = {
     users: sampleUsers('{origin}'),
     sessions,
     countries: structuredClone(countries),
     states: structuredClone(states),
     cities: structuredClone(cities),
     categories: categoryTree('{origin}'),
+    products: sampleProducts(),
+    favourites: sampleFavourites(),
+    carts: sampleCart(),
+    addresses: sampleAddresses(),
+    orders: sampleOrders(),
+    conversations: sampleConversations(),
+    messages: sampleMessages(),
+    notifications: sampleNotifications(),
+    verifications: {
+      101: {
+        status: 'verification-pending',
+        reject_reason: '',
+        values: { full_name: 'Amira Haddad', phone: '501234567' },
+      },
+    },
+    shipping: {},
+    codes: new Map(),
+    nextId: (table) => {
+      const n = (counters.get(table) ?? 1000) + 1;
+      counters.set(table, n);
+      return n;
+    },
     newToken(userId) {
       const token = `${userId}|${randomBytes(20).toString('hex')}`;
       sessions.set(token, userId);
       return token;
     },
   };
+  // Products bought in the sample orders are sold.
+  for (const o of db.orders) {
+    const p = db.products.find((x) => x.id === o.product_id);
+    if (p && o.stage !== 'pending' && o.stage !== 'failed') p.sold = 1;
+  }
+  return db;
 }
 
 /** Writes the request's origin into addresses that hold the "{origin}" marker. */

@@ -1,11 +1,51 @@
 import { fieldErrors, ok, refused } from '../core/envelope';
 import { route, type RouteTable } from '../core/router';
+import type { MultipartBody } from '../core/types';
+import type { MockDb } from '../data/db';
+import { verificationForm } from '../data/market';
 import { publicProfile } from '../data/users';
+import { missing, text } from './views';
 
-function text(body: unknown, key: string): string {
-  if (!body || typeof body !== 'object') return '';
-  const v = (body as Record<string, unknown>)[key];
-  return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
+/** The text fields of a multipart body; files are left out. */
+function formFields(body: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  const fields = (body as MultipartBody | undefined)?.fields ?? {};
+  for (const [k, v] of Object.entries(fields)) if (typeof v === 'string') out[k] = v;
+  return out;
+}
+
+function hasFile(body: unknown, name: string): boolean {
+  const v = (body as MultipartBody | undefined)?.fields?.[name];
+  return typeof v === 'object' && v !== null;
+}
+
+/** A fixed demo code, so a person trying the app can confirm an account. */
+const DEMO_CODE = '123456';
+
+function issueCode(db: MockDb, userId: number): string {
+  db.codes.set(userId, DEMO_CODE);
+  return DEMO_CODE;
+}
+
+function verificationDetails(db: MockDb, userId: number) {
+  const v = db.verifications[userId];
+  const status = v?.status ?? 'not-submitted';
+  return {
+    verification_status: status,
+    reject_reason: v?.reject_reason ?? '',
+    btn_text: status === 'not-submitted' || status === 'rejected' ? 'Verify your identity' : '',
+    verification_form: verificationForm,
+    submitted_info: v
+      ? {
+          title: 'Submitted details',
+          details: [
+            { label: 'Full name', value: v.values.full_name ?? '' },
+            { label: 'Mobile Number', value: v.values.phone ?? '' },
+            { label: 'Emirates ID', value: `{origin}/storage/documents/${userId}.png` },
+          ],
+        }
+      : { title: '', details: [] },
+  };
 }
 
 export const accountRoutes: RouteTable = [
@@ -33,6 +73,147 @@ export const accountRoutes: RouteTable = [
       'Logged in successfully',
     );
   }),
+  route('POST', 'signup', (req, { db }) => {
+    const errors = missing(req.body, {
+      first_name: 'first name',
+      last_name: 'last name',
+      email: 'email',
+      password: 'password',
+      phone: 'phone',
+      country: 'country',
+      state: 'state',
+    });
+    const email = text(req.body, 'email').trim().toLowerCase();
+    if (email && db.users.some((u) => u.email.toLowerCase() === email))
+      errors.email = ['The email has already been taken.'];
+    if (text(req.body, 'password') !== text(req.body, 'password_confirmation'))
+      errors.password = ['The password confirmation does not match.'];
+    if (Object.keys(errors).length) return fieldErrors(errors);
+    const id = db.nextId('users');
+    db.users.push({
+      user_id: id,
+      first_name: text(req.body, 'first_name'),
+      last_name: text(req.body, 'last_name'),
+      display_name: text(req.body, 'display_name'),
+      dont_show_my_name: text(req.body, 'dont_show_my_name') === '1' ? '1' : '0',
+      email,
+      phone: text(req.body, 'phone'),
+      photo: `{origin}/storage/avatars/${id}.png`,
+      country_id: Number(text(req.body, 'country')),
+      state_id: Number(text(req.body, 'state')),
+      gender: '',
+      password: text(req.body, 'password'),
+      verified: false,
+    });
+    issueCode(db, id);
+    return ok({ id }, 'Account created. We sent a code to your e-mail.', {}, 201);
+  }),
+  route('POST', 'resend-code', (req, { db }) => {
+    const id = Number(text(req.body, 'user_id'));
+    if (!db.users.some((u) => u.user_id === id)) return refused('User not found');
+    return ok({ otp: issueCode(db, id) }, 'A new code was sent to your e-mail.');
+  }),
+  route('POST', 'confirm-code', (req, { db }) => {
+    const id = Number(text(req.body, 'user_id'));
+    const user = db.users.find((u) => u.user_id === id);
+    if (!user) return refused('User not found');
+    if (text(req.body, 'verification_code') !== (db.codes.get(id) ?? DEMO_CODE))
+      return refused('The code is not valid.');
+    user.verified = true;
+    db.codes.delete(id);
+    return ok({ id }, 'Your e-mail address is confirmed.');
+  }),
+  route('POST', 'password/forget', (req, { db }) => {
+    const email = text(req.body, 'email').trim().toLowerCase();
+    const user = db.users.find((u) => u.email.toLowerCase() === email);
+    if (!user) return refused('We could not find an account with that e-mail.', { email });
+    issueCode(db, user.user_id);
+    return ok({ id: user.user_id }, 'We sent a reset code to your e-mail.');
+  }),
+  route('POST', 'password/reset', (req, { db }) => {
+    const id = Number(text(req.body, 'id'));
+    const user = db.users.find((u) => u.user_id === id);
+    if (!user) return refused('User not found');
+    const errors = missing(req.body, { password: 'password', verification_code: 'code' });
+    if (text(req.body, 'password') !== text(req.body, 'password_confirmation'))
+      errors.password_confirmation = ['The password confirmation does not match.'];
+    if (Object.keys(errors).length) return fieldErrors(errors);
+    if (text(req.body, 'verification_code') !== (db.codes.get(id) ?? DEMO_CODE))
+      return refused('The code is not valid.');
+    user.password = text(req.body, 'password');
+    db.codes.delete(id);
+    return ok({ id }, 'Your password has been reset.');
+  }),
+  route(
+    'POST',
+    'delete-my-account',
+    (req, { db, userId }) => {
+      if (Number(text(req.body, 'user_id')) !== userId)
+        return refused('You can only delete your own account.');
+      db.users = db.users.filter((u) => u.user_id !== userId);
+      for (const [t, id] of db.sessions) if (id === userId) db.sessions.delete(t);
+      return ok({ user_id: userId }, 'Your account has been deleted.');
+    },
+    { auth: true },
+  ),
+  route(
+    'POST',
+    'update-profile',
+    (req, { db, userId }) => {
+      const f = formFields(req.body);
+      const errors = missing(f, {
+        first_name: 'first name',
+        last_name: 'last name',
+        phone_number: 'phone number',
+      });
+      if (f.dont_show_my_name === '1' && !f.display_name)
+        errors.display_name = ['The display name field is required.'];
+      if (Object.keys(errors).length) return fieldErrors(errors);
+      const user = db.users.find((u) => u.user_id === userId);
+      if (!user) return refused('User not found', null, 404);
+      user.first_name = f.first_name;
+      user.last_name = f.last_name;
+      user.phone = f.phone_number;
+      user.dont_show_my_name = f.dont_show_my_name === '1' ? '1' : '0';
+      if (f.display_name !== undefined) user.display_name = f.display_name;
+      if (f.country_id) user.country_id = Number(f.country_id);
+      if (f.state_id) user.state_id = Number(f.state_id);
+      if (hasFile(req.body, 'avatar')) user.photo = `{origin}/storage/avatars/${userId}-2.png`;
+      return ok(publicProfile(user), 'Profile updated successfully');
+    },
+    { auth: true },
+  ),
+  route(
+    'GET',
+    'get-user-verification-details',
+    (_req, { db, userId }) => ok(verificationDetails(db, userId as number)),
+    { auth: true },
+  ),
+  route(
+    'POST',
+    'add-user-verification-details',
+    (req, { db, userId }) => {
+      const f = formFields(req.body);
+      const errors: Record<string, string[]> = {};
+      for (const field of verificationForm.fields) {
+        const present =
+          field.type === 'file' ? hasFile(req.body, field.input_name) : !!f[field.input_name];
+        if (field.required === 1 && !present)
+          errors[field.input_name] = [`The ${field.label} field is required.`];
+      }
+      if (Object.keys(errors).length) return fieldErrors(errors);
+      db.verifications[userId as number] = {
+        status: 'verification-pending',
+        reject_reason: '',
+        values: f,
+      };
+      return ok(
+        { verification_status: 'verification-pending' },
+        'Your details were submitted for review.',
+      );
+    },
+    { auth: true },
+  ),
   route(
     'GET',
     'user',

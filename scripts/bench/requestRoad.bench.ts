@@ -35,7 +35,7 @@ const product = (id: number) => ({
   boosted: '0' as const,
   condition: 'used-like-new',
   age: '1-2-years',
-  custom_data: [{ label: 'Brand', value: 'Sample' }],
+  custom_data: [{ field_id: 1, type: 'drop-down', title: 'Brand', values: ['Sample'] }],
 });
 
 test('request road benchmark', async () => {

@@ -1,7 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
+import { accountRows } from './auth/workers';
+import { cartRows } from './cart/workers';
+import { catalogRows } from './catalog/workers';
+import { listingRows } from './listings/workers';
+import { notificationRows } from './notifications/workers';
+import { orderRows } from './orders/workers';
 import { placeRows } from './places/workers';
+import { sellingRows } from './selling/workers';
 import { watcherFor, type WorkerRow } from './worker';
 
 export { WATCHER_NAMES, type WatcherName } from './watchers';
@@ -10,7 +17,16 @@ export { WATCHER_NAMES, type WatcherName } from './watchers';
  * Every request type with a worker. A domain adds its rows here, one spread per
  * `<domain>/workers.ts`; a type without a row (log-out, the landing flag) has no worker.
  */
-export const workerRows: readonly WorkerRow[] = [...placeRows];
+export const workerRows: readonly WorkerRow[] = [
+  ...accountRows,
+  ...placeRows,
+  ...sellingRows,
+  ...catalogRows,
+  ...cartRows,
+  ...listingRows,
+  ...orderRows,
+  ...notificationRows,
+];
 
 /** Starts one watcher per row, side by side; none of them ever ends. */
 export function createRootSaga(rows: readonly WorkerRow[] = workerRows) {

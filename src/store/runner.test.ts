@@ -22,7 +22,10 @@ const addressRow = listRow(GET_SAVED_ADDRESSES_REQUEST, {
 });
 
 async function store() {
-  return (await createTestStore({ rows: [...workerRows, cartRow, addressRow, userRow] })).store;
+  const own = [cartRow, addressRow, userRow];
+  // The stand-in rows replace the app's rows of the same types.
+  const rows = [...workerRows.filter((r) => !own.some((o) => o.type === r.type)), ...own];
+  return (await createTestStore({ rows })).store;
 }
 
 function request(s: Awaited<ReturnType<typeof store>>, type: string) {

@@ -67,7 +67,7 @@ const full: HomeState = freeze({
   loadingAddress: true,
   totalPurchases: { total_purchases: 2 },
   totalSoldAmount: { total_sold_items: 1, total_sold_amount: 'AED 5' },
-  unreadNotifications: { count: 3 },
+  unreadNotifications: { notifications: [], count: 3, no_notifications_title: '' },
   sellerKeyInfo: { section_title: 'S', description: '<p/>' },
   buyerKeyInfo: { section_title: 'B', description: '<p/>' },
 });

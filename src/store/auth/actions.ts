@@ -1,27 +1,74 @@
 import { requestCreator, responseCreator } from '../creators';
-import type { LoginResult, UserProfile, VerificationDetails } from './types';
+import type {
+  ForgotPasswordResult,
+  LoginResult,
+  ResendOtpResult,
+  SignupResult,
+  UserProfile,
+  VerificationDetails,
+} from './types';
+
+type Body = Record<string, unknown>;
 
 export const LOGIN_REQUEST = 'LOGIN_REQUEST';
 export const LOGIN_RESPONSE = 'LOGIN_RESPONSE';
 export const LOGOUT_REQUEST = 'LOGOUT_REQUEST';
 export const LOGOUT_RESPONSE = 'LOGOUT_RESPONSE';
+export const SIGNUP_REQUEST = 'SIGNUP_REQUEST';
+export const SIGNUP_RESPONSE = 'SIGNUP_RESPONSE';
+export const CONFIRM_OTP_REQUEST = 'CONFIRM_OTP_REQUEST';
+export const CONFIRM_OTP_RESPONSE = 'CONFIRM_OTP_RESPONSE';
+export const RESEND_OTP_REQUEST = 'RESEND_OTP_REQUEST';
+export const RESEND_OTP_RESPONSE = 'RESEND_OTP_RESPONSE';
 export const GET_USER_DETAILS_REQUEST = 'GET_USER_DETAILS_REQUEST';
 export const GET_USER_DETAILS_RESPONSE = 'GET_USER_DETAILS_RESPONSE';
+export const FORGOT_PASSWORD_REQUEST = 'FORGOT_PASSWORD_REQUEST';
+export const FORGOT_PASSWORD_RESPONSE = 'FORGOT_PASSWORD_RESPONSE';
+export const RESET_PASSWORD_REQUEST = 'RESET_PASSWORD_REQUEST';
+export const RESET_PASSWORD_RESPONSE = 'RESET_PASSWORD_RESPONSE';
+export const DELETE_ACCOUNT_REQUEST = 'DELETE_ACCOUNT_REQUEST';
+export const DELETE_ACCOUNT_RESPONSE = 'DELETE_ACCOUNT_RESPONSE';
+export const UPDATE_PROFILE_REQUEST = 'UPDATE_PROFILE_REQUEST';
+export const UPDATE_PROFILE_RESPONSE = 'UPDATE_PROFILE_RESPONSE';
 export const GET_VERIFICATION_REQUEST = 'GET_VERIFICATION_REQUEST';
 export const GET_VERIFICATION_RESPONSE = 'GET_VERIFICATION_RESPONSE';
+export const ADD_VERIFICATION_REQUEST = 'ADD_VERIFICATION_REQUEST';
+export const ADD_VERIFICATION_RESPONSE = 'ADD_VERIFICATION_RESPONSE';
 export const CHANGE_LANDING_SEEN_STATUS = 'CHANGE_LANDING_SEEN_STATUS';
 
-export const loginRequest = requestCreator<Record<string, unknown>, LoginResult>(LOGIN_REQUEST);
+export const loginRequest = requestCreator<Body, LoginResult>(LOGIN_REQUEST);
 export const loginResponse = responseCreator<LoginResult>(LOGIN_RESPONSE);
-export const getUserDetailsRequest = requestCreator<Record<string, unknown>, UserProfile>(
-  GET_USER_DETAILS_REQUEST,
+export const signupRequest = requestCreator<Body, SignupResult>(SIGNUP_REQUEST);
+export const signupResponse = responseCreator<SignupResult>(SIGNUP_RESPONSE);
+/** Answers under `success1`, never `success`. */
+export const resendOtpRequest = requestCreator<{ user_id: number | string }, ResendOtpResult>(
+  RESEND_OTP_REQUEST,
 );
+export const resendOtpResponse = responseCreator<ResendOtpResult>(RESEND_OTP_RESPONSE);
+export const confirmOtpRequest = requestCreator<Body>(CONFIRM_OTP_REQUEST);
+export const confirmOtpResponse = responseCreator<unknown>(CONFIRM_OTP_RESPONSE);
+export const forgotPasswordRequest = requestCreator<{ email: string }, ForgotPasswordResult>(
+  FORGOT_PASSWORD_REQUEST,
+);
+export const forgotPasswordResponse =
+  responseCreator<ForgotPasswordResult>(FORGOT_PASSWORD_RESPONSE);
+export const resetPasswordRequest = requestCreator<Body>(RESET_PASSWORD_REQUEST);
+export const resetPasswordResponse = responseCreator<unknown>(RESET_PASSWORD_RESPONSE);
+export const deleteAccountRequest = requestCreator<{ user_id: number }>(DELETE_ACCOUNT_REQUEST);
+export const deleteAccountResponse = responseCreator<unknown>(DELETE_ACCOUNT_RESPONSE);
+export const getUserDetailsRequest = requestCreator<Body, UserProfile>(GET_USER_DETAILS_REQUEST);
 export const getUserDetailsResponse = responseCreator<UserProfile>(GET_USER_DETAILS_RESPONSE);
-export const getVerificationRequest = requestCreator<Record<string, unknown>, VerificationDetails>(
+/** The payload is a form from `buildProfileForm`. */
+export const updateProfileRequest = requestCreator<FormData, UserProfile>(UPDATE_PROFILE_REQUEST);
+export const updateProfileResponse = responseCreator<unknown>(UPDATE_PROFILE_RESPONSE);
+export const getVerificationRequest = requestCreator<Body, VerificationDetails>(
   GET_VERIFICATION_REQUEST,
 );
 export const getVerificationResponse =
   responseCreator<VerificationDetails>(GET_VERIFICATION_RESPONSE);
+/** The payload is a form from `buildVerificationForm`. */
+export const addVerificationRequest = requestCreator<FormData>(ADD_VERIFICATION_REQUEST);
+export const addVerificationResponse = responseCreator<unknown>(ADD_VERIFICATION_RESPONSE);
 
 /** Local sign-out: no worker, no payload, no callback; the slices carry it out. */
 export function logoutRequest(): { type: typeof LOGOUT_REQUEST } {

@@ -1,6 +1,7 @@
 /** Account records as the server sends them. */
 
 export type UserProfile = {
+  /** Compared without conversion with a listing's `seller.id` and a conversation's ids. */
   user_id: number;
   first_name: string;
   last_name: string;
@@ -17,10 +18,19 @@ export type UserProfile = {
 
 export type LoginResult = { user: UserProfile; access_token: string };
 
+/** `data` of the refused sign-in of an account whose e-mail is not confirmed yet. */
+export type UnconfirmedAccount = { verified: false; user_id: number };
+
+export type SignupResult = { id: number };
+export type ResendOtpResult = { otp?: string };
+export type ForgotPasswordResult = { id: number };
+
 export type VerificationField = {
   label: string;
+  /** 1 means required. */
   required: number;
   type: 'text' | 'file';
+  /** Name of the form value and of its multipart part. */
   input_name: string;
 };
 
@@ -29,5 +39,6 @@ export type VerificationDetails = {
   reject_reason: string;
   btn_text: string;
   verification_form: { fields: VerificationField[]; btn_text: string };
+  /** The detail labelled "Emirates ID" holds a picture address. */
   submitted_info: { title: string; details: { label: string; value: string }[] };
 };

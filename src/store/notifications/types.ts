@@ -1,12 +1,24 @@
+import type { Pagination } from '../types';
+
 /** One notification; its `url` has the form push messages carry. */
 export type Notification = {
-  id: number | string;
+  notification_id: number;
+  message: string;
+  date_time: string;
   type: string;
-  url?: string;
-  [field: string]: unknown;
+  url: string;
 };
 
-export type UnreadNotificationFeed = { count: number; [field: string]: unknown };
+export type UnreadNotificationFeed = {
+  notifications: Notification[];
+  /** The tab badge number. */
+  count: number;
+  no_notifications_title: string;
+};
+
+export type NotificationPage = { notifications: Notification[]; pagination: Pagination };
+
+export type Invoice = { invoice_html: string; invoice_name: string };
 
 /** A key-information block; `description` is HTML. */
 export type KeyInfo = { section_title: string; description: string };
