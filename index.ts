@@ -1,12 +1,25 @@
-import { registerRootComponent } from 'expo';
+import 'expo';
+import type { ComponentType } from 'react';
+import { AppRegistry, Platform } from 'react-native';
+
+import { appRecord } from '@/app/appRecord';
+import { holdBootSplash } from '@/platform/bootSplash';
 
 import App from '@/app/App';
 
 // The browser checks build a second web bundle with this set. Everywhere else the value is
 // compiled in as undefined, so the branch and the fixture it requires drop out of the bundle.
-if (process.env.EXPO_PUBLIC_E2E_FIXTURE) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  registerRootComponent(require('./e2e/fixtures').default);
-} else {
-  registerRootComponent(App);
+const Root: ComponentType = process.env.EXPO_PUBLIC_E2E_FIXTURE
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./e2e/fixtures').default
+  : App;
+
+holdBootSplash();
+
+AppRegistry.registerComponent(appRecord.name, () => Root);
+// The native hosts that Expo generates start the component registered as "main".
+AppRegistry.registerComponent('main', () => Root);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') });
 }

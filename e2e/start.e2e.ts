@@ -9,7 +9,7 @@ describe('start', () => {
   flow(
     'the app loads and draws its first screen without console errors',
     async ({ page, errors }) => {
-      await page.getByText('Quellix').first().waitFor({ timeout: 20000 });
+      await page.getByRole('img', { name: 'Quellix' }).first().waitFor({ timeout: 20000 });
       await shot(page, 'first-screen');
       assert.deepEqual(errors, []);
     },

@@ -12,6 +12,11 @@ jest.mock('expo-notifications', () => require('./doubles').notificationsDouble);
 jest.mock('expo-image-picker', () => require('./doubles').imagePickerDouble);
 jest.mock('expo-store-review', () => require('./doubles').storeReviewDouble);
 jest.mock('react-native-webview', () => require('./webview'));
+// Without the mock the provider draws nothing until native insets arrive, which never happens here.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 // Fonts count as loaded, so icon glyphs draw on the first render rather than in a late update.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

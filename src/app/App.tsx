@@ -1,23 +1,39 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { ThemeProvider } from '@rneui/themed';
+import type { ReactNode } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { appTheme } from '@/app/theme';
+import { toastConfig } from '@/app/toastConfig';
+import { EntryNavigator } from '@/navigation/EntryNavigator';
+import { useAppFonts } from '@/platform/fonts';
+import { configureImageCache } from '@/platform/imageCache';
+import { configureStore } from '@/store';
+
+// Once per process, before anything draws: the disk cache of network pictures, then the store.
+configureImageCache();
+const { store, persistor } = configureStore();
+
+/** Draws nothing until the fonts are in, so no screen shows with a stand-in face. */
+function FontGate({ children }: { children: ReactNode }) {
+  return useAppFonts() ? children : null;
+}
 
 export default function App() {
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>Quellix</Text>
-      <Text style={styles.subtitle}>Buy and sell in the UAE</Text>
-      <StatusBar style="dark" />
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <ThemeProvider theme={appTheme}>
+            <FontGate>
+              <EntryNavigator />
+              <Toast config={toastConfig} />
+            </FontGate>
+          </ThemeProvider>
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FEFCFF',
-  },
-  title: { fontSize: 32, fontWeight: '700', color: '#A901ED' },
-  subtitle: { marginTop: 8, fontSize: 16, color: '#141313' },
-});

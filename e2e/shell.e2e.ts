@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { shot, useBrowserFlows } from './harness';
+
+const T = { timeout: 20000 };
+
+describe('app shell', () => {
+  const { flow } = useBrowserFlows();
+
+  flow(
+    'a first run passes the splash and the onboarding, and a reload goes to the tabs',
+    async ({ page, errors }) => {
+      await page.getByRole('img', { name: 'Quellix' }).first().waitFor(T);
+      await shot(page, 'shell-splash');
+      await page.getByText('Welcome to').waitFor(T);
+      await shot(page, 'shell-onboarding');
+      await page.getByText('Skip').click();
+      await page.getByText('HomeScreen').waitFor(T);
+      await shot(page, 'shell-tabs');
+      await page.reload();
+      await page.getByText('HomeScreen').waitFor(T);
+      assert.equal(await page.getByText('Welcome to').count(), 0);
+      assert.deepEqual(errors, []);
+    },
+  );
+
+  flow(
+    'the service address of an item opens the item above the tabs, and back leads to them',
+    async ({ page, errors }) => {
+      await page.getByText('ItemDetailsScreen').waitFor(T);
+      await page.getByText('id: 12').waitFor(T);
+      await shot(page, 'shell-item-link');
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByText('HomeScreen').waitFor(T);
+      assert.deepEqual(errors, []);
+    },
+    { path: '/product/12' },
+  );
+
+  flow(
+    'an item address with an id that is no number opens the tabs alone',
+    async ({ page }) => {
+      await page.getByText('HomeScreen').waitFor(T);
+      assert.equal(await page.getByText('ItemDetailsScreen').count(), 0);
+    },
+    { path: '/product/..%2Fusers' },
+  );
+
+  flow(
+    'a screen outside the link table keeps its parameters out of the address',
+    async ({ page }) => {
+      await page.getByText('Welcome to').waitFor(T);
+      assert.equal(new URL(page.url()).pathname, '/');
+    },
+  );
+});
+
+describe('signed-in start', () => {
+  const { flow } = useBrowserFlows();
+
+  flow(
+    'a stored session loads the signed-in items and shows the unread badge',
+    async ({ page, errors }, { service }) => {
+      const user = service.db.users.find((u) => u.email === 'amira@quellix.test');
+      assert.ok(user);
+      const token = service.db.newToken(user.user_id);
+      const unread = service.db.notifications.filter((n) => n.user_id === user.user_id && !n.read);
+      assert.ok(unread.length > 0);
+      const sent: string[] = [];
+      page.on('request', (req) => {
+        const { pathname } = new URL(req.url());
+        if (pathname.startsWith('/api/')) sent.push(pathname.slice('/api/'.length));
+      });
+      // A session as the app saves it: the record in local storage, the token in the session's.
+      await page.evaluate((t) => {
+        const auth = { userData: null, landingSeen: true, verificationData: null };
+        window.localStorage.setItem(
+          'persist:root',
+          JSON.stringify({
+            authReducer: JSON.stringify(auth),
+            _persist: JSON.stringify({ version: -1, rehydrated: true }),
+          }),
+        );
+        window.sessionStorage.setItem('quellix.access_token', t);
+      }, token);
+      await page.reload();
+      await page.getByText('HomeScreen').waitFor(T);
+      await page.getByText(String(unread.length), { exact: true }).waitFor(T);
+      await shot(page, 'shell-signed-in');
+      const fetched = sent.filter((p) => p !== 'countries');
+      assert.deepEqual(fetched.slice(0, 5), [
+        'user',
+        'address',
+        'user-unread-notifications',
+        'seller-key-info',
+        'buyer-key-info',
+      ]);
+      assert.equal(sent.filter((p) => p === 'countries').length, 1);
+      assert.deepEqual(errors, []);
+    },
+  );
+});

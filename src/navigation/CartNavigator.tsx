@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { stackScreenOptions, titled } from './headerOptions';
+import { screens } from './screens';
+import { useToken } from './session';
+import type { CartStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<CartStackParamList>();
+
+/** The two checkout steps, nested under the root route `Cart`. */
+export function CartNavigator() {
+  const signedIn = Boolean(useToken());
+  return (
+    <Stack.Navigator initialRouteName="SelectAddress" screenOptions={stackScreenOptions}>
+      <Stack.Screen
+        name="SelectAddress"
+        component={signedIn ? screens.CheckoutAddressScreen : screens.SignInScreen}
+        options={titled('Your Cart')}
+      />
+      <Stack.Screen
+        name="SelectPayment"
+        component={screens.SelectPaymentScreen}
+        options={titled('Confirm Order')}
+      />
+    </Stack.Navigator>
+  );
+}

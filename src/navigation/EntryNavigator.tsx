@@ -1,0 +1,66 @@
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { hideBootSplash } from '@/platform/bootSplash';
+import { dropForegroundMessages } from '@/platform/push';
+import { getCountriesRequest } from '@/store/places/actions';
+
+import { stackScreenOptions } from './headerOptions';
+import { deepLinkConfig } from './linking';
+import { brandColor, headerBackground } from './look';
+import { routeSet, screenFor } from './routes';
+import { useToken } from './session';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const ignore = () => undefined;
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: headerBackground, primary: brandColor },
+};
+
+/** The root navigation, for code outside the screens (and tests) that must read or move it. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The root stack; its route set follows the stored token. */
+export function EntryNavigator() {
+  const dispatch = useDispatch();
+  const signedIn = Boolean(useToken());
+
+  useEffect(() => {
+    const endForeground = dropForegroundMessages();
+    // Fetched anew at every start, after the saved state is back.
+    dispatch(getCountriesRequest({}, ignore));
+    return endForeground;
+  }, [dispatch]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={deepLinkConfig}
+      theme={navigationTheme}
+      onReady={hideBootSplash}
+    >
+      <Stack.Navigator initialRouteName="Splash" screenOptions={stackScreenOptions}>
+        {routeSet(signedIn).map((r) => (
+          <Stack.Screen
+            key={r.name}
+            name={r.name}
+            component={screenFor(r, signedIn)}
+            options={r.options}
+            initialParams={r.initialParams}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,49 @@
+import { useRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+// Values that must never be drawn, even on a development screen.
+const hiddenParams = new Set(['password']);
+
+function shown(name: string, value: unknown): string {
+  if (hiddenParams.has(name)) return '••••';
+  if (typeof value === 'string') return value;
+  return JSON.stringify(value) ?? String(value);
+}
+
+/**
+ * The development stand-in for a screen a later change supplies: it names the screen, the route
+ * and the parameters the route was given.
+ */
+export function placeholder(screenName: string): ComponentType {
+  function Placeholder() {
+    const route = useRoute();
+    const params = Object.entries((route.params ?? {}) as Record<string, unknown>);
+    return (
+      <ScrollView contentContainerStyle={styles.container}>
+        <Text style={styles.screen}>{screenName}</Text>
+        <Text style={styles.route}>{route.name}</Text>
+        {params.map(([name, value]) => (
+          <Text key={name} style={styles.param}>
+            {`${name}: ${shown(name, value)}`}
+          </Text>
+        ))}
+      </ScrollView>
+    );
+  }
+  Placeholder.displayName = screenName;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#FEFCFF',
+  },
+  screen: { fontSize: 18, fontWeight: '600', color: '#141313' },
+  route: { marginTop: 4, fontSize: 14, color: '#14131380' },
+  param: { marginTop: 8, fontSize: 14, color: '#141313' },
+});

@@ -1,0 +1,59 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { appColors } from '@/app/theme';
+import type { RootStackParamList } from '@/navigation/types';
+import { splashLogo } from '@/screens/accounts/startPictures';
+import { useAppSelector } from '@/store';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
+
+export const SPLASH_MS = 2000;
+
+export function SplashScreen({ navigation }: Props) {
+  const token = useAppSelector((s) => s.authReducer.token);
+  const landingSeen = useAppSelector((s) => s.authReducer.landingSeen);
+  const appear = useState(() => new Animated.Value(0))[0];
+
+  useEffect(() => {
+    const animation = Animated.timing(appear, {
+      toValue: 1,
+      duration: 800,
+      useNativeDriver: true,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [appear]);
+
+  // A change of token or flag while waiting starts the wait again.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      navigation.replace(token || landingSeen ? 'HomeTab' : 'Onboarding');
+    }, SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [navigation, token, landingSeen]);
+
+  const scale = appear.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] });
+  return (
+    <View style={styles.container}>
+      <Animated.Image
+        source={splashLogo}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel="Quellix"
+        style={[styles.logo, { opacity: appear, transform: [{ scale }] }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.background,
+  },
+  logo: { width: 220, height: 120 },
+});
