@@ -9,7 +9,7 @@ export function median(values: number[]): number {
 
 /**
  * The web build's cold start: from navigation start to the first drawn screen (the root
- * holds visible text), in fresh browser contexts so nothing is cached.
+ * holds visible text or a loaded picture), in fresh browser contexts so nothing is cached.
  */
 export async function webColdStart(loads = 10): Promise<number[]> {
   const stack = await startStack();
@@ -23,7 +23,12 @@ export async function webColdStart(loads = 10): Promise<number[]> {
       const handle = await page.waitForFunction(
         () => {
           const root = document.getElementById('root');
-          return root && root.innerText.trim().length > 0 ? performance.now() : false;
+          if (!root) return false;
+          // The first screen may be text or a picture alone (the splash shows only the logo).
+          const drawnPicture = Array.from(root.querySelectorAll('img')).some(
+            (img) => img.complete && img.naturalWidth > 0,
+          );
+          return root.innerText.trim().length > 0 || drawnPicture ? performance.now() : false;
         },
         null,
         { polling: 'raf', timeout: 30000 },
