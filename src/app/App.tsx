@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { appTheme } from '@/app/theme';
+import { appTheme } from '@/theme';
 import { toastConfig } from '@/app/toastConfig';
 import { EntryNavigator } from '@/navigation/EntryNavigator';
 import { useAppFonts } from '@/platform/fonts';

@@ -10,7 +10,7 @@ import {
   subscribeNotificationTaps,
   type NotificationData,
 } from '@/platform/push';
-import { DOMAIN } from '@/services/config';
+import { DOMAIN } from '@/config';
 
 import type { RootRouteName, RootStackParamList } from './types';
 

@@ -1,4 +1,4 @@
-import { appColors } from '@/app/theme';
+import { appColors } from '@/theme';
 import { appResources } from '@/assets';
 
 // Header colours and fonts shared by the stacks and the tab bar.

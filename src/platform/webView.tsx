@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { DOMAIN } from '@/services/config';
+import { DOMAIN } from '@/config';
 
 import { isAllowedPage } from './webAddress';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { DOMAIN } from '@/services/config';
+import { DOMAIN } from '@/config';
 
 import { isAllowedPage } from './webAddress';
 import type { PageReport, SafeWebViewProps } from './webView';

@@ -10,7 +10,7 @@ import {
   putRequest,
   requestSettings,
 } from './api';
-import { BASE_URL, DOMAIN } from './config';
+import { BASE_URL, DOMAIN } from '@/config';
 import { MASSAGES, TERMS } from './endpoints';
 
 /** The fake service's log keeps what went over the wire; not every path here has a handler. */

@@ -1,6 +1,6 @@
 import axios, { type AxiosResponse, type Method } from 'axios';
 
-import { BASE_URL } from './config';
+import { BASE_URL } from '@/config';
 
 /** A flat record of query names and scalar values. */
 export type QueryParams = Record<string, string | number | boolean | null | undefined>;

@@ -4,7 +4,7 @@
  * Page paths begin with "/" and go after `DOMAIN`.
  * These names live apart from the action types: `SUBMIT_RETURN_REQUEST` is both.
  */
-export { BASE_URL, DOMAIN } from './config';
+export { BASE_URL, DOMAIN } from '@/config';
 
 export const FAQ = '/mobile-page/faq';
 export const TERMS = '/mobile-page/terms-of-use';

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { ThemeProvider } from '@rneui/themed';
 
-import { appTheme } from '@/app/theme';
+import { appTheme } from '@/theme';
 import { EntryNavigator, navigationRef } from '@/navigation/EntryNavigator';
 import type { RootRouteName } from '@/navigation/types';
 import { changeLandingSeenStatus } from '@/store/auth/actions';

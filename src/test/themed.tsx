@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@rneui/themed';
 import type { ReactElement } from 'react';
 
-import { appTheme } from '@/app/theme';
+import { appTheme } from '@/theme';
 
 import { renderWithProviders } from './render';
 

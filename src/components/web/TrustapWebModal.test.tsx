@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderThemed } from '@/test/themed';
-import { DOMAIN } from '@/services/config';
+import { DOMAIN } from '@/config';
 
 import { lastWebView, reportPage } from '../../../jest/webview';
 import { TrustapWebModal, type TrustapWebModalProps } from './TrustapWebModal';

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { DOMAIN } from '@/services/config';
+import { DOMAIN } from '@/config';
 
 import { escrowSteps, transactionIdOf, type EscrowStep } from './escrowAddress';
 import { WebPageModal } from './WebPageModal';

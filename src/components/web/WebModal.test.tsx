@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderThemed } from '@/test/themed';
-import { DOMAIN } from '@/services/config';
+import { DOMAIN } from '@/config';
 
 import { reportPage } from '../../../jest/webview';
 import { WebModal } from './WebModal';

@@ -1,5 +1,5 @@
 import { appResources } from '@/assets';
-import { DOMAIN } from '@/services/config';
+import { DOMAIN } from '@/config';
 
 import { closesWebPage } from './escrowAddress';
 import { WebPageModal } from './WebPageModal';

@@ -14,7 +14,7 @@ import {
 import Svg, { Circle } from 'react-native-svg';
 import { useDispatch } from 'react-redux';
 
-import { appColors } from '@/app/theme';
+import { appColors } from '@/theme';
 import { appResources } from '@/assets';
 import type { RootStackParamList } from '@/navigation/types';
 import { onboardingPictures } from '@/screens/accounts/startPictures';

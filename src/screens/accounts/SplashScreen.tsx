@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { appColors } from '@/app/theme';
+import { appColors } from '@/theme';
 import type { RootStackParamList } from '@/navigation/types';
 import { splashLogo } from '@/screens/accounts/startPictures';
 import { useAppSelector } from '@/store';
