@@ -135,6 +135,15 @@ export function isAccepted(row: WorkerRow, answer: ApiAnswer): boolean {
   return statusOk && (row.checkFlag === false || checkSuccess(answer) === true);
 }
 
+// An accepted answer whose `data` is null looks like a refusal whose `data` is null; the
+// results built for accepted answers are remembered here so screens can tell them apart.
+const acceptedResults = new WeakSet<object>();
+
+/** True when the result was built for an accepted answer. */
+export function isAcceptedResult(result: RequestResult): boolean {
+  return acceptedResults.has(result);
+}
+
 /** The callback's argument for an answer that reached the worker (status 200-299). */
 export function answeredResult(row: WorkerRow, answer: ApiAnswer): RequestResult {
   const key = row.result?.key ?? 'success';
@@ -142,7 +151,9 @@ export function answeredResult(row: WorkerRow, answer: ApiAnswer): RequestResult
   if (isAccepted(row, answer)) {
     const success = row.result?.success ? row.result.success(answer.data) : responseData(answer);
     const extra = row.result?.extra ? row.result.extra(answer.data) : {};
-    return { [key]: success, error: null, message, ...extra } as RequestResult;
+    const result = { [key]: success, error: null, message, ...extra } as RequestResult;
+    acceptedResults.add(result);
+    return result;
   }
   const error = row.result?.refusedError
     ? row.result.refusedError(answer.data)

@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { FieldValues, Path, UseFormSetError } from 'react-hook-form';
+import { useDispatch } from 'react-redux';
+
+import type { RequestAction, RequestCallback, RequestResult } from './types';
+import { FAILED_RESULT, isAcceptedResult } from './worker';
+
+/**
+ * `idle` before the first run; `loading` while the newest run waits; `ok` accepted;
+ * `refused` the server answered and said no (a refused envelope or an HTTP error with a body);
+ * `failed` no usable answer (network down, empty error body).
+ */
+export type RequestStatus = 'idle' | 'loading' | 'ok' | 'refused' | 'failed';
+
+/** A field name mapped to the first message the server gave for it. */
+export type FieldErrors = Record<string, string>;
+
+export type RequestState<T> = {
+  status: RequestStatus;
+  /** The accepted answer's data; kept from the last success while a new run is loading. */
+  data: T | null;
+  message: string | undefined;
+  fieldErrors: FieldErrors;
+  /** The whole result of the last run that landed, for the few keys beside `success` (`meta`). */
+  result: RequestResult<T> | null;
+};
+
+/** What a run resolves with; null when its answer was dropped (a newer run, or unmounted). */
+export type RequestOutcome<T> = Omit<RequestState<T>, 'status'> & {
+  status: Exclude<RequestStatus, 'idle' | 'loading'>;
+};
+
+type Creator<P, T> = (payload: P, callback: RequestCallback<T>) => RequestAction<P, T>;
+
+export type UseRequestOptions = {
+  /** The result key that holds the answer's data when it is not `success` (`success1`). */
+  key?: string;
+};
+
+const idle: RequestState<never> = {
+  status: 'idle',
+  data: null,
+  message: undefined,
+  fieldErrors: {},
+  result: null,
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The server's `errors` map (field to list of messages) as field to first message. */
+export function fieldErrorsOf(error: unknown): FieldErrors {
+  const errors = isRecord(error) ? error.errors : undefined;
+  if (!isRecord(errors)) return {};
+  const out: FieldErrors = {};
+  for (const [name, messages] of Object.entries(errors)) {
+    const first = Array.isArray(messages) ? messages[0] : messages;
+    if (typeof first === 'string' && first !== '') out[name] = first;
+  }
+  return out;
+}
+
+/** Classifies a worker's result into the screen's outcome. */
+export function outcomeOf<T>(result: RequestResult<T>, key = 'success'): RequestOutcome<T> {
+  const data = (result[key] ?? null) as T | null;
+  const message = typeof result.message === 'string' ? result.message : undefined;
+  if (isAcceptedResult(result)) {
+    return { status: 'ok', data, message, fieldErrors: {}, result };
+  }
+  const failed = result.error === FAILED_RESULT.error && message === FAILED_RESULT.message;
+  return {
+    status: failed ? 'failed' : 'refused',
+    data: null,
+    message,
+    fieldErrors: failed ? {} : fieldErrorsOf(result.error),
+    result,
+  };
+}
+
+/** Hands each server field error to react-hook-form; returns whether there was any. */
+export function applyFieldErrors<F extends FieldValues>(
+  setError: UseFormSetError<F>,
+  fieldErrors: FieldErrors,
+): boolean {
+  const entries = Object.entries(fieldErrors);
+  for (const [name, message] of entries) {
+    setError(name as Path<F>, { type: 'server', message });
+  }
+  return entries.length > 0;
+}
+
+/**
+ * A screen's request: `run(payload)` dispatches the creator's action and resolves with the
+ * outcome; the screen draws from `state`. Only the newest run of a mounted screen lands: an
+ * answer to an older run, or one arriving after unmount, changes nothing and resolves null.
+ */
+export function useRequest<P, T>(creator: Creator<P, T>, options: UseRequestOptions = {}) {
+  const dispatch = useDispatch();
+  const [state, setState] = useState<RequestState<T>>(idle);
+  const generation = useRef(0);
+  const mounted = useRef(true);
+  const { key } = options;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      generation.current += 1;
+    };
+  }, []);
+
+  const run = useCallback(
+    (payload: P): Promise<RequestOutcome<T> | null> => {
+      generation.current += 1;
+      const asked = generation.current;
+      setState((s) => ({ ...s, status: 'loading', message: undefined, fieldErrors: {} }));
+      return new Promise((resolve) => {
+        dispatch(
+          creator(payload, (result) => {
+            if (asked !== generation.current || !mounted.current) {
+              resolve(null);
+              return;
+            }
+            const outcome = outcomeOf(result, key);
+            setState((s) => ({
+              ...outcome,
+              data: outcome.status === 'ok' ? outcome.data : s.data,
+            }));
+            resolve(outcome);
+          }),
+        );
+      });
+    },
+    [creator, dispatch, key],
+  );
+
+  /** Back to idle; an answer still under way is dropped. */
+  const reset = useCallback(() => {
+    generation.current += 1;
+    setState(idle);
+  }, []);
+
+  return { ...state, loading: state.status === 'loading', run, reset };
+}
