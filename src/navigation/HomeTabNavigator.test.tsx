@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { getUnreadNotificationResponse } from '@/store/notifications/actions';
 import { go, renderShell } from '@/test/shell';
 
+import { unreadBadge } from './HomeTabNavigator';
+
 async function openTabs() {
   const view = await renderShell({ landingSeen: true });
   go('HomeTab');
@@ -12,6 +14,20 @@ async function openTabs() {
 }
 
 describe('the tab bar', () => {
+  it.each([
+    ['3', '3'],
+    [3, '3'],
+    ['abc', undefined],
+    [1.5, undefined],
+    [-1, undefined],
+    [NaN, undefined],
+    ['', undefined],
+    [0, undefined],
+    [null, undefined],
+  ])('shows the unread count %p as badge %p: only a whole number above zero', (count, badge) => {
+    expect(unreadBadge({ count })).toBe(badge);
+  });
+
   it.each([
     [0, null],
     [3, '3'],

@@ -27,12 +27,17 @@ import type { HomeTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
-/** The unread count as the badge shows it; no badge for none, zero or empty. */
-export function unreadBadge(feed: { count?: number | string } | null): string | undefined {
+/** The unread count as the badge shows it: a whole number above zero, else no badge. */
+export function unreadBadge(feed: { count?: unknown } | null): string | undefined {
   const count = feed?.count;
-  if (count === undefined || count === null || count === '' || Number(count) === 0)
-    return undefined;
-  return String(count);
+  // The feed comes from the server and the saved record; "abc", 1.5 or -1 is no count.
+  const n =
+    typeof count === 'number'
+      ? count
+      : typeof count === 'string' && /^\d+$/.test(count)
+        ? Number(count)
+        : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? String(n) : undefined;
 }
 
 function TabLabel({
