@@ -6,11 +6,11 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { appTheme } from '@/theme';
+import { configureStore } from '@/app/appStore';
 import { toastConfig } from '@/app/toastConfig';
 import { EntryNavigator } from '@/navigation/EntryNavigator';
 import { useAppFonts } from '@/platform/fonts';
 import { configureImageCache } from '@/platform/imageCache';
-import { configureStore } from '@/store';
 
 // Once per process, before anything draws: the disk cache of network pictures, then the store.
 configureImageCache();

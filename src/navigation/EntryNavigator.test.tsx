@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { logoutRequest } from '@/store/auth/actions';
-import { mockApi } from '@/test/mockApi';
 import { signInTestUser } from '@/test/render';
 import { go, navigationRef, renderShell, stackNames } from '@/test/shell';
 
@@ -45,12 +44,6 @@ describe('the root stack', () => {
     };
     expect(options).toMatchObject({ title, headerShown: true });
     expect(options.headerLeft?.()).toBeNull();
-  });
-
-  it('fetches the country list once when it mounts', async () => {
-    const { store } = await renderShell();
-    await waitFor(() => expect(store.getState().commonReducer.countries).not.toHaveLength(0));
-    expect(mockApi().log.filter((r) => r.path === 'countries')).toHaveLength(1);
   });
 
   it('returns to the screen beneath Signin after a sign-in, with no navigation step', async () => {

@@ -5,12 +5,9 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
+import { useAppStart } from '@/app/useAppStart';
 import { hideBootSplash } from '@/platform/bootSplash';
-import { dropForegroundMessages } from '@/platform/push';
-import { getCountriesRequest } from '@/store/places/actions';
 
 import { stackScreenOptions } from './headerOptions';
 import { deepLinkConfig } from './linking';
@@ -20,8 +17,6 @@ import { useToken } from './session';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const ignore = () => undefined;
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -33,15 +28,8 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The root stack; its route set follows the stored token. */
 export function EntryNavigator() {
-  const dispatch = useDispatch();
+  useAppStart();
   const signedIn = Boolean(useToken());
-
-  useEffect(() => {
-    const endForeground = dropForegroundMessages();
-    // Fetched anew at every start, after the saved state is back.
-    dispatch(getCountriesRequest({}, ignore));
-    return endForeground;
-  }, [dispatch]);
 
   return (
     <NavigationContainer

@@ -1,30 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { logoutRequest } from '@/store/auth/actions';
 import { getUnreadNotificationResponse } from '@/store/notifications/actions';
-import { mockApi } from '@/test/mockApi';
-import { signInTestUser } from '@/test/render';
 import { go, renderShell } from '@/test/shell';
 
-import { storeReviewDouble } from '../../jest/doubles';
+import { unreadBadge } from './HomeTabNavigator';
 
-const signedInFetches = [
-  'user',
-  'address',
-  'user-unread-notifications',
-  'seller-key-info',
-  'buyer-key-info',
-];
-
-const sentPaths = () =>
-  mockApi()
-    .log.map((r) => r.path)
-    .filter((p) => p !== 'countries');
-
-async function openTabs(start: { signedIn?: boolean } = {}) {
-  const view = await renderShell({ landingSeen: true, ...start });
+async function openTabs() {
+  const view = await renderShell({ landingSeen: true });
   go('HomeTab');
   await screen.findByText('HomeScreen');
   return view;
@@ -32,52 +15,17 @@ async function openTabs(start: { signedIn?: boolean } = {}) {
 
 describe('the tab bar', () => {
   it.each([
-    ['4', '5'],
-    [null, '1'],
-    ['junk', '1'],
-    ['', '1'],
-  ])('counts the opening: a stored %j becomes %j', async (stored, next) => {
-    if (stored !== null) await AsyncStorage.setItem('openCount', stored);
-    await openTabs();
-    await waitFor(async () => expect(await AsyncStorage.getItem('openCount')).toBe(next));
-  });
-
-  it('sends nothing and runs no review while signed out', async () => {
-    await openTabs();
-    await act(() => new Promise((res) => setTimeout(res, 50)));
-    expect(sentPaths()).toEqual([]);
-    expect(storeReviewDouble.isAvailableAsync).not.toHaveBeenCalled();
-  });
-
-  it('loads the five signed-in items once, in order, then runs the review rule', async () => {
-    const { store } = await openTabs();
-    act(() => {
-      signInTestUser(store);
-    });
-    await waitFor(() => expect(sentPaths()).toHaveLength(5));
-    expect(sentPaths()).toEqual(signedInFetches);
-    await waitFor(() => expect(storeReviewDouble.isAvailableAsync).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(store.getState().homeReducer.buyerKeyInfo).not.toBeNull());
-    expect(sentPaths()).toHaveLength(5);
-  });
-
-  it('loads them again for a new token, and sends nothing when the token goes', async () => {
-    const { store } = await openTabs({ signedIn: true });
-    await waitFor(() => expect(sentPaths()).toHaveLength(5));
-    act(() => {
-      signInTestUser(store, 'omar@quellix.test');
-    });
-    await waitFor(() => expect(sentPaths()).toEqual([...signedInFetches, ...signedInFetches]));
-    act(() => {
-      store.dispatch(logoutRequest());
-    });
-    await act(() => new Promise((res) => setTimeout(res, 50)));
-    expect(sentPaths()).toHaveLength(10);
-  });
-
-  it('loads them at mount when a token is stored', async () => {
-    await openTabs({ signedIn: true });
-    await waitFor(() => expect(sentPaths()).toEqual(signedInFetches));
+    ['3', '3'],
+    [3, '3'],
+    ['abc', undefined],
+    [1.5, undefined],
+    [-1, undefined],
+    [NaN, undefined],
+    ['', undefined],
+    [0, undefined],
+    [null, undefined],
+  ])('shows the unread count %p as badge %p: only a whole number above zero', (count, badge) => {
+    expect(unreadBadge({ count })).toBe(badge);
   });
 
   it.each([

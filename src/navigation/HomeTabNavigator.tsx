@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { useTheme } from '@rneui/themed';
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import {
   Image,
   StyleSheet,
@@ -16,40 +16,28 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { requestStartupPermissions } from '@/platform/permissions';
-import { addOne, counterKeys, storedText } from '@/platform/deviceCounters';
+import { useSessionStart } from '@/app/useSessionStart';
 import { useAppSelector } from '@/store';
-import { getUserDetailsRequest } from '@/store/auth/actions';
-import { getSavedAddressesRequest } from '@/store/cart/actions';
-import {
-  getBuyerKeyInfoRequest,
-  getSellerKeyInfoRequest,
-  getUnreadNotificationRequest,
-} from '@/store/notifications/actions';
 
 import { headerTitleStyle } from './headerOptions';
 import { brandColor, headerBackground, tabIcons, tabLabelFont } from './look';
 import { screens } from './screens';
-import { useToken } from './session';
 import type { HomeTabParamList } from './types';
-import { useAppReview } from './useAppReview';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
-const ignore = () => undefined;
-
-/** The unread count as the badge shows it; no badge for none, zero or empty. */
-export function unreadBadge(feed: { count?: number | string } | null): string | undefined {
+/** The unread count as the badge shows it: a whole number above zero, else no badge. */
+export function unreadBadge(feed: { count?: unknown } | null): string | undefined {
   const count = feed?.count;
-  if (count === undefined || count === null || count === '' || Number(count) === 0)
-    return undefined;
-  return String(count);
-}
-
-export function trackOpenCount(): Promise<void> {
-  return addOne(storedText(counterKeys.openCount));
+  // The feed comes from the server and the saved record; "abc", 1.5 or -1 is no count.
+  const n =
+    typeof count === 'number'
+      ? count
+      : typeof count === 'string' && /^\d+$/.test(count)
+        ? Number(count)
+        : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? String(n) : undefined;
 }
 
 function TabLabel({
@@ -159,29 +147,9 @@ const tabScreens = {
 } as const;
 
 function HomeTabs() {
-  const dispatch = useDispatch();
-  const token = useToken();
+  useSessionStart();
   const unread = useAppSelector((s) => s.homeReducer.unreadNotifications);
   const { theme } = useTheme();
-  const { onReview } = useAppReview();
-
-  // Once per mount: count the opening and ask for the permissions; nothing waits for either.
-  useEffect(() => {
-    trackOpenCount().catch(ignore);
-    requestStartupPermissions().catch(ignore);
-  }, []);
-
-  useEffect(() => {
-    if (!token) return;
-    dispatch(getUserDetailsRequest({}, ignore));
-    dispatch(getSavedAddressesRequest({}, ignore));
-    dispatch(getUnreadNotificationRequest({}, ignore));
-    dispatch(getSellerKeyInfoRequest({}, ignore));
-    dispatch(getBuyerKeyInfoRequest({}, ignore));
-    onReview();
-    // The step follows the token alone; onReview changes with it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token, dispatch]);
 
   const shared: BottomTabNavigationOptions = {
     headerShown: false,

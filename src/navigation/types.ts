@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Address } from '@/store/cart/types';
 
@@ -97,6 +98,12 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** The props of a root-stack screen: `type Props = RootScreenProps<'Splash'>`. */
+export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;
 
 declare global {
   namespace ReactNavigation {

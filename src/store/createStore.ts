@@ -19,6 +19,7 @@ import type { WorkerRow } from './worker';
 
 export type RootState = AppState & PersistPartial;
 export type AppStore = Store<RootState, UnknownAction>;
+export type AppDispatch = AppStore['dispatch'];
 
 export type AppStoreOptions = {
   storage?: KeyValueStorage;
@@ -40,7 +41,7 @@ export type AppStoreBundle = {
 
 export const DEFAULT_RESTORE_TIMEOUT_MS = 5000;
 
-/** Builds a store with its worker runner and persistence; the app makes one (`configureStore`). */
+/** Builds a store with its worker runner and persistence; the app builds one, each test its own. */
 export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
   const storage = options.storage ?? AsyncStorage;
   const secure = options.secure ?? secureStorage;

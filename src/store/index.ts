@@ -1,31 +1,18 @@
 /**
- * The app's store. What the rest of the app uses:
- * - `store`, `persistor` (for the persistence gate), `storeRestored`, `useTokenRestored()`;
- * - `useAppSelector`, `useAppDispatch`;
+ * The app's store. Importing it builds nothing: the app builds its one store in `src/app`, each
+ * test its own with `createTestStore()` from `@/test/render`. What the rest of the app uses:
+ * - `createAppStore` and its types, for whoever builds a store;
+ * - `useAppSelector`, `useAppDispatch`, `useRestored(persistor)`;
  * - request creators from `<domain>/actions.ts`, records from `<domain>/types.ts`;
+ * - `useRequest` from `./useRequest` for a screen's requests;
  * - `usePagedList` / `nextPage` from `./paging` for paged lists.
- * Tests build their own stores with `createTestStore()` from `@/test/render`.
  */
-import { createAppStore, type AppStoreBundle } from './createStore';
-import { useRestored } from './hooks';
-
-export type { AppStore, RootState } from './createStore';
-export { useAppDispatch, useAppSelector } from './hooks';
-
-let app: AppStoreBundle | undefined;
-
-/** The app's one store and persistor, built when this module loads; every call gives the same. */
-export function configureStore(): AppStoreBundle {
-  app ??= createAppStore();
-  return app;
-}
-
-export const { store, persistor } = configureStore();
-
-/** Resolves when the saved state, the token included, is back. */
-export const storeRestored: Promise<void> = configureStore().restored;
-
-/** True once the app's saved state and token are restored; the gate may open then. */
-export function useTokenRestored(): boolean {
-  return useRestored(persistor);
-}
+export {
+  createAppStore,
+  type AppDispatch,
+  type AppStore,
+  type AppStoreBundle,
+  type AppStoreOptions,
+  type RootState,
+} from './createStore';
+export { useAppDispatch, useAppSelector, useRestored } from './hooks';

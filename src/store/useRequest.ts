@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FieldValues, Path, UseFormSetError } from 'react-hook-form';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from './hooks';
 import type { RequestAction, RequestCallback, RequestResult } from './types';
 import { FAILED_RESULT, isAcceptedResult } from './worker';
 
@@ -96,7 +96,7 @@ export function applyFieldErrors<F extends FieldValues>(
  * answer to an older run, or one arriving after unmount, changes nothing and resolves null.
  */
 export function useRequest<P, T>(creator: Creator<P, T>, options: UseRequestOptions = {}) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [state, setState] = useState<RequestState<T>>(idle);
   const generation = useRef(0);
   const mounted = useRef(true);

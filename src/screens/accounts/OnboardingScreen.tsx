@@ -1,5 +1,4 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -12,15 +11,15 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { useDispatch } from 'react-redux';
 
 import { appColors } from '@/theme';
 import { appResources } from '@/assets';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/types';
 import { onboardingPictures } from '@/screens/accounts/startPictures';
+import { useAppDispatch } from '@/store';
 import { changeLandingSeenStatus } from '@/store/auth/actions';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Onboarding'>;
+type Props = RootScreenProps<'Onboarding'>;
 
 type Page = { id: number; title: string; description: string; picture: ImageSourcePropType };
 
@@ -59,7 +58,7 @@ export function titleLines(title: string): [string, string] {
 }
 
 export function OnboardingScreen({ navigation }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [index, setIndex] = useState(0);
 
   const finish = () => {

@@ -1,13 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/theme';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/types';
 import { splashLogo } from '@/screens/accounts/startPictures';
 import { useAppSelector } from '@/store';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
+type Props = RootScreenProps<'Splash'>;
 
 export const SPLASH_MS = 2000;
 

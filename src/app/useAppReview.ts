@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
+import { useToken } from '@/navigation/session';
 import { counterKeys, readCounter, storedText } from '@/platform/deviceCounters';
 import { isReviewAvailable, requestReview } from '@/platform/review';
 
 import { formatReviewTime, parseReviewTime } from './reviewTime';
-import { useToken } from './session';
 
 const DAY_MS = 86400000;
 const MIN_OPENS = 5;
