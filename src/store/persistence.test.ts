@@ -123,3 +123,57 @@ describe('restoring the state', () => {
     expect(secureStoreData.has(TOKEN_KEY)).toBe(false);
   });
 });
+
+describe('checking the restored record', () => {
+  const stored = {
+    authReducer: {
+      landingSeen: true,
+      userData: { user_id: 7, first_name: 'Amira' },
+      verificationData: { verification_status: 'rejected' },
+    },
+    commonReducer: { countries: [{ country_id: 230, country_name: 'UAE' }] },
+    homeReducer: {
+      ...homeDefaults,
+      categories: [{ id: 1, name: 'Phones' }],
+      carts: [{ id: 4 }],
+      loadingAddress: true,
+      totalSoldAmount: { total_sold_items: 2 },
+      unreadNotifications: { count: 2, notifications: [] },
+    },
+  };
+  const restoredFrom = (slices: typeof stored) => ({
+    authReducer: { ...authDefaults, ...slices.authReducer, token: 'kept-token' },
+    commonReducer: slices.commonReducer,
+    homeReducer: { ...slices.homeReducer, loadingAddress: false },
+  });
+
+  it.each<[keyof typeof stored, string, unknown]>([
+    ['authReducer', 'landingSeen', 'yes'],
+    ['authReducer', 'userData', 'amira'],
+    ['authReducer', 'verificationData', [1]],
+    ['commonReducer', 'countries', null],
+    ['commonReducer', 'countries', [null]],
+    ['homeReducer', 'categories', { id: 1 }],
+    ['homeReducer', 'carts', ['x']],
+    ['homeReducer', 'savedAddresses', {}],
+    ['homeReducer', 'totalSoldAmount', 5],
+    ['homeReducer', 'unreadNotifications', 'two'],
+  ])(
+    'falls back to the default of %s.%s stored as %j and keeps the rest',
+    async (slice, key, bad) => {
+      secureStoreData.set(TOKEN_KEY, 'kept-token');
+      await storeRecord({ ...stored, [slice]: { ...stored[slice], [key]: bad } });
+      const defaults = {
+        authReducer: authDefaults,
+        commonReducer: commonDefaults,
+        homeReducer: homeDefaults,
+      };
+      const expected = restoredFrom(stored);
+      const { store } = await createTestStore();
+      expect(plain(store)).toEqual({
+        ...expected,
+        [slice]: { ...expected[slice], [key]: (defaults[slice] as Record<string, unknown>)[key] },
+      });
+    },
+  );
+});

@@ -9,6 +9,7 @@ import {
 import type { SecureStorage } from '@/platform/secureStorage';
 
 import { SLICE_NAMES, type AppState } from './rootReducer';
+import { checkStoredRecord } from './storedRecord';
 
 /** Where the access token lives in protected storage. */
 export const TOKEN_KEY = 'quellix.access_token';
@@ -106,21 +107,22 @@ export function persistSettings(
         persistDiagnostic('protected storage failed; starting from the defaults');
         return undefined;
       }
+      const checked = checkStoredRecord(stored);
       const tokenValue = typeof token.value === 'string' && token.value ? token.value : null;
       track.restoredToken = tokenValue;
-      const auth = isPlain(stored.authReducer) ? stored.authReducer : {};
+      const auth: Loose = checked.authReducer ?? {};
       persistDiagnostic('stored record restored');
       if (!tokenValue && auth.userData) {
         // The session ended without this record hearing of it (a browser session closed, a
         // credential dropped): come back signed out, without that account's market data.
         persistDiagnostic('no token for the stored account; restoring signed out');
         return {
-          ...stored,
+          ...checked,
           authReducer: { ...auth, token: null, userData: null, verificationData: null },
           homeReducer: undefined,
         } as never;
       }
-      return { ...stored, authReducer: { ...auth, token: tokenValue } } as never;
+      return { ...checked, authReducer: { ...auth, token: tokenValue } } as never;
     },
   };
   return config;
