@@ -1,14 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStoreData, secureStoreDouble } from '../../jest/doubles';
-import { createTestStore, dispatchRequest, signInTestUser } from '@/test/render';
+import { createTestStore as createStore, dispatchRequest, signInTestUser } from '@/test/render';
 
-import type { AppStore } from './createStore';
+import {
+  createAppStore,
+  type AppStore,
+  type AppStoreBundle,
+  type AppStoreOptions,
+} from './createStore';
 import { changeLandingSeenStatus, logoutRequest } from './auth/actions';
 import { authDefaults } from './auth/authReducer';
 import { commonDefaults } from './common/commonReducer';
 import { homeDefaults } from './home/homeReducer';
-import { TOKEN_KEY } from './persistence';
+import { TOKEN_KEY, type KeyValueStorage } from './persistence';
 import { getCountriesRequest } from './places/actions';
 
 const ROOT = 'persist:root';
@@ -20,10 +25,43 @@ async function storeRecord(slices: Record<string, unknown>) {
   await AsyncStorage.setItem(ROOT, JSON.stringify(encoded));
 }
 
+// Every store of a test writes out and stops before the next test, so that no late write of
+// one test lands in the storage of the next.
+const started: AppStoreBundle[] = [];
+const track = (bundle: AppStoreBundle) => {
+  started.push(bundle);
+  return bundle;
+};
+const createTestStore = async (options?: AppStoreOptions) => track(await createStore(options));
+afterEach(async () => {
+  for (const bundle of started.splice(0)) {
+    await bundle.persistor.flush();
+    bundle.persistor.pause();
+    await bundle.tokenWrites();
+  }
+});
+
 const plain = (s: AppStore) => {
   const { _persist: _p, ...rest } = s.getState();
   return rest;
 };
+
+/** A read that answers only when the test releases it. */
+function heldRead() {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { release, after: <T>(read: () => Promise<T>) => gate.then(read) };
+}
+
+function storageReading(getItem: KeyValueStorage['getItem']): KeyValueStorage {
+  return {
+    getItem,
+    setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+    removeItem: (key: string) => AsyncStorage.removeItem(key),
+  };
+}
 
 describe('saving the state', () => {
   it('keeps the token out of the root entry and in protected storage, deleted at log-out', async () => {
@@ -176,4 +214,27 @@ describe('checking the restored record', () => {
       });
     },
   );
+
+  it('keeps a slice that changed while the restore ran, and restores the others', async () => {
+    secureStoreData.set(TOKEN_KEY, 'kept-token');
+    await storeRecord({
+      ...stored,
+      commonReducer: { countries: [{ country_id: 1, country_name: 'Old' }] },
+    });
+    const reading = heldRead();
+    const bundle = track(
+      createAppStore({
+        restoreTimeoutMs: 0,
+        storage: storageReading((key: string) => reading.after(() => AsyncStorage.getItem(key))),
+      }),
+    );
+    await dispatchRequest(bundle.store, (cb) => getCountriesRequest({}, cb));
+    const fetched = bundle.store.getState().commonReducer;
+    reading.release();
+    await bundle.restored;
+    expect(bundle.store.getState().commonReducer).toBe(fetched);
+    expect(fetched.countries.length).toBeGreaterThan(1);
+    expect(bundle.store.getState().authReducer.token).toBe('kept-token');
+    expect(bundle.store.getState().homeReducer.categories).toEqual(stored.homeReducer.categories);
+  });
 });

@@ -8,7 +8,7 @@ import {
 
 import type { SecureStorage } from '@/platform/secureStorage';
 
-import { SLICE_NAMES, type AppState } from './rootReducer';
+import { rootReducer, SLICE_NAMES, type AppState } from './rootReducer';
 import { checkStoredRecord } from './storedRecord';
 
 /** Where the access token lives in protected storage. */
@@ -38,18 +38,22 @@ const withoutToken = createTransform<Loose, Loose>(
   { whitelist: ['authReducer'] },
 );
 
+// The slices as the store starts: each handler gives its defaults record itself, and any
+// change makes a new record, so a slice still identical to these did not change.
+const startingSlices = rootReducer(undefined, { type: '@@quellix/start' });
+
 /**
  * Two-level merge: each stored field replaces its slice's current value; a field the record
  * lacks keeps its default, and fields this version no longer has are dropped. A slice that
  * changed while the restore ran keeps its newer value. The loading flags never come back
  * raised, since the fetch they stood for ended with the previous run.
  */
-export function mergeTwoLevels(inbound: unknown, original: AppState, reduced: AppState): AppState {
+export function mergeTwoLevels(inbound: unknown, _original: AppState, reduced: AppState): AppState {
   if (!isPlain(inbound)) return reduced;
   const next = { ...reduced } as unknown as Record<string, Loose>;
   for (const name of SLICE_NAMES) {
     const stored = inbound[name];
-    if (!isPlain(stored) || original[name] !== reduced[name]) continue;
+    if (!isPlain(stored) || reduced[name] !== startingSlices[name]) continue;
     const slice: Loose = { ...reduced[name] };
     for (const fieldName of Object.keys(slice)) {
       if (Object.prototype.hasOwnProperty.call(stored, fieldName))
