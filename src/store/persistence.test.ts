@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStoreData, secureStoreDouble } from '../../jest/doubles';
+import { secureStoreData } from '../../jest/doubles';
+import { secureStorage, type SecureStorage } from '@/platform/secureStorage';
 import { createTestStore as createStore, dispatchRequest, signInTestUser } from '@/test/render';
 
 import {
@@ -62,6 +63,11 @@ function storageReading(getItem: KeyValueStorage['getItem']): KeyValueStorage {
     removeItem: (key: string) => AsyncStorage.removeItem(key),
   };
 }
+
+const secureReading = (getItem: SecureStorage['getItem']): SecureStorage => ({
+  ...secureStorage,
+  getItem,
+});
 
 describe('saving the state', () => {
   it('keeps the token out of the root entry and in protected storage, deleted at log-out', async () => {
@@ -140,13 +146,6 @@ describe('restoring the state', () => {
     ['an undecodable record', () => AsyncStorage.setItem(ROOT, '{"authReducer": "{nope')],
     ['a record that is not an object', () => AsyncStorage.setItem(ROOT, '[1,2]')],
     ['no record at all', async () => {}],
-    [
-      'a failing protected store',
-      async () => {
-        await storeRecord({ authReducer: { ...authDefaults, landingSeen: true } });
-        secureStoreDouble.getItemAsync.mockRejectedValueOnce(new Error('locked'));
-      },
-    ],
   ])('starts from the defaults, signed out, with %s', async (_name, arrange) => {
     secureStoreData.set(TOKEN_KEY, 'left-over');
     await arrange();
@@ -237,4 +236,73 @@ describe('checking the restored record', () => {
     expect(bundle.store.getState().authReducer.token).toBe('kept-token');
     expect(bundle.store.getState().homeReducer.categories).toEqual(stored.homeReducer.categories);
   });
+});
+
+describe('a restore that is slow or fails', () => {
+  let late = heldRead();
+  beforeEach(() => {
+    late = heldRead();
+  });
+  afterEach(() => late.release());
+
+  it.each<[string, () => AppStoreOptions, boolean]>([
+    [
+      'the protected store answers after the time-out',
+      () => ({
+        restoreTimeoutMs: 40,
+        secure: secureReading(() => late.after(() => secureStorage.getItem(TOKEN_KEY))),
+      }),
+      false,
+    ],
+    [
+      'the record answers after the time-out',
+      () => ({
+        restoreTimeoutMs: 40,
+        storage: storageReading((key: string) => late.after(() => AsyncStorage.getItem(key))),
+      }),
+      false,
+    ],
+    [
+      'the protected store fails',
+      () => ({ secure: secureReading(() => Promise.reject(new Error('locked'))) }),
+      true,
+    ],
+    [
+      'the record cannot be read',
+      () => ({ storage: storageReading(() => Promise.reject(new Error('disk busy'))) }),
+      false,
+    ],
+  ])(
+    'when %s, starts signed out, saves nothing of that run, and the next start has the session',
+    async (_case, degraded, recordBack) => {
+      const first = await createTestStore();
+      const token = signInTestUser(first.store);
+      first.store.dispatch(changeLandingSeenStatus(true));
+      await dispatchRequest(first.store, (cb) => getCountriesRequest({}, cb));
+      await first.persistor.flush();
+      await first.tokenWrites();
+      const savedRecord = await AsyncStorage.getItem(ROOT);
+
+      const run = await createTestStore(degraded());
+      expect(run.store.getState().authReducer).toEqual({
+        ...authDefaults,
+        landingSeen: recordBack,
+      });
+      signInTestUser(run.store, 'omar@quellix.test');
+      run.store.dispatch(logoutRequest());
+      await dispatchRequest(run.store, (cb) => getCountriesRequest({}, cb));
+      // A read that arrives late is dropped: the run has already gone on without it.
+      late.release();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      await run.persistor.flush();
+      await run.tokenWrites();
+      expect(run.store.getState().authReducer.token).toBeNull();
+      expect(await AsyncStorage.getItem(ROOT)).toBe(savedRecord);
+      expect(secureStoreData.get(TOKEN_KEY)).toBe(token);
+
+      const next = await createTestStore();
+      expect(next.store.getState().authReducer.token).toBe(token);
+      expect(plain(next.store)).toEqual(plain(first.store));
+    },
+  );
 });
