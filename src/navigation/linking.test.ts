@@ -27,6 +27,10 @@ describe('buildDeepLinkFromNotificationData', () => {
     ['the home kind', { url: `${DOMAIN}/api/home/0` }, 'quellix://home'],
     ['another kind', { url: `${DOMAIN}/api/conversations/4` }, null],
     ['another site', { url: 'https://elsewhere.example/api/product/31' }, null],
+    // Addresses as long as this service's, so that only the prefix test tells them apart.
+    ['a look-alike host', { url: 'https://quellyx.test/api/product/31' }, null],
+    ['this host over plain http', { url: 'http://quellix.test:/api/product/31' }, null],
+    ['the service address behind the pieces', { url: `product/31/${DOMAIN}/api/` }, null],
     [
       'this service named inside another address',
       { url: `https://elsewhere.example/?next=${DOMAIN}/api/product/31` },

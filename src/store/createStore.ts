@@ -24,7 +24,10 @@ export type AppDispatch = AppStore['dispatch'];
 export type AppStoreOptions = {
   storage?: KeyValueStorage;
   secure?: SecureStorage;
-  /** How long the restore may take before the app goes on with the defaults; 0 waits for ever. */
+  /**
+   * How long the restore may take before the app goes on with the defaults, saving nothing
+   * for that run; 0 waits for ever.
+   */
   restoreTimeoutMs?: number;
   /** The worker rows to watch; all of the app's by default. */
   rows?: readonly WorkerRow[];
@@ -49,7 +52,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
   const timeout =
     options.restoreTimeoutMs ??
     (Number.isFinite(envTimeout) ? envTimeout : DEFAULT_RESTORE_TIMEOUT_MS);
-  const track: RestoreTrack = { restoredToken: undefined };
+  const track: RestoreTrack = { restoredToken: undefined, saving: false };
 
   const sagaMiddleware = createSagaMiddleware({
     onError: (e) => {

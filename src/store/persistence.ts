@@ -8,7 +8,8 @@ import {
 
 import type { SecureStorage } from '@/platform/secureStorage';
 
-import { SLICE_NAMES, type AppState } from './rootReducer';
+import { rootReducer, SLICE_NAMES, type AppState } from './rootReducer';
+import { checkStoredRecord } from './storedRecord';
 
 /** Where the access token lives in protected storage. */
 export const TOKEN_KEY = 'quellix.access_token';
@@ -37,18 +38,22 @@ const withoutToken = createTransform<Loose, Loose>(
   { whitelist: ['authReducer'] },
 );
 
+// The slices as the store starts: each handler gives its defaults record itself, and any
+// change makes a new record, so a slice still identical to these did not change.
+const startingSlices = rootReducer(undefined, { type: '@@quellix/start' });
+
 /**
  * Two-level merge: each stored field replaces its slice's current value; a field the record
  * lacks keeps its default, and fields this version no longer has are dropped. A slice that
  * changed while the restore ran keeps its newer value. The loading flags never come back
  * raised, since the fetch they stood for ended with the previous run.
  */
-export function mergeTwoLevels(inbound: unknown, original: AppState, reduced: AppState): AppState {
+export function mergeTwoLevels(inbound: unknown, _original: AppState, reduced: AppState): AppState {
   if (!isPlain(inbound)) return reduced;
   const next = { ...reduced } as unknown as Record<string, Loose>;
   for (const name of SLICE_NAMES) {
     const stored = inbound[name];
-    if (!isPlain(stored) || original[name] !== reduced[name]) continue;
+    if (!isPlain(stored) || reduced[name] !== startingSlices[name]) continue;
     const slice: Loose = { ...reduced[name] };
     for (const fieldName of Object.keys(slice)) {
       if (Object.prototype.hasOwnProperty.call(stored, fieldName))
@@ -66,12 +71,89 @@ export function mergeTwoLevels(inbound: unknown, original: AppState, reduced: Ap
 export type RestoreTrack = {
   /** The token read from protected storage with the record; undefined when none was restored. */
   restoredToken: string | null | undefined;
+  /**
+   * True once both stores were read in time. Until then, and for the whole run when a read
+   * failed or was too slow, nothing is written: what is stored stays for the next start.
+   */
+  saving: boolean;
 };
+
+/** A read of the device's storage that failed, as opposed to a record that would not decode. */
+const READ_FAILED = { reason: 'the stored record could not be read' };
+
+type Restored = { state: unknown; saving: boolean };
+
+/**
+ * Reads the record and the token together. A record that will not decode counts as none; a
+ * read that fails keeps the run from saving, and a failed token read restores signed out.
+ */
+async function readStored(
+  settings: PersistConfig<AppState>,
+  secure: SecureStorage,
+): Promise<Restored> {
+  const [record, token] = await Promise.allSettled([
+    getStoredState(settings),
+    Promise.resolve().then(() => secure.getItem(TOKEN_KEY)),
+  ]);
+  const saving =
+    token.status === 'fulfilled' &&
+    !(record.status === 'rejected' && record.reason === READ_FAILED);
+  if (!saving) persistDiagnostic('storage unreadable; this run saves nothing');
+  if (record.status === 'rejected') {
+    persistDiagnostic('stored record unreadable; starting from the defaults');
+    return { state: undefined, saving };
+  }
+  const stored = record.value as unknown;
+  if (!isPlain(stored) || !SLICE_NAMES.some((name) => isPlain(stored[name]))) {
+    persistDiagnostic('no stored record');
+    return { state: undefined, saving };
+  }
+  const checked = checkStoredRecord(stored);
+  const tokenValue =
+    token.status === 'fulfilled' && typeof token.value === 'string' && token.value
+      ? token.value
+      : null;
+  const auth: Loose = checked.authReducer ?? {};
+  persistDiagnostic('stored record restored');
+  if (!tokenValue && auth.userData) {
+    // The session ended without this record hearing of it (a browser session closed, a
+    // credential dropped), or the token cannot be read this time: come back signed out,
+    // without that account's market data.
+    persistDiagnostic('no token for the stored account; restoring signed out');
+    return {
+      state: {
+        ...checked,
+        authReducer: { ...auth, token: null, userData: null, verificationData: null },
+        homeReducer: undefined,
+      },
+      saving,
+    };
+  }
+  return { state: { ...checked, authReducer: { ...auth, token: tokenValue } }, saving };
+}
+
+function within<T>(work: Promise<T>, ms: number): Promise<T | 'timed out'> {
+  if (!(ms > 0)) return work;
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => resolve('timed out'), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (e: unknown) => {
+        clearTimeout(timer);
+        reject(e);
+      },
+    );
+  });
+}
 
 /**
  * The persistence settings: key "root", nothing excluded, the token apart. Reading the record
- * also reads the token, so both are back before the restore counts as finished. A record that
- * cannot be read or decoded, or a failing protected store, starts from the defaults signed out.
+ * also reads the token, so both are back before the restore counts as finished. When a read
+ * fails, or both take longer than `timeout`, the run goes on (signed out) but saves nothing,
+ * so one slow or locked start never costs the stored session; a late answer is dropped.
  */
 export function persistSettings(
   storage: KeyValueStorage,
@@ -79,48 +161,35 @@ export function persistSettings(
   timeout: number,
   track: RestoreTrack,
 ): PersistConfig<AppState> {
+  const gated: KeyValueStorage = {
+    getItem: (key: string) =>
+      Promise.resolve()
+        .then(() => storage.getItem(key))
+        .catch(() => Promise.reject(READ_FAILED)),
+    setItem: (key: string, value: string) =>
+      track.saving ? storage.setItem(key, value) : Promise.resolve(),
+    removeItem: (key: string) => (track.saving ? storage.removeItem(key) : Promise.resolve()),
+  };
   const config: PersistConfig<AppState> = {
     key: 'root',
-    storage,
+    storage: gated,
     blacklist: [],
     transforms: [withoutToken],
     stateReconciler: mergeTwoLevels,
-    timeout,
+    // The time-out is ours, so that a late read can never count as a finished restore.
+    timeout: 0,
     // The library's own debug output prints stored values; ours does not.
     debug: false,
     getStoredState: async (settings) => {
-      const [record, token] = await Promise.allSettled([
-        getStoredState(settings),
-        secure.getItem(TOKEN_KEY),
-      ]);
-      if (record.status === 'rejected') {
-        persistDiagnostic('stored record unreadable; starting from the defaults');
+      const restored = await within(readStored(settings, secure), timeout);
+      if (restored === 'timed out') {
+        persistDiagnostic('restore timed out; this run starts from the defaults and saves nothing');
         return undefined;
       }
-      const stored = record.value as unknown;
-      if (!isPlain(stored) || !SLICE_NAMES.some((name) => isPlain(stored[name]))) {
-        persistDiagnostic('no stored record');
-        return undefined;
-      }
-      if (token.status === 'rejected') {
-        persistDiagnostic('protected storage failed; starting from the defaults');
-        return undefined;
-      }
-      const tokenValue = typeof token.value === 'string' && token.value ? token.value : null;
-      track.restoredToken = tokenValue;
-      const auth = isPlain(stored.authReducer) ? stored.authReducer : {};
-      persistDiagnostic('stored record restored');
-      if (!tokenValue && auth.userData) {
-        // The session ended without this record hearing of it (a browser session closed, a
-        // credential dropped): come back signed out, without that account's market data.
-        persistDiagnostic('no token for the stored account; restoring signed out');
-        return {
-          ...stored,
-          authReducer: { ...auth, token: null, userData: null, verificationData: null },
-          homeReducer: undefined,
-        } as never;
-      }
-      return { ...stored, authReducer: { ...auth, token: tokenValue } } as never;
+      track.saving = restored.saving;
+      const auth = isPlain(restored.state) ? restored.state.authReducer : undefined;
+      if (isPlain(auth)) track.restoredToken = auth.token as string | null;
+      return restored.state as never;
     },
   };
   return config;
@@ -142,7 +211,8 @@ export function whenBootstrapped(persistor: Persistor): Promise<void> {
 
 /**
  * Mirrors `authReducer.token` into protected storage once the restore is done: written when it
- * changes, deleted when it becomes null. Writes run one after another, in order.
+ * changes, deleted when it becomes null. Writes run one after another, in order. A run whose
+ * restore failed or came too late never touches the stored token.
  */
 export function syncToken(
   store: { getState(): AppState; subscribe(listener: () => void): () => void },
@@ -161,6 +231,7 @@ export function syncToken(
       .catch(() => persistDiagnostic('protected storage write failed'));
   };
   bootstrapped.then(() => {
+    if (!track.saving) return;
     saved = track.restoredToken;
     sync();
     store.subscribe(sync);

@@ -52,6 +52,8 @@ export type WorkerRow = {
   accept?: readonly number[];
   /** false: accept on the status alone, whatever the envelope's `success` says. */
   checkFlag?: boolean;
+  /** A further test of the answer's `data`; an answer that fails it is refused. */
+  acceptData?: (data: unknown) => boolean;
   /**
    * A worker of its own for the few requests that depart from the template in their flow
    * (several calls in a row); build it from `onceCallback`, `exchange` and the result builders.
@@ -129,10 +131,14 @@ function hasBody(body: unknown): boolean {
   return typeof body !== 'string' || body.trim() !== '';
 }
 
-/** True when the answer passes the row's status test and, unless switched off, the flag test. */
+/**
+ * True when the answer passes the row's status test, the flag test (unless switched off) and
+ * the row's data test.
+ */
 export function isAccepted(row: WorkerRow, answer: ApiAnswer): boolean {
   const statusOk = (row.accept ?? [200]).includes(Number(responseStatus(answer)));
-  return statusOk && (row.checkFlag === false || checkSuccess(answer) === true);
+  const flagOk = row.checkFlag === false || checkSuccess(answer) === true;
+  return statusOk && flagOk && (!row.acceptData || row.acceptData(responseData(answer)));
 }
 
 // An accepted answer whose `data` is null looks like a refusal whose `data` is null; the

@@ -24,6 +24,11 @@ export const authDefaults: AuthState = {
   verificationData: null,
 };
 
+/** A bearer token is a non-empty text; anything else would reach the header as garbage. */
+export function isAccessToken(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
 function signedOut(state: AuthState): AuthState {
   return { ...state, userData: null, token: null, verificationData: null };
 }
@@ -36,7 +41,8 @@ export const authReducer = createReducer<AuthState>(authDefaults, {
   [LOGIN_REQUEST]: signedOut,
   [LOGIN_RESPONSE]: (state, action) => {
     const result = payloadOf<Partial<LoginResult>>(action);
-    return { ...state, userData: result?.user ?? null, token: result?.access_token ?? null };
+    if (!isAccessToken(result?.access_token)) return { ...state, userData: null, token: null };
+    return { ...state, userData: result.user ?? null, token: result.access_token };
   },
   [GET_USER_DETAILS_RESPONSE]: (state, action) => ({
     ...state,

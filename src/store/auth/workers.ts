@@ -13,6 +13,7 @@ import {
 } from '@/services/endpoints';
 
 import type { WorkerRow } from '../worker';
+import { isAccessToken } from './authReducer';
 import {
   ADD_VERIFICATION_REQUEST,
   CONFIRM_OTP_REQUEST,
@@ -33,6 +34,7 @@ import type { LoginResult, UserProfile, VerificationDetails } from './types';
 
 export const accountRows: WorkerRow[] = [
   {
+    // Without a token of text the answer signs nobody in, so it counts as a refusal.
     type: LOGIN_REQUEST,
     saga: 'loginSaga',
     worker: 'loginWorker',
@@ -40,6 +42,7 @@ export const accountRows: WorkerRow[] = [
     endpoint: LOGIN,
     token: false,
     send: 'body',
+    acceptData: (data) => isAccessToken((data as Partial<LoginResult> | null)?.access_token),
     respond: (data) => loginResponse(data as LoginResult),
   },
   {
