@@ -91,3 +91,14 @@ describe('fake service faults', () => {
     mockApi().unhandled.length = 0;
   });
 });
+
+describe('fake service handler failures', () => {
+  it('answers 500 with an envelope when a handler throws, and records it', async () => {
+    (mockApi().db as { users: unknown }).users = null;
+    const res = await api.post('login', { email: 'amira@quellix.test', password: 'x' });
+    expect(res.status).toBe(500);
+    expect(res.data).toEqual({ success: false, message: 'Server Error', data: null });
+    expect(mockApi().unhandled).toEqual([expect.stringMatching(/^POST login \(the handler threw/)]);
+    mockApi().unhandled.length = 0;
+  });
+});
