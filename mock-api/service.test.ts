@@ -92,6 +92,25 @@ describe('fake service faults', () => {
   });
 });
 
+describe('fake service public profiles', () => {
+  it.each([
+    ['signed out', null],
+    ['signed in as someone else', 'amira@quellix.test'],
+  ])('shows another account without e-mail or phone, %s', async (_case, email) => {
+    const headers = email ? { Authorization: `Bearer ${await signIn()}` } : {};
+    const res = await api.get('user/102', { headers });
+    expect(res.status).toBe(200);
+    expect(Object.keys(res.data.data).sort()).toEqual([
+      'display_name',
+      'dont_show_my_name',
+      'first_name',
+      'last_name',
+      'photo',
+      'user_id',
+    ]);
+  });
+});
+
 describe('fake service handler failures', () => {
   it('answers 500 with an envelope when a handler throws, and records it', async () => {
     (mockApi().db as { users: unknown }).users = null;

@@ -3,7 +3,7 @@ import { route, type RouteTable } from '../core/router';
 import type { MultipartBody } from '../core/types';
 import type { MockDb } from '../data/db';
 import { verificationForm } from '../data/market';
-import { publicProfile } from '../data/users';
+import { ownProfile } from '../data/users';
 import { missing, text } from './views';
 
 /** The text fields of a multipart body; files are left out. */
@@ -69,7 +69,7 @@ export const accountRoutes: RouteTable = [
       };
     }
     return ok(
-      { user: publicProfile(user), access_token: db.newToken(user.user_id) },
+      { user: ownProfile(user), access_token: db.newToken(user.user_id) },
       'Logged in successfully',
     );
   }),
@@ -179,7 +179,7 @@ export const accountRoutes: RouteTable = [
       if (f.country_id) user.country_id = Number(f.country_id);
       if (f.state_id) user.state_id = Number(f.state_id);
       if (hasFile(req.body, 'avatar')) user.photo = `{origin}/storage/avatars/${userId}-2.png`;
-      return ok(publicProfile(user), 'Profile updated successfully');
+      return ok(ownProfile(user), 'Profile updated successfully');
     },
     { auth: true },
   ),
@@ -219,7 +219,7 @@ export const accountRoutes: RouteTable = [
     'user',
     (_req, { db, userId }) => {
       const user = db.users.find((u) => u.user_id === userId);
-      return user ? ok(publicProfile(user)) : refused('User not found', null, 404);
+      return user ? ok(ownProfile(user)) : refused('User not found', null, 404);
     },
     { auth: true },
   ),
