@@ -19,14 +19,6 @@ function hasFile(body: unknown, name: string): boolean {
   return typeof v === 'object' && v !== null;
 }
 
-/** A fixed demo code, so a person trying the app can confirm an account. */
-const DEMO_CODE = '123456';
-
-function issueCode(db: MockDb, userId: number): string {
-  db.codes.set(userId, DEMO_CODE);
-  return DEMO_CODE;
-}
-
 function verificationDetails(db: MockDb, userId: number) {
   const v = db.verifications[userId];
   const status = v?.status ?? 'not-submitted';
@@ -105,29 +97,28 @@ export const accountRoutes: RouteTable = [
       password: text(req.body, 'password'),
       verified: false,
     });
-    issueCode(db, id);
+    db.issueCode(id, 'confirm-email');
     return ok({ id }, 'Account created. We sent a code to your e-mail.', {}, 201);
   }),
   route('POST', 'resend-code', (req, { db }) => {
     const id = Number(text(req.body, 'user_id'));
     if (!db.users.some((u) => u.user_id === id)) return refused('User not found');
-    return ok({ otp: issueCode(db, id) }, 'A new code was sent to your e-mail.');
+    return ok({ otp: db.issueCode(id, 'confirm-email') }, 'A new code was sent to your e-mail.');
   }),
   route('POST', 'confirm-code', (req, { db }) => {
     const id = Number(text(req.body, 'user_id'));
     const user = db.users.find((u) => u.user_id === id);
     if (!user) return refused('User not found');
-    if (text(req.body, 'verification_code') !== (db.codes.get(id) ?? DEMO_CODE))
+    if (!db.useCode(id, 'confirm-email', text(req.body, 'verification_code')))
       return refused('The code is not valid.');
     user.verified = true;
-    db.codes.delete(id);
     return ok({ id }, 'Your e-mail address is confirmed.');
   }),
   route('POST', 'password/forget', (req, { db }) => {
     const email = text(req.body, 'email').trim().toLowerCase();
     const user = db.users.find((u) => u.email.toLowerCase() === email);
     if (!user) return refused('We could not find an account with that e-mail.', { email });
-    issueCode(db, user.user_id);
+    db.issueCode(user.user_id, 'reset-password');
     return ok({ id: user.user_id }, 'We sent a reset code to your e-mail.');
   }),
   route('POST', 'password/reset', (req, { db }) => {
@@ -138,10 +129,9 @@ export const accountRoutes: RouteTable = [
     if (text(req.body, 'password') !== text(req.body, 'password_confirmation'))
       errors.password_confirmation = ['The password confirmation does not match.'];
     if (Object.keys(errors).length) return fieldErrors(errors);
-    if (text(req.body, 'verification_code') !== (db.codes.get(id) ?? DEMO_CODE))
+    if (!db.useCode(id, 'reset-password', text(req.body, 'verification_code')))
       return refused('The code is not valid.');
     user.password = text(req.body, 'password');
-    db.codes.delete(id);
     return ok({ id }, 'Your password has been reset.');
   }),
   route(
