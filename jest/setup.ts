@@ -4,7 +4,7 @@ import nock from 'nock';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createMockService, type MockService } from '../mock-api/core/service';
-import { decodeBody, parseQuery, wireAnswer } from '../mock-api/core/transport';
+import { decodeBody, nockBodyBytes, parseQuery, wireAnswer } from '../mock-api/core/transport';
 import { resetDoubles } from './doubles';
 
 jest.mock('expo-secure-store', () => require('./doubles').secureStoreDouble);
@@ -59,7 +59,7 @@ function bridge() {
       }
       const body =
         typeof requestBody === 'string'
-          ? decodeBody(Buffer.from(requestBody, 'utf8'), headers['content-type'])
+          ? decodeBody(nockBodyBytes(requestBody), headers['content-type'])
           : (requestBody ?? undefined);
       const outcome = current.handle(
         {

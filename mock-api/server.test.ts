@@ -1,5 +1,9 @@
 import { connect } from 'node:net';
 
+import { create } from 'axios';
+
+import type { MultipartBody } from './core/types';
+
 import { createMockServer, listen } from './server';
 
 type RawAnswer = { status: number; head: string; body: string };
@@ -86,6 +90,44 @@ describe('the fake service on loopback', () => {
     expect(page.body).toContain('Transaction &#60;b&#62;&#34;x');
     expect(page.body).toContain('?transaction=%3Cb%3E%22x"');
     expect(page.body).not.toContain('<b>');
+  });
+});
+
+describe('uploads to the fake service on loopback', () => {
+  it('reads each file part with its name, type and bytes', async () => {
+    const { server, service } = createMockServer();
+    const port = await listen(server, 0);
+    const api = create({ baseURL: `http://127.0.0.1:${port}/api/`, validateStatus: () => true });
+    try {
+      const login = await api.post('login', {
+        email: 'amira@quellix.test',
+        password: 'Quellix@2026',
+      });
+      const photos = [
+        Buffer.from([0x89, 0x50, 0x4e, 0x47, 0xff, 0x00]),
+        Buffer.from([0xff, 0xd8, 0x0d, 0x0a]),
+      ];
+      const form = new FormData();
+      for (const [k, v] of Object.entries({ title: 'Lamp', price: '40', category_id: '2' }))
+        form.append(k, v);
+      form.append('description', 'Brass');
+      form.append('condition', 'new');
+      form.append('payment_option', 'offline');
+      form.append('photos[]', new Blob([photos[0]], { type: 'image/png' }), 'lamp.png');
+      form.append('photos[]', new Blob([photos[1]], { type: 'image/jpeg' }), 'side "2".jpeg');
+      const res = await api.post('sell', form, {
+        headers: { Authorization: `Bearer ${login.data.data.access_token as string}` },
+      });
+      expect(res.data).toMatchObject({ success: true });
+      const body = service.log[service.log.length - 1].body as MultipartBody;
+      expect(body.fields.title).toBe('Lamp');
+      expect(body.parts.filter((p) => p.name === 'photos[]').map((p) => p.value)).toEqual([
+        { filename: 'lamp.png', type: 'image/png', size: 6, bytes: photos[0] },
+        { filename: 'side "2".jpeg', type: 'image/jpeg', size: 4, bytes: photos[1] },
+      ]);
+    } finally {
+      await new Promise((res) => server.close(res));
+    }
   });
 });
 
