@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMockService, type MockService } from '../mock-api/core/service';
 import { decodeBody, nockBodyBytes, parseQuery, wireAnswer } from '../mock-api/core/transport';
 import { resetDoubles } from './doubles';
+import './nativeFormData';
 
 jest.mock('expo-secure-store', () => require('./doubles').secureStoreDouble);
 jest.mock('expo-notifications', () => require('./doubles').notificationsDouble);
