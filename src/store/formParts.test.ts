@@ -13,34 +13,13 @@ import { toFormData as toBrowserFormData } from './formData.web';
 import { toFormData, type FormPart, type OS, type PickedPicture } from './formParts';
 import { postSellRequest } from './selling/actions';
 import type { RequestAction, RequestCallback } from './types';
-import { buildListingForm, type ListingFormInput } from './selling/forms';
+import { directSaleListing } from '@/test/sampleListing';
+
+import { buildListingForm } from './selling/forms';
 
 // Bytes that are not valid UTF-8, so a transport that reads the body as text would spoil them.
 const COVER = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0xff, 0x00, 0xc3]);
 const BACK = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x80]);
-
-const listing: ListingFormInput = {
-  title: 'Bread maker',
-  phone: '501234567',
-  price: 120,
-  category_id: 2,
-  sub_category_id: '',
-  description: 'Used twice',
-  payment_option: 'offline',
-  street: '',
-  area: '',
-  state_id: null,
-  condition: 'new',
-  age: '',
-  product_weight: '',
-  product_length: '',
-  product_width: '',
-  product_height: '',
-  tags: ['kitchen'],
-  colors: ['#FFFFFF'],
-  customFields: [],
-  customValues: {},
-};
 
 type ArrivedFile = Pick<UploadedFile, 'filename' | 'type' | 'bytes'>;
 
@@ -92,7 +71,7 @@ describe('multipart forms on the wire, phone build', () => {
     'a listing post on %s delivers every photo with its name, type and bytes, in order',
     async (os) => {
       const result = await send(
-        await toFormData(buildListingForm(listing, picked(), os)),
+        await toFormData(buildListingForm(directSaleListing, picked(), os)),
         postSellRequest,
       );
       expect(result.error).toBeNull();
@@ -153,7 +132,7 @@ describe('multipart forms on the wire, browser build', () => {
 
   it('sends each picked picture as a real file with the part name, file name and type', async () => {
     const parts = buildListingForm(
-      listing,
+      directSaleListing,
       [
         photo('blob:http://127.0.0.1:4010/cover', 'cover.png', 'image/png'),
         photo('blob:http://127.0.0.1:4010/back', 'back.HEIC', 'image/heic'),
