@@ -39,6 +39,22 @@ describe('escrow payment view', () => {
     { path: '/?tx=TX-2002' },
   );
 
+  flow(
+    'a payment address that holds a success marker is no outcome until the page is paid',
+    async ({ page }) => {
+      const escrow = page.frameLocator('iframe');
+      await escrow.getByText('Transaction payment-success').waitFor({ timeout: 20000 });
+      // the page has loaded and been reported once the spinner is gone
+      await page.getByRole('progressbar').waitFor({ state: 'detached', timeout: 10000 });
+      assert.equal(await page.getByText('outcomes: none', { exact: true }).count(), 1);
+      await escrow.getByRole('link', { name: 'Pay' }).click();
+      await page
+        .getByText('outcomes: paid payment-success', { exact: true })
+        .waitFor({ timeout: 10000 });
+    },
+    { path: '/?tx=payment-success' },
+  );
+
   flow('cancelling on the stand-in escrow page reports the cancel and closes', async ({ page }) => {
     const escrow = page.frameLocator('iframe');
     await escrow.getByRole('link', { name: 'Cancel' }).click({ timeout: 20000 });

@@ -4,8 +4,9 @@ import nock from 'nock';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createMockService, type MockService } from '../mock-api/core/service';
-import { decodeBody, parseQuery, wireAnswer } from '../mock-api/core/transport';
+import { decodeBody, nockBodyBytes, parseQuery, wireAnswer } from '../mock-api/core/transport';
 import { resetDoubles } from './doubles';
+import './nativeFormData';
 
 jest.mock('expo-secure-store', () => require('./doubles').secureStoreDouble);
 jest.mock('expo-notifications', () => require('./doubles').notificationsDouble);
@@ -59,7 +60,7 @@ function bridge() {
       }
       const body =
         typeof requestBody === 'string'
-          ? decodeBody(Buffer.from(requestBody, 'utf8'), headers['content-type'])
+          ? decodeBody(nockBodyBytes(requestBody), headers['content-type'])
           : (requestBody ?? undefined);
       const outcome = current.handle(
         {

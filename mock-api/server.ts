@@ -1,5 +1,6 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { samplePng } from './core/png';
@@ -26,7 +27,38 @@ export type ServerOptions = {
   service?: MockService;
   /** A static web build to serve beside the service, with index.html for app routes. */
   staticDir?: string;
+  /**
+   * The origin answers and pages name when a request's Host header is missing or not a plain
+   * host and port; the address the server listens on when absent.
+   */
+  origin?: string;
 };
+
+// A host name, an IPv4 address or a bracketed IPv6 address, and an optional port: anything
+// else in Host (spaces, quotes, markup) would end up in addresses and pages.
+const PLAIN_HOST =
+  /^(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
+
+/** The origin a request reached the service under, as far as its Host header can be used. */
+export function requestOrigin(host: string | undefined, fallback: () => string): string {
+  return host && PLAIN_HOST.test(host) ? `http://${host.toLowerCase()}` : fallback();
+}
+
+function listeningOrigin(server: Server): string {
+  const addr = server.address() as AddressInfo | null;
+  if (!addr) return 'http://127.0.0.1';
+  const wildcard = addr.address === '0.0.0.0' || addr.address === '::';
+  const host = wildcard ? '127.0.0.1' : addr.family === 'IPv6' ? `[${addr.address}]` : addr.address;
+  return `http://${host}:${addr.port}`;
+}
+
+function decodeSegment(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((res, rej) => {
@@ -44,12 +76,8 @@ function send(res: ServerResponse, status: number, type: string, body: string | 
 
 function serveStatic(dir: string, pathname: string, res: ServerResponse): boolean {
   const root = resolve(dir);
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    return false;
-  }
+  const decoded = decodeSegment(pathname);
+  if (decoded === null) return false;
   const file = normalize(join(root, decoded));
   if (file !== root && !file.startsWith(root + sep)) return false;
   const target = existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
@@ -66,9 +94,16 @@ export function createMockServer(options: ServerOptions = {}): {
   const envFault = faultFromEnv(process.env);
   if (envFault) service.fail({ fault: envFault, match: { path: /.*/ } });
 
-  const server = createServer(async (req, res) => {
-    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
-    const url = new URL(req.url ?? '/', origin);
+  async function answer(req: IncomingMessage, res: ServerResponse) {
+    const origin = requestOrigin(req.headers.host, () => options.origin ?? listeningOrigin(server));
+    let url: URL;
+    try {
+      // Only the path and query are read; the host comes from the checked origin above.
+      url = new URL(req.url ?? '/', 'http://service.invalid');
+    } catch {
+      send(res, 400, 'text/plain', 'Bad request');
+      return;
+    }
     const { pathname } = url;
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
@@ -99,8 +134,8 @@ export function createMockServer(options: ServerOptions = {}): {
         req.socket.destroy();
         return;
       }
-      const answer = wireAnswer(outcome.response, fault);
-      const write = () => send(res, answer.status, answer.type, answer.text);
+      const wire = wireAnswer(outcome.response, fault);
+      const write = () => send(res, wire.status, wire.type, wire.text);
       if (fault?.kind === 'slow') setTimeout(write, fault.ms);
       else write();
       return;
@@ -115,12 +150,9 @@ export function createMockServer(options: ServerOptions = {}): {
     const pay = /^\/escrow\/transactions\/([^/]+)\/pay$/.exec(pathname);
     if (pay) {
       const kind = url.searchParams.get('kind') === 'listing' ? 'listing' : 'order';
-      send(
-        res,
-        200,
-        'text/html; charset=utf-8',
-        escrowPayPage(origin, decodeURIComponent(pay[1]), kind),
-      );
+      const tx = decodeSegment(pay[1]);
+      if (tx === null) send(res, 400, 'text/plain', 'Bad request');
+      else send(res, 200, 'text/html; charset=utf-8', escrowPayPage(origin, tx, kind));
       return;
     }
     const ret = /^\/escrow\/return\/([a-z-]+)$/.exec(pathname);
@@ -144,6 +176,15 @@ export function createMockServer(options: ServerOptions = {}): {
     if (options.staticDir && req.method === 'GET' && serveStatic(options.staticDir, pathname, res))
       return;
     send(res, 404, 'text/plain', 'Not found');
+  }
+
+  const server = createServer((req, res) => {
+    // One bad request must never stop the service: whatever throws is answered with a 500.
+    answer(req, res).catch((e: unknown) => {
+      console.error('fake service:', e instanceof Error ? e.message : e);
+      if (!res.headersSent) send(res, 500, 'text/plain', 'Server error');
+      else res.destroy();
+    });
   });
   return { server, service };
 }

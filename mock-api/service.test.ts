@@ -91,3 +91,81 @@ describe('fake service faults', () => {
     mockApi().unhandled.length = 0;
   });
 });
+
+describe('fake service public profiles', () => {
+  it.each([
+    ['signed out', null],
+    ['signed in as someone else', 'amira@quellix.test'],
+  ])('shows another account without e-mail or phone, %s', async (_case, email) => {
+    const headers = email ? { Authorization: `Bearer ${await signIn()}` } : {};
+    const res = await api.get('user/102', { headers });
+    expect(res.status).toBe(200);
+    expect(Object.keys(res.data.data).sort()).toEqual([
+      'display_name',
+      'dont_show_my_name',
+      'first_name',
+      'last_name',
+      'photo',
+      'user_id',
+    ]);
+  });
+});
+
+describe('fake service one-time codes', () => {
+  const reset = (id: number, code = '123456') =>
+    api.post('password/reset', {
+      id,
+      verification_code: code,
+      password: 'Changed@2026',
+      password_confirmation: 'Changed@2026',
+    });
+  const canSignIn = async (email: string, password: string) =>
+    (await api.post('login', { email, password })).status === 200;
+
+  it('lets a reset code change only the password of the account it was sent to', async () => {
+    await api.post('password/forget', { email: 'amira@quellix.test' });
+    expect((await reset(102)).data).toMatchObject({ success: false });
+    expect(await canSignIn('omar@quellix.test', 'Quellix@2026')).toBe(true);
+    expect((await reset(101)).data).toMatchObject({ success: true });
+    expect(await canSignIn('amira@quellix.test', 'Changed@2026')).toBe(true);
+  });
+
+  it.each([
+    ['no code was sent', async () => undefined],
+    ['the code was sent to confirm the e-mail', () => api.post('resend-code', { user_id: 101 })],
+    [
+      'the code was used already',
+      async () => {
+        await api.post('password/forget', { email: 'amira@quellix.test' });
+        await reset(101);
+      },
+    ],
+  ])('refuses a password reset when %s', async (_case, before) => {
+    await before();
+    const res = await reset(101, '123456');
+    expect(res.data).toMatchObject({ success: false, message: 'The code is not valid.' });
+  });
+
+  it('does not confirm an e-mail address with a password reset code', async () => {
+    await api.post('password/forget', { email: 'layla@quellix.test' });
+    const res = await api.post('confirm-code', { user_id: 103, verification_code: '123456' });
+    expect(res.data).toMatchObject({ success: false });
+    expect(
+      (await api.post('login', { email: 'layla@quellix.test', password: 'Quellix@2026' })).status,
+    ).toBe(403);
+    await api.post('resend-code', { user_id: 103 });
+    const confirmed = await api.post('confirm-code', { user_id: 103, verification_code: '123456' });
+    expect(confirmed.data).toMatchObject({ success: true });
+  });
+});
+
+describe('fake service handler failures', () => {
+  it('answers 500 with an envelope when a handler throws, and records it', async () => {
+    (mockApi().db as { users: unknown }).users = null;
+    const res = await api.post('login', { email: 'amira@quellix.test', password: 'x' });
+    expect(res.status).toBe(500);
+    expect(res.data).toEqual({ success: false, message: 'Server Error', data: null });
+    expect(mockApi().unhandled).toEqual([expect.stringMatching(/^POST login \(the handler threw/)]);
+    mockApi().unhandled.length = 0;
+  });
+});

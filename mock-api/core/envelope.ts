@@ -33,6 +33,10 @@ export function unauthorized(): MockResponse {
   return { status: 401, body: { success: false, message: 'Unauthenticated.', data: null } };
 }
 
+export function serverError(): MockResponse {
+  return { status: 500, body: { success: false, message: 'Server Error', data: null } };
+}
+
 export function notFound(message = 'Not found'): MockResponse {
   return { status: 404, body: { success: false, message, data: null } };
 }

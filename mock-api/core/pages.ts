@@ -48,14 +48,15 @@ export function escrowPayPage(
   kind: 'order' | 'listing',
 ): string {
   const tx = encodeURIComponent(transactionId);
+  const back = escape(`${origin}/escrow/return`);
   const success = kind === 'listing' ? 'listing-success' : 'payment-success';
   const failed = kind === 'listing' ? 'listing-failed' : 'payment-failed';
   return shell(
     'Escrow payment',
     `<h1>Secure payment</h1><p>Transaction ${escape(transactionId)}</p>
-<a class="button pay" href="${origin}/escrow/return/${success}?transaction=${tx}">Pay</a>
-<a class="button fail" href="${origin}/escrow/return/${failed}?code=failed&transaction=${tx}">Fail</a>
-<a class="button cancel" href="${origin}/escrow/return/cancel?code=cancelled&transaction=${tx}">Cancel</a>`,
+<a class="button pay" href="${back}/${success}?transaction=${tx}">Pay</a>
+<a class="button fail" href="${back}/${failed}?code=failed&amp;transaction=${tx}">Fail</a>
+<a class="button cancel" href="${back}/cancel?code=cancelled&amp;transaction=${tx}">Cancel</a>`,
   );
 }
 

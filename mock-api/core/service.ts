@@ -1,5 +1,6 @@
 import { createDb, type MockDb } from '../data/db';
 import { routes } from '../handlers';
+import { serverError } from './envelope';
 import { runRoute } from './router';
 import type { Fault, FaultRule, MockRequest, MockResponse } from './types';
 
@@ -12,7 +13,7 @@ export type MockService = {
   /** Adds a fault rule; later rules win over earlier ones. */
   fail(rule: FaultRule): void;
   clearFaults(): void;
-  /** Requests that no route answered, as "METHOD path". */
+  /** Requests that no route answered, or whose handler threw, as "METHOD path". */
   unhandled: string[];
   /** Every request seen, in order, for tests that check what was sent. */
   log: MockRequest[];
@@ -61,9 +62,16 @@ export function createMockService(): MockService {
         }
         break;
       }
-      const { response, matched } = runRoute(routes, req, service.db, origin);
-      if (!matched) service.unhandled.push(`${req.method} ${req.path}`);
-      return { fault, response, matched };
+      try {
+        const { response, matched } = runRoute(routes, req, service.db, origin);
+        if (!matched) service.unhandled.push(`${req.method} ${req.path}`);
+        return { fault, response, matched };
+      } catch (e) {
+        // A handler that throws still answers, and the test that sent the request fails.
+        const why = e instanceof Error ? e.message : String(e);
+        service.unhandled.push(`${req.method} ${req.path} (the handler threw: ${why})`);
+        return { fault, response: serverError(), matched: true };
+      }
     },
     fail(rule) {
       rules.push({ ...rule });

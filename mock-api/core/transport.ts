@@ -17,6 +17,18 @@ export function decodeBody(raw: Buffer, contentType: string | undefined): unknow
   return text;
 }
 
+/**
+ * The bytes of a body as nock hands it to a reply: as text when the bytes read back from UTF-8
+ * unchanged, else as hex (a file part's picture, say).
+ */
+export function nockBodyBytes(body: string): Buffer {
+  if (/^(?:[0-9a-f]{2})+$/.test(body)) {
+    const bytes = Buffer.from(body, 'hex');
+    if (!bytes.equals(Buffer.from(bytes.toString('utf8'), 'utf8'))) return bytes;
+  }
+  return Buffer.from(body, 'utf8');
+}
+
 export function parseQuery(search: URLSearchParams): Query {
   const query: Query = {};
   for (const [k, v] of search) {

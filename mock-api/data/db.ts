@@ -20,6 +20,17 @@ import { cities, countries, states } from './places';
 import { sampleProducts, type MockProduct } from './products';
 import { sampleUsers, type SampleUser } from './users';
 
+/** What a one-time code was sent for: confirming the e-mail address or resetting the password. */
+export type CodePurpose = 'confirm-email' | 'reset-password';
+
+/**
+ * The code every e-mail of the fake service carries, so a person trying the app can type it.
+ * It opens only what it was sent for: one account, one purpose, once.
+ */
+export const DEMO_CODE = '123456';
+
+const codeKey = (userId: number, purpose: CodePurpose) => `${purpose}:${userId}`;
+
 /** The fake service's whole state; each service instance has its own copy. */
 // Addresses inside records hold the "{origin}" marker; answers get the origin the client
 // used, so the same records serve the loopback server and the in-process jest transport.
@@ -47,8 +58,12 @@ export type MockDb = {
   >;
   /** Address chosen for the next order, by user id. */
   shipping: Record<number, number>;
-  /** E-mail codes waiting for confirmation, by user id. */
-  codes: Map<number, string>;
+  /** One-time codes waiting to be used, by purpose and user id. */
+  codes: Map<string, string>;
+  /** Sends a code for one account and one purpose; a new one replaces the last. */
+  issueCode(userId: number, purpose: CodePurpose): string;
+  /** True, and the code is spent, when it was sent for this account and this purpose. */
+  useCode(userId: number, purpose: CodePurpose, code: string): boolean;
   newToken(userId: number): string;
   /** Next free id of a table. */
   nextId(table: string): number;
@@ -81,6 +96,16 @@ export function createDb(): MockDb {
     },
     shipping: {},
     codes: new Map(),
+    issueCode(userId, purpose) {
+      db.codes.set(codeKey(userId, purpose), DEMO_CODE);
+      return DEMO_CODE;
+    },
+    useCode(userId, purpose, code) {
+      const key = codeKey(userId, purpose);
+      if (code === '' || db.codes.get(key) !== code) return false;
+      db.codes.delete(key);
+      return true;
+    },
     nextId: (table) => {
       const n = (counters.get(table) ?? 1000) + 1;
       counters.set(table, n);

@@ -63,7 +63,14 @@ export const sampleUsers = (origin: string): SampleUser[] => [
   },
 ];
 
-export function publicProfile(u: SampleUser) {
+/** The account as its owner sees it: everything but the password and the confirmation flag. */
+export function ownProfile(u: SampleUser) {
   const { password: _password, verified: _verified, ...profile } = u;
   return profile;
+}
+
+/** What anyone may see of an account, a seller's page for instance: no e-mail, no phone. */
+export function publicProfile(u: SampleUser) {
+  const { user_id, first_name, last_name, display_name, dont_show_my_name, photo } = u;
+  return { user_id, first_name, last_name, display_name, dont_show_my_name, photo };
 }

@@ -3,7 +3,7 @@ import { route, type RouteTable } from '../core/router';
 import type { MultipartBody } from '../core/types';
 import type { MockDb } from '../data/db';
 import { verificationForm } from '../data/market';
-import { publicProfile } from '../data/users';
+import { ownProfile } from '../data/users';
 import { missing, text } from './views';
 
 /** The text fields of a multipart body; files are left out. */
@@ -17,14 +17,6 @@ function formFields(body: unknown): Record<string, string> {
 function hasFile(body: unknown, name: string): boolean {
   const v = (body as MultipartBody | undefined)?.fields?.[name];
   return typeof v === 'object' && v !== null;
-}
-
-/** A fixed demo code, so a person trying the app can confirm an account. */
-const DEMO_CODE = '123456';
-
-function issueCode(db: MockDb, userId: number): string {
-  db.codes.set(userId, DEMO_CODE);
-  return DEMO_CODE;
 }
 
 function verificationDetails(db: MockDb, userId: number) {
@@ -69,7 +61,7 @@ export const accountRoutes: RouteTable = [
       };
     }
     return ok(
-      { user: publicProfile(user), access_token: db.newToken(user.user_id) },
+      { user: ownProfile(user), access_token: db.newToken(user.user_id) },
       'Logged in successfully',
     );
   }),
@@ -105,29 +97,28 @@ export const accountRoutes: RouteTable = [
       password: text(req.body, 'password'),
       verified: false,
     });
-    issueCode(db, id);
+    db.issueCode(id, 'confirm-email');
     return ok({ id }, 'Account created. We sent a code to your e-mail.', {}, 201);
   }),
   route('POST', 'resend-code', (req, { db }) => {
     const id = Number(text(req.body, 'user_id'));
     if (!db.users.some((u) => u.user_id === id)) return refused('User not found');
-    return ok({ otp: issueCode(db, id) }, 'A new code was sent to your e-mail.');
+    return ok({ otp: db.issueCode(id, 'confirm-email') }, 'A new code was sent to your e-mail.');
   }),
   route('POST', 'confirm-code', (req, { db }) => {
     const id = Number(text(req.body, 'user_id'));
     const user = db.users.find((u) => u.user_id === id);
     if (!user) return refused('User not found');
-    if (text(req.body, 'verification_code') !== (db.codes.get(id) ?? DEMO_CODE))
+    if (!db.useCode(id, 'confirm-email', text(req.body, 'verification_code')))
       return refused('The code is not valid.');
     user.verified = true;
-    db.codes.delete(id);
     return ok({ id }, 'Your e-mail address is confirmed.');
   }),
   route('POST', 'password/forget', (req, { db }) => {
     const email = text(req.body, 'email').trim().toLowerCase();
     const user = db.users.find((u) => u.email.toLowerCase() === email);
     if (!user) return refused('We could not find an account with that e-mail.', { email });
-    issueCode(db, user.user_id);
+    db.issueCode(user.user_id, 'reset-password');
     return ok({ id: user.user_id }, 'We sent a reset code to your e-mail.');
   }),
   route('POST', 'password/reset', (req, { db }) => {
@@ -138,10 +129,9 @@ export const accountRoutes: RouteTable = [
     if (text(req.body, 'password') !== text(req.body, 'password_confirmation'))
       errors.password_confirmation = ['The password confirmation does not match.'];
     if (Object.keys(errors).length) return fieldErrors(errors);
-    if (text(req.body, 'verification_code') !== (db.codes.get(id) ?? DEMO_CODE))
+    if (!db.useCode(id, 'reset-password', text(req.body, 'verification_code')))
       return refused('The code is not valid.');
     user.password = text(req.body, 'password');
-    db.codes.delete(id);
     return ok({ id }, 'Your password has been reset.');
   }),
   route(
@@ -179,7 +169,7 @@ export const accountRoutes: RouteTable = [
       if (f.country_id) user.country_id = Number(f.country_id);
       if (f.state_id) user.state_id = Number(f.state_id);
       if (hasFile(req.body, 'avatar')) user.photo = `{origin}/storage/avatars/${userId}-2.png`;
-      return ok(publicProfile(user), 'Profile updated successfully');
+      return ok(ownProfile(user), 'Profile updated successfully');
     },
     { auth: true },
   ),
@@ -219,7 +209,7 @@ export const accountRoutes: RouteTable = [
     'user',
     (_req, { db, userId }) => {
       const user = db.users.find((u) => u.user_id === userId);
-      return user ? ok(publicProfile(user)) : refused('User not found', null, 404);
+      return user ? ok(ownProfile(user)) : refused('User not found', null, 404);
     },
     { auth: true },
   ),

@@ -1,6 +1,6 @@
 import type { MockDb } from '../data/db';
 import { aed, customFields, stateName, type MockProduct } from '../data/products';
-import { publicProfile } from '../data/users';
+import { ownProfile } from '../data/users';
 
 /** A body field as text; absent and null read as the empty text. */
 export function text(body: unknown, key: string): string {
@@ -116,5 +116,5 @@ export function visibleProducts(db: MockDb): MockProduct[] {
 
 export function me(db: MockDb, userId: number | null) {
   const u = db.users.find((x) => x.user_id === userId);
-  return u ? publicProfile(u) : null;
+  return u ? ownProfile(u) : null;
 }

@@ -4,7 +4,13 @@
  * authority is cut out here by hand.
  */
 
-export type ParsedAddress = { scheme: string; host: string; port: string };
+export type ParsedAddress = {
+  scheme: string;
+  host: string;
+  port: string;
+  /** Path and query as written, without the fragment; "" when the address has neither. */
+  target: string;
+};
 
 export function parseAddress(address: string): ParsedAddress | null {
   const m = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i.exec(address);
@@ -14,14 +20,31 @@ export function parseAddress(address: string): ParsedAddress | null {
   const hostPort = m[2].slice(m[2].lastIndexOf('@') + 1);
   const hp = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(hostPort);
   if (!hp || !hp[1]) return null;
-  return { scheme, host: hp[1].toLowerCase(), port: hp[2] ?? '' };
+  const rest = address.slice(m[0].length);
+  const hash = rest.indexOf('#');
+  return {
+    scheme,
+    host: hp[1].toLowerCase(),
+    port: hp[2] ?? '',
+    target: hash < 0 ? rest : rest.slice(0, hash),
+  };
 }
 
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
-function originOf(a: ParsedAddress): string {
+/** Scheme, host and port, the default port left out, as a browser compares origins. */
+export function originOf(a: ParsedAddress): string {
   const port = a.port && a.port !== DEFAULT_PORTS[a.scheme] ? `:${a.port}` : '';
   return `${a.scheme}://${a.host}${port}`;
+}
+
+/**
+ * The page an address names, fragment left out, in the form web views report it (an empty
+ * path reads as "/"); two addresses of one page give the same text.
+ */
+export function pageOf(a: ParsedAddress): string {
+  const target = a.target === '' || a.target.startsWith('?') ? `/${a.target}` : a.target;
+  return originOf(a) + target;
 }
 
 /** The host name of an http(s) address, or null for any other scheme or an unreadable one. */

@@ -116,6 +116,7 @@ const catalogue: Record<string, Case> = {
     success: { otp: expect.any(String) },
   },
   confirmOtpRequest: {
+    setup: () => mockApi().db.issueCode(103, 'confirm-email'),
     build: (cb) => auth.confirmOtpRequest({ user_id: 103, verification_code: '123456' }, cb),
     method: 'POST',
     path: 'confirm-code',
@@ -131,6 +132,7 @@ const catalogue: Record<string, Case> = {
     success: { id: 101 },
   },
   resetPasswordRequest: {
+    setup: () => mockApi().db.issueCode(101, 'reset-password'),
     build: (cb) =>
       auth.resetPasswordRequest(
         {

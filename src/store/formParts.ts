@@ -6,7 +6,10 @@ export type FilePart = { uri: string; name: string; type: string };
 /** One multipart part; the builders return these in the order the server expects. */
 export type FormPart = [name: string, value: string | FilePart];
 
-/** What the picker hands over for a chosen picture. */
+/**
+ * What the picker hands over for a chosen picture; `type` is its MIME type (expo-image-picker's
+ * `mimeType`, not its `type`, which is only "image").
+ */
 export type PickedPicture = { uri: string; fileName?: string | null; type?: string | null };
 
 export type OS = typeof Platform.OS;
@@ -21,12 +24,8 @@ export function profilePicture(picture: PickedPicture, os: OS = Platform.OS): Fi
   return { uri: localPath(picture.uri, os), name: 'profile.jpg', type: 'image/jpeg' };
 }
 
-/** Appends the parts in order to a new multipart form. */
-export function toFormData(parts: readonly FormPart[]): FormData {
-  const form = new FormData();
-  for (const [name, value] of parts) {
-    // The native client reads `{uri, name, type}` objects as files.
-    form.append(name, value as unknown as Blob);
-  }
-  return form;
-}
+/**
+ * The multipart form of the parts, in order, for the multipart request creators; null when a
+ * chosen picture can no longer be read (the browser build reads each one when the form is built).
+ */
+export { toFormData } from './formData';

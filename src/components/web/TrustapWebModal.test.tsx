@@ -84,6 +84,16 @@ describe('TrustapWebModal page addresses', () => {
     expect(handlers.gotoSuccess).toHaveBeenCalledWith(id);
   });
 
+  it('never counts the payment address it was opened at, even when it names a return', async () => {
+    const data = `${PAY}&redirect_uri=${encodeURIComponent(DOMAIN)}/r/payment-success`;
+    const { calls } = open({ data });
+    await visit(data, true);
+    await visit(data, false);
+    expect(calls).toEqual([]);
+    await visit(`${DOMAIN}/r/payment-success`);
+    expect(calls).toEqual(['gotoSuccess:tx-77', 'onClose']);
+  });
+
   it('runs a marker again when its page is reported again', async () => {
     const { calls } = open();
     await visit(`${DOMAIN}/r/payment-success`, true);

@@ -44,6 +44,59 @@ describe('escrowSteps', () => {
   });
 });
 
+describe('escrowSteps: what never counts as an outcome', () => {
+  const REDIRECT = `https://pay.trustap.test/transactions/tx-77/pay?redirect_uri=${DOMAIN}/r/payment-success`;
+
+  it.each([
+    ['as opened', REDIRECT],
+    ['with a fragment', `${REDIRECT}#card`],
+    ['with its host in capitals', REDIRECT.replace('pay.trustap', 'PAY.trustap')],
+  ])('a payment address carrying its return address, reported %s', (_case, reported) => {
+    expect(escrowSteps(reported, REDIRECT, DOMAIN)).toEqual([]);
+  });
+
+  it('counts the return address once the provider has moved on to it', () => {
+    expect(escrowSteps(`${DOMAIN}/r/payment-success`, REDIRECT, DOMAIN)).toEqual(['success']);
+  });
+
+  it.each([
+    ['http on the service host', 'http://quellix.ae/r/payment-success'],
+    ['http on the provider host', 'http://pay.trustap.test/done/payment-success'],
+    ['another port on the service host', 'https://quellix.ae:8443/r/payment-success'],
+    ['another port on the provider host', 'https://pay.trustap.test:444/payment-success'],
+    ['a marker only in the fragment', `${DOMAIN}/r/done#payment-success`],
+    ['a cancel only in the fragment', `${DOMAIN}/r/done#x?code=cancelled`],
+    ['a marker in the user part', 'https://payment-success@quellix.ae/r/done'],
+  ])('%s', (_case, address) => {
+    expect(escrowSteps(address, PAY, DOMAIN)).toEqual([]);
+  });
+
+  it('reads the default https port as the origin itself', () => {
+    expect(escrowSteps('https://quellix.ae:443/r/payment-success', PAY, DOMAIN)).toEqual([
+      'success',
+    ]);
+  });
+});
+
+describe('escrowSteps under a loopback service origin', () => {
+  const LOOP = 'http://127.0.0.1:4010';
+  const OPENED = `${LOOP}/escrow/transactions/payment-success/pay?kind=order`;
+
+  it.each([
+    ['the opening page, whose id holds a marker', OPENED, []],
+    [
+      'the return page of the same origin',
+      `${LOOP}/escrow/return/payment-success?t=1`,
+      ['success'],
+    ],
+    ['another port', 'http://127.0.0.1:4011/escrow/return/payment-success', []],
+    ['https on the same host and port', 'https://127.0.0.1:4010/escrow/return/payment-success', []],
+    ['another name for the host', 'http://localhost:4010/escrow/return/payment-success', []],
+  ])('%s', (_case, address, steps) => {
+    expect(escrowSteps(address, OPENED, LOOP)).toEqual(steps);
+  });
+});
+
 describe('closesWebPage', () => {
   it.each([
     [DOMAIN, true],

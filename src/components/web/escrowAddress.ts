@@ -1,4 +1,4 @@
-import { webHostOf } from '@/platform/webAddress';
+import { originOf, pageOf, parseAddress, type ParsedAddress } from '@/platform/webAddress';
 
 /** What one page address of the payment view asks for, in the order it must be carried out. */
 export type EscrowStep = 'cancelled' | 'failedWithToast' | 'failed' | 'success' | 'close';
@@ -14,16 +14,35 @@ const MARKERS: readonly (readonly [string, EscrowStep])[] = [
 ];
 
 /**
- * The steps that a page address of the payment view calls for. Markers count only on the
- * service's own host or the host the payment page was opened on, so that a look-alike page or a
- * redirect parameter elsewhere cannot pass for a paid order.
+ * Whether a marker on this page may count: only in an https page of the service's origin or of
+ * the origin the payment page was opened on (the service's own origin with its own scheme, which
+ * is plain http only in development). A look-alike host, another port or scheme on a trusted
+ * host, or a redirect parameter elsewhere cannot pass for a paid order.
+ */
+function mayCarryOutcome(
+  page: ParsedAddress,
+  opened: ParsedAddress | null,
+  domain: string,
+): boolean {
+  const own = parseAddress(domain);
+  if (own && originOf(page) === originOf(own)) return true;
+  return page.scheme === 'https' && opened !== null && originOf(page) === originOf(opened);
+}
+
+/**
+ * The steps that a page address of the payment view calls for. Markers are read in the path and
+ * query only, never in the fragment. The address the view was opened at is no outcome however
+ * often it is reported: a payment address that carries its own return address in its query
+ * (`?redirect_uri=…/payment-success`) would otherwise count as paid on load.
  */
 export function escrowSteps(address: string, paymentUrl: string, domain: string): EscrowStep[] {
+  const page = parseAddress(address);
+  if (!page) return [];
+  const opened = parseAddress(paymentUrl);
+  if (opened && pageOf(page) === pageOf(opened)) return [];
   const steps: EscrowStep[] = [];
-  const host = webHostOf(address);
-  const trusted = host !== null && (host === webHostOf(domain) || host === webHostOf(paymentUrl));
-  if (trusted) {
-    for (const [marker, step] of MARKERS) if (address.includes(marker)) steps.push(step);
+  if (mayCarryOutcome(page, opened, domain)) {
+    for (const [marker, step] of MARKERS) if (page.target.includes(marker)) steps.push(step);
   }
   if (address === `${domain}/`) steps.push('close');
   return steps;
