@@ -28,6 +28,7 @@ import {
   getSellerKeyInfoRequest,
   getUnreadNotificationRequest,
 } from '@/store/notifications/actions';
+import { colors, fontSizes } from '@/theme';
 
 import { headerTitleStyle } from './headerOptions';
 import { brandColor, headerBackground, tabIcons, tabLabelFont } from './look';
@@ -259,7 +260,7 @@ const styles = StyleSheet.create({
   item: {
     height: 75,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: `${brandColor}aa`,
+    borderTopColor: colors.tabBorder,
     paddingBottom: 7,
   },
   button: { justifyContent: 'flex-end', paddingBottom: 0, borderRadius: 0 },
@@ -271,5 +272,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 5,
     marginBottom: -7,
   },
-  badge: { backgroundColor: 'red', color: '#fff', fontSize: 12 },
+  badge: { backgroundColor: colors.badge, color: colors.white, fontSize: fontSizes.small },
 });

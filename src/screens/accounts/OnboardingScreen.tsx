@@ -14,7 +14,7 @@ import {
 import Svg, { Circle } from 'react-native-svg';
 import { useDispatch } from 'react-redux';
 
-import { appColors } from '@/theme';
+import { appColors, colors } from '@/theme';
 import { appResources } from '@/assets';
 import type { RootStackParamList } from '@/navigation/types';
 import { onboardingPictures } from '@/screens/accounts/startPictures';
@@ -83,7 +83,7 @@ export function OnboardingScreen({ navigation }: Props) {
             accessibilityLabel="Next"
             style={styles.forward}
           >
-            <Ionicons name="arrow-forward" size={26} color="#fff" />
+            <Ionicons name="arrow-forward" size={26} color={colors.white} />
           </Pressable>
         </ProgressRing>
         <Pressable onPress={finish} accessibilityRole="button" style={styles.skip}>
