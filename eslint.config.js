@@ -3,6 +3,75 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const typescriptEslint = require('@typescript-eslint/eslint-plugin');
 
+const layers = (...names) => names.map((name) => `./src/${name}`);
+
+// Which way imports may point between the folders of src.
+const layerZones = [
+  {
+    target: './src/components',
+    from: layers('app', 'navigation', 'screens', 'services', 'store'),
+    message: 'Components use theme, config, assets and platform only; screens hand them data.',
+  },
+  {
+    target: './src/!(navigation|screens)/**',
+    from: './src/screens',
+    message: 'Only the navigators import screens.',
+  },
+  {
+    target: './src/store',
+    from: layers('app', 'components', 'navigation', 'screens'),
+    message: 'The store never imports the UI: components, screens, navigators or the app root.',
+  },
+  {
+    target: './src/platform',
+    from: layers('app', 'components', 'navigation', 'screens', 'store'),
+    message: 'Platform layers wrap device facilities and know nothing of the app above them.',
+  },
+  {
+    target: './src/services',
+    from: './src',
+    except: ['./services', './config'],
+    message: 'The request module imports config only.',
+  },
+  ...['config', 'theme', 'assets'].map((name) => ({
+    target: `./src/${name}`,
+    from: './src',
+    except: [`./${name}`],
+    message: `src/${name} is a bottom layer and imports nothing else of the app.`,
+  })),
+];
+
+// A colour outside src/theme: hex, rgb() or hsl() anywhere, and a colour word given where a
+// colour goes (a colour-named property, variable or prop). 'transparent' stays a keyword, and the
+// kit's theme keys ("primary", "error") that its colour props accept are not colours.
+const colourKey = '/colou?r$/i';
+const colourWord = '[value=/^(?!(transparent|primary|secondary|success|warning|error)$)[a-z]+$/i]';
+// Each place a colour is given, with the field that holds the value.
+const colourHolders = [
+  [`Property[key.name=${colourKey}]`, 'value'],
+  [`Property[key.value=${colourKey}]`, 'value'],
+  [`VariableDeclarator[id.name=${colourKey}]`, 'init'],
+  [`JSXAttribute[name.name=${colourKey}]`, 'value'],
+  [`JSXAttribute[name.name=${colourKey}] > JSXExpressionContainer`, 'expression'],
+];
+const colourValues = (field) => [
+  `Literal.${field}`,
+  `ConditionalExpression.${field} > Literal.consequent`,
+  `ConditionalExpression.${field} > Literal.alternate`,
+  `LogicalExpression.${field} > Literal.right`,
+];
+const colourLiterals = [
+  'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  'Literal[value=/^(rgb|hsl)a?\\(/i]',
+  'TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$|(rgb|hsl)a?\\(/i]',
+  ...colourHolders.flatMap(([holder, field]) =>
+    colourValues(field).map((value) => `${holder} > ${value}${colourWord}`),
+  ),
+].map((selector) => ({
+  selector,
+  message: 'Colours come from src/theme tokens; a new colour is a new token there.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -35,6 +104,34 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Tests and their helpers build whole trees and fixtures, so they cross layers on purpose.
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    rules: {
+      // module.path is this file's folder, so the zones hold from any working directory.
+      'import/no-restricted-paths': ['error', { basePath: module.path, zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+  },
+  {
+    // Components never dispatch, read the store or navigate; the screen around them does.
+    files: ['src/components/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-redux', message: 'Components take data and handlers as props.' }],
+          patterns: [{ group: ['@react-navigation/*'], message: 'Components do not navigate.' }],
+        },
       ],
     },
   },

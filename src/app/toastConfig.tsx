@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { ErrorToast, type ToastConfig } from 'react-native-toast-message';
 
+import { colors, fontSizes, spacing } from '@/theme';
+
 /** Kinds beside the host's built-in "success", "error" and "info". */
 export const toastConfig: ToastConfig = {
   customError: (props) => (
@@ -18,12 +20,12 @@ export const toastConfig: ToastConfig = {
 const styles = StyleSheet.create({
   // The host's toasts are 60 high; five lines of body need the toast to grow with its text.
   customError: {
-    backgroundColor: 'red',
-    borderLeftColor: 'red',
+    backgroundColor: colors.danger,
+    borderLeftColor: colors.danger,
     height: 'auto',
     minHeight: 60,
-    paddingVertical: 8,
+    paddingVertical: spacing.s,
   },
   title: { fontSize: 17 },
-  body: { fontSize: 14, color: '#fff' },
+  body: { fontSize: fontSizes.body, color: colors.white },
 });

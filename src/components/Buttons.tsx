@@ -2,6 +2,7 @@ import { Button, useTheme, type ButtonProps } from '@rneui/themed';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { appResources } from '@/assets';
+import { colors, fontSizes } from '@/theme';
 
 import { useScreenShare } from './useScreenShare';
 
@@ -39,9 +40,9 @@ function KitButton({ type, containerStyle, buttonStyle, titleStyle, ...props }: 
       : { backgroundColor: 'transparent', borderWidth: 1, borderColor: primary, height: hp(7.5) };
   const title: TextStyle = {
     fontFamily: appResources.fonts.family.SEMIBOLD,
-    fontSize: 16,
+    fontSize: fontSizes.large,
     textAlign: 'center',
-    color: type === 'solid' ? '#fff' : primary,
+    color: type === 'solid' ? colors.white : primary,
   };
   return (
     <Button

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { appResources } from '@/assets';
 import { CachedImage } from '@/platform/imageCache';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { useScreenShare } from './useScreenShare';
 
@@ -65,9 +66,9 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 16,
-    shadowColor: '#00000090',
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 5 },
     shadowOpacity: 0.25,
     shadowRadius: 10,
@@ -78,27 +79,27 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: 'stretch',
     justifyContent: 'space-between',
-    paddingVertical: 12,
-    paddingHorizontal: 12,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.m,
   },
   title: {
     fontFamily: appResources.fonts.family.SEMIBOLD,
-    fontSize: 16,
+    fontSize: fontSizes.large,
     lineHeight: 18,
-    color: '#141313',
+    color: colors.text,
   },
   seller: {
     fontFamily: appResources.fonts.family.REGULAR,
-    fontSize: 12,
+    fontSize: fontSizes.small,
     lineHeight: 16,
-    color: '#141313B2',
+    color: colors.textSubtle,
   },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: {
     fontFamily: appResources.fonts.family.SEMIBOLD,
-    fontSize: 18,
+    fontSize: fontSizes.title,
     lineHeight: 22,
-    color: '#141313',
+    color: colors.text,
   },
   delete: {
     width: 38,
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 1,
     borderRadius: 16,
-    backgroundColor: '#ffffff90',
+    backgroundColor: colors.cardOverlay,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appResources } from '@/assets';
+import { colors, fontSizes } from '@/theme';
 
 import { useScreenShare } from './useScreenShare';
 
@@ -25,8 +26,8 @@ const styles = StyleSheet.create({
     marginTop: 40,
     textAlign: 'center',
     fontFamily: appResources.fonts.family.SEMIBOLD,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     lineHeight: 18,
-    color: '#121212',
+    color: colors.textStrong,
   },
 });

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import '@/platform/icons';
+import { colors } from '@/theme';
 
 export type LikeIconButtonProps = {
   isLike?: boolean;
@@ -77,7 +78,7 @@ export function LikeIconButton({ isLike = false, onPress, style, disabled }: Lik
           <Ionicons
             name={heart.liked ? 'heart' : 'heart-outline'}
             size={23}
-            color={heart.liked ? theme.colors.primary : '#fff'}
+            color={heart.liked ? theme.colors.primary : colors.white}
           />
         </Animated.View>
       ))}
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     width: 31,
     height: 31,
     borderRadius: 5,
-    backgroundColor: '#e1e1e130',
+    backgroundColor: colors.heartBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

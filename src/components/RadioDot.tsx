@@ -1,12 +1,14 @@
 import { useTheme } from '@rneui/themed';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 export type RadioDotProps = { active?: boolean };
 
 /** The round mark of a chosen option; the row around it handles the press. */
 export function RadioDot({ active = false }: RadioDotProps) {
   const { theme } = useTheme();
-  const colour = active ? theme.colors.primary : '#1413134D';
+  const colour = active ? theme.colors.primary : colors.fieldBorder;
   return (
     <View style={[styles.ring, { borderColor: colour }]}>
       {active ? <View style={[styles.dot, { backgroundColor: colour }]} /> : null}

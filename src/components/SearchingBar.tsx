@@ -5,6 +5,7 @@ import { I18nManager, Image, Pressable, StyleSheet, TextInput, View } from 'reac
 
 import { appResources } from '@/assets';
 import '@/platform/icons';
+import { colors, fontSizes, spacing } from '@/theme';
 
 export type SearchingBarProps = {
   onSearch?: (text: string) => void;
@@ -121,17 +122,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 16,
-    marginHorizontal: 12,
-    paddingLeft: 12,
-    paddingRight: 4,
-    paddingVertical: 4,
+    marginHorizontal: spacing.m,
+    paddingLeft: spacing.m,
+    paddingRight: spacing.xs,
+    paddingVertical: spacing.xs,
   },
   input: {
     flex: 1,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.s,
     fontFamily: appResources.fonts.family.REGULAR,
-    fontSize: 16,
-    color: 'black',
+    fontSize: fontSizes.large,
+    color: colors.black,
   },
   iconBox: {
     width: 42,

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { appResources } from '@/assets';
+import { colors } from '@/theme';
 
 import { useScreenShare } from './useScreenShare';
 
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: appResources.fonts.family.BOLD,
     textAlign: 'left',
-    color: '#141313',
+    color: colors.textTitle,
     letterSpacing: 0.5,
   },
 });

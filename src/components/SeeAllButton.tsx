@@ -1,6 +1,7 @@
 import { Button } from '@rneui/themed';
 
 import { appResources } from '@/assets';
+import { colors } from '@/theme';
 
 import { useScreenShare } from './useScreenShare';
 
@@ -25,7 +26,7 @@ export function SeeAllButton({ onPress, disabled }: SeeAllButtonProps) {
         fontSize: hp(1.6),
         lineHeight: hp(2),
         letterSpacing: 0.5,
-        color: '#141313B2',
+        color: colors.textSubtle,
       }}
     />
   );

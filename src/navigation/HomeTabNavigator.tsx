@@ -19,6 +19,7 @@ import {
 
 import { useSessionStart } from '@/app/useSessionStart';
 import { useAppSelector } from '@/store';
+import { colors, fontSizes } from '@/theme';
 
 import { headerTitleStyle } from './headerOptions';
 import { brandColor, headerBackground, tabIcons, tabLabelFont } from './look';
@@ -227,7 +228,7 @@ const styles = StyleSheet.create({
   item: {
     height: 75,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: `${brandColor}aa`,
+    borderTopColor: colors.tabBorder,
     paddingBottom: 7,
   },
   button: { justifyContent: 'flex-end', paddingBottom: 0, borderRadius: 0 },
@@ -239,5 +240,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 5,
     marginBottom: -7,
   },
-  badge: { backgroundColor: 'red', color: '#fff', fontSize: 12 },
+  badge: { backgroundColor: colors.badge, color: colors.white, fontSize: fontSizes.small },
 });

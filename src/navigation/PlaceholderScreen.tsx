@@ -2,6 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { colors, fontSizes, spacing } from '@/theme';
+
 // Values that must never be drawn, even on a development screen.
 const hiddenParams = new Set(['password']);
 
@@ -41,9 +43,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#FEFCFF',
+    backgroundColor: colors.background,
   },
-  screen: { fontSize: 18, fontWeight: '600', color: '#141313' },
-  route: { marginTop: 4, fontSize: 14, color: '#14131380' },
-  param: { marginTop: 8, fontSize: 14, color: '#141313' },
+  screen: { fontSize: fontSizes.title, fontWeight: '600', color: colors.textTitle },
+  route: { marginTop: spacing.xs, fontSize: fontSizes.body, color: colors.textFaded },
+  param: { marginTop: spacing.s, fontSize: fontSizes.body, color: colors.text },
 });

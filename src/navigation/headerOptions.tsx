@@ -7,11 +7,13 @@ import type {
 import type { DimensionValue } from 'react-native';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
+import { fontSizes } from '@/theme';
+
 import { headerBackground, headerTitleColor, headerTitleFont } from './look';
 
 export const headerTitleStyle = {
   fontFamily: headerTitleFont,
-  fontSize: 18,
+  fontSize: fontSizes.title,
   color: headerTitleColor,
 } as const;
 

@@ -16,6 +16,8 @@ import {
 } from 'react-native';
 import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 
+import { colors, spacing } from '@/theme';
+
 import {
   FieldError,
   PLACEHOLDER_COLOR,
@@ -25,8 +27,6 @@ import {
   type FieldBinding,
   type ScrollTargetRef,
 } from './fieldBox';
-
-const FOCUSED_TINT = '#A901ED';
 
 export type CustomFormInputProps<T extends FieldValues, N extends FieldPath<T>> = FieldBinding<
   T,
@@ -144,7 +144,7 @@ function RightAdornment(
           source={props.rightIconSource}
           style={[
             styles.rightImage,
-            { tintColor: props.focused ? FOCUSED_TINT : PLACEHOLDER_COLOR },
+            { tintColor: props.focused ? colors.primary : PLACEHOLDER_COLOR },
             props.rightIconImageStyle,
           ]}
         />
@@ -157,7 +157,7 @@ function RightAdornment(
 const styles = StyleSheet.create({
   wrapper: { width: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, paddingHorizontal: 16, paddingVertical: 10, alignSelf: 'stretch' },
-  adornment: { paddingHorizontal: 12, justifyContent: 'center' },
+  input: { flex: 1, paddingHorizontal: spacing.l, paddingVertical: 10, alignSelf: 'stretch' },
+  adornment: { paddingHorizontal: spacing.m, justifyContent: 'center' },
   rightImage: { width: 22, height: 22 },
 });

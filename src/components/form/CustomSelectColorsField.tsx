@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { appResources } from '@/assets';
+import { colors } from '@/theme';
 
 import { Chevron, Dropdown, type DropdownHandle } from './Dropdown';
 import {
@@ -16,9 +17,6 @@ import {
   type FieldBinding,
   type ScrollTargetRef,
 } from './fieldBox';
-
-const CHOSEN_TEXT = '#121212';
-const CHOSEN_ROW = '#e1e1e1';
 
 /** A colour of the server's list: `code` fills the swatch and is what the form stores. */
 export type ColorOption = { code: string; name: string; [key: string]: unknown };
@@ -51,7 +49,7 @@ export function CustomSelectColorsField<T extends FieldValues, N extends FieldPa
   const layout = useFieldLayout(name);
   const { height } = useWindowDimensions();
   const textStyle = useFieldTextStyle();
-  const { colors } = useTheme().theme;
+  const { theme } = useTheme();
 
   const chosen: unknown[] = Array.isArray(field.value) ? field.value : [];
   const count = chosen.length;
@@ -70,10 +68,10 @@ export function CustomSelectColorsField<T extends FieldValues, N extends FieldPa
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Clear colors"
-            style={[styles.clear, { backgroundColor: colors.primaryFaded }]}
+            style={[styles.clear, { backgroundColor: theme.colors.primaryFaded }]}
             onPress={() => field.onChange([])}
           >
-            <Ionicons name="close" size={16} color={colors.primary} />
+            <Ionicons name="close" size={16} color={theme.colors.primary} />
           </Pressable>
         </View>
         <Pressable
@@ -93,12 +91,12 @@ export function CustomSelectColorsField<T extends FieldValues, N extends FieldPa
         key={String(valueOf(o))}
         accessibilityRole="button"
         accessibilityLabel={`Remove ${o.name}`}
-        style={[styles.chip, { borderColor: colors.primary }]}
+        style={[styles.chip, { borderColor: theme.colors.primary }]}
         onPress={() => toggle(o)}
       >
         <View style={[styles.swatch, { backgroundColor: o.code }]} />
         <Text style={styles.chipText}>{o.name}</Text>
-        <Ionicons name="close" size={18} color={CHOSEN_TEXT} />
+        <Ionicons name="close" size={18} color={colors.textStrong} />
       </Pressable>
     ));
 
@@ -118,7 +116,7 @@ export function CustomSelectColorsField<T extends FieldValues, N extends FieldPa
         searchTextStyle={styles.searchText}
         header={header}
         onFocus={() => layout.scrollToField(props.scrollViewRef, true)}
-        rowStyle={(selected) => ({ backgroundColor: selected ? CHOSEN_ROW : 'transparent' })}
+        rowStyle={(selected) => ({ backgroundColor: selected ? colors.chosenRow : 'transparent' })}
         renderRow={(o) => (
           <View style={styles.rowContent}>
             <View style={[styles.swatch, { backgroundColor: o.code }]} />
@@ -132,7 +130,7 @@ export function CustomSelectColorsField<T extends FieldValues, N extends FieldPa
               style={[
                 styles.boxText,
                 textStyle,
-                { color: count ? CHOSEN_TEXT : PLACEHOLDER_COLOR },
+                { color: count ? colors.textStrong : PLACEHOLDER_COLOR },
               ]}
             >
               {count ? `${count} colors selected` : props.placeholder}
@@ -153,7 +151,7 @@ const styles = StyleSheet.create({
   boxText: { flex: 1 },
   header: {
     height: 40,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -171,7 +169,12 @@ const styles = StyleSheet.create({
   proceed: { paddingHorizontal: 10, paddingVertical: 4 },
   searchText: { fontFamily: appResources.fonts.family.REGULAR, fontSize: 12 },
   rowContent: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  swatch: { width: 20, height: 20, borderWidth: StyleSheet.hairlineWidth, borderColor: CHOSEN_ROW },
+  swatch: {
+    width: 20,
+    height: 20,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.chosenRow,
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
   chip: {
     flexDirection: 'row',
@@ -182,5 +185,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  chipText: { fontFamily: appResources.fonts.family.REGULAR, fontSize: 12, color: CHOSEN_TEXT },
+  chipText: {
+    fontFamily: appResources.fonts.family.REGULAR,
+    fontSize: 12,
+    color: colors.textStrong,
+  },
 });

@@ -4,6 +4,8 @@ import { useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { colors, fontSizes, spacing } from '@/theme';
+
 import { PLACEHOLDER_COLOR, fieldBoxStyle, useFieldTextStyle } from './fieldBox';
 
 export type CustomTagInputFieldProps = {
@@ -60,7 +62,7 @@ export function CustomTagInputField({ tags, setTags, placeholder }: CustomTagInp
               accessibilityLabel={`Remove ${tag}`}
               onPress={() => setTags((prev) => prev.filter((t) => t !== tag))}
             >
-              <Ionicons name="close" size={14} color="white" />
+              <Ionicons name="close" size={14} color={colors.white} />
             </Pressable>
           </View>
         ))}
@@ -84,11 +86,11 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: spacing.xs,
     borderRadius: 5,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.s,
     paddingVertical: 3,
   },
-  chipText: { color: 'white', fontSize: 12 },
+  chipText: { color: colors.white, fontSize: fontSizes.small },
   input: { flexGrow: 1, minWidth: 70, borderWidth: 0, padding: 0 },
 });

@@ -20,9 +20,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { PLACEHOLDER_COLOR } from './fieldBox';
 
-const BACKDROP = '#14131310';
 const ROW_HEIGHT = 48;
 
 export type DropdownHandle = { close(): void };
@@ -171,16 +172,16 @@ export function Chevron() {
 
 const styles = StyleSheet.create({
   window: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 16,
     overflow: 'hidden',
     paddingVertical: 6,
     marginTop: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: BACKDROP,
+    borderColor: colors.backdrop,
   },
   modalWindow: { marginHorizontal: 20 },
-  backdrop: { flex: 1, backgroundColor: BACKDROP, justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'center' },
   modalFrame: { width: '100%', maxHeight: '80%' },
   search: {
     marginHorizontal: 12,

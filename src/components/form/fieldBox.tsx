@@ -2,6 +2,7 @@ import { useRef, type RefObject } from 'react';
 import type { Control, FieldPath, FieldValues, UseControllerProps } from 'react-hook-form';
 
 import { appResources } from '@/assets';
+import { colors } from '@/theme';
 import {
   I18nManager,
   StyleSheet,
@@ -21,12 +22,7 @@ export type FieldBinding<T extends FieldValues, N extends FieldPath<T>> = {
   rules?: UseControllerProps<T, N>['rules'];
 };
 
-export const PLACEHOLDER_COLOR = '#1413134D';
-const BASE_BORDER = '#1413134D';
-const FOCUS_BORDER = '#D9C0FF';
-const ERROR_COLOR = 'red';
-const TEXT_COLOR = '#141313';
-const READ_ONLY_BACKGROUND = '#ffffff20';
+export const PLACEHOLDER_COLOR = colors.placeholder;
 
 /** The part of a scroll view that the fields use to bring themselves into view. */
 export type ScrollTarget = {
@@ -71,9 +67,9 @@ export function fieldBoxStyle(opts: {
   error?: string;
 }): ViewStyle[] {
   const layers: ViewStyle[] = [{ ...styles.box, minHeight: opts.screenHeight * 0.075 }];
-  if (opts.shaded) layers.push({ backgroundColor: READ_ONLY_BACKGROUND });
-  if (opts.focused) layers.push({ borderColor: FOCUS_BORDER });
-  if (opts.error) layers.push({ borderColor: ERROR_COLOR });
+  if (opts.shaded) layers.push({ backgroundColor: colors.fieldReadOnly });
+  if (opts.focused) layers.push({ borderColor: colors.fieldFocusBorder });
+  if (opts.error) layers.push({ borderColor: colors.danger });
   return layers;
 }
 
@@ -83,7 +79,7 @@ export function useFieldTextStyle(): TextStyle {
     fontFamily: appResources.fonts.family.REGULAR,
     fontSize: height * 0.018,
     lineHeight: height * 0.022,
-    color: TEXT_COLOR,
+    color: colors.text,
     textAlign: I18nManager.isRTL ? 'right' : 'left',
   };
 }
@@ -115,12 +111,12 @@ const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
     borderRadius: 16,
-    borderColor: BASE_BORDER,
+    borderColor: colors.fieldBorder,
     overflow: 'hidden',
   },
   error: {
     textAlign: 'right',
-    color: ERROR_COLOR,
+    color: colors.danger,
     // The error line's own family is not shipped; the platform's default face stands in.
     fontWeight: '400',
   },

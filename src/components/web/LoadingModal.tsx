@@ -2,6 +2,7 @@ import { useTheme } from '@rneui/themed';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { appResources } from '@/assets';
+import { colors } from '@/theme';
 
 export type LoadingModalProps = { show: boolean; text?: string };
 
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 10,
     elevation: 10,
-    backgroundColor: '#ffffffcc',
+    backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },

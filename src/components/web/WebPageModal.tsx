@@ -5,6 +5,7 @@ import { ActivityIndicator, Modal, StyleSheet, View, type TextStyle } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SafeWebView, type PageReport } from '@/platform/webView';
+import { colors } from '@/theme';
 
 type Props = {
   show: boolean;
@@ -42,7 +43,7 @@ export function WebPageModal(props: Props) {
             type="clear"
             title={props.backTitle}
             titleStyle={[styles.backTitle, props.backTitleStyle]}
-            icon={<Ionicons name="chevron-back" size={24} color="black" />}
+            icon={<Ionicons name="chevron-back" size={24} color={colors.black} />}
             onPress={props.onBack}
           />
         </View>
@@ -63,9 +64,9 @@ export function WebPageModal(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, backgroundColor: '#fff' },
+  column: { flex: 1, backgroundColor: colors.white },
   header: { flexDirection: 'row', alignItems: 'center' },
-  backTitle: { color: 'black' },
+  backTitle: { color: colors.black },
   page: { flex: 1 },
   loadingLayer: {
     position: 'absolute',

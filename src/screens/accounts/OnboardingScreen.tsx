@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { appColors } from '@/theme';
+import { appColors, colors } from '@/theme';
 import { appResources } from '@/assets';
 import type { RootScreenProps } from '@/navigation/types';
 import { onboardingPictures } from '@/screens/accounts/startPictures';
@@ -82,7 +82,7 @@ export function OnboardingScreen({ navigation }: Props) {
             accessibilityLabel="Next"
             style={styles.forward}
           >
-            <Ionicons name="arrow-forward" size={26} color="#fff" />
+            <Ionicons name="arrow-forward" size={26} color={colors.white} />
           </Pressable>
         </ProgressRing>
         <Pressable onPress={finish} accessibilityRole="button" style={styles.skip}>
