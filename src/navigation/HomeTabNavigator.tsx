@@ -22,7 +22,7 @@ import { requestStartupPermissions } from '@/platform/permissions';
 import { addOne, counterKeys, storedText } from '@/platform/deviceCounters';
 import { useAppSelector } from '@/store';
 import { getUserDetailsRequest } from '@/store/auth/actions';
-import { getSavedAddressesRequest } from '@/store/cart/actions';
+import { getSavedAddressesRequest } from '@/store/addresses/actions';
 import {
   getBuyerKeyInfoRequest,
   getSellerKeyInfoRequest,

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Address } from '@/store/cart/types';
+import type { Address } from '@/store/addresses/types';
 
 // Records handed over whole between screens; their fields are the server's.
 type ServerRecord = Record<string, unknown>;

@@ -2,10 +2,13 @@ import type { MockRequest, MultipartBody } from '../../mock-api/core/types';
 import { mockApi } from '@/test/mockApi';
 import { createTestStore, dispatchRequest, signInTestUser } from '@/test/render';
 
+import * as addresses from './addresses/actions';
 import * as auth from './auth/actions';
 import * as cart from './cart/actions';
 import * as catalog from './catalog/actions';
+import * as favourites from './favourites/actions';
 import * as listings from './listings/actions';
+import * as messages from './messages/actions';
 import * as orders from './orders/actions';
 import * as selling from './selling/actions';
 import type { RootState } from './createStore';
@@ -493,7 +496,7 @@ const catalogue: Record<string, Case> = {
     query: {},
   },
   getFavouritesRequest: {
-    build: (cb) => cart.getFavouritesRequest({}, cb),
+    build: (cb) => favourites.getFavouritesRequest({}, cb),
     method: 'GET',
     path: 'favourites',
     token: true,
@@ -502,14 +505,14 @@ const catalogue: Record<string, Case> = {
     storedValue: [1, 12, 15],
   },
   addToFavouritesRequest: {
-    build: (cb) => cart.addToFavouritesRequest({ product_id: '6' }, cb),
+    build: (cb) => favourites.addToFavouritesRequest({ product_id: '6' }, cb),
     method: 'POST',
     path: 'favourites',
     token: true,
     body: { product_id: '6' },
   },
   removeFromFavouritesRequest: {
-    build: (cb) => cart.removeFromFavouritesRequest(15, cb),
+    build: (cb) => favourites.removeFromFavouritesRequest(15, cb),
     method: 'DELETE',
     path: 'favourites/15',
     token: true,
@@ -539,7 +542,7 @@ const catalogue: Record<string, Case> = {
     body: { cart_id: 1 },
   },
   getSavedAddressesRequest: {
-    build: (cb) => cart.getSavedAddressesRequest({}, cb),
+    build: (cb) => addresses.getSavedAddressesRequest({}, cb),
     method: 'GET',
     path: 'address',
     token: true,
@@ -548,7 +551,7 @@ const catalogue: Record<string, Case> = {
     storedValue: [[1, 2], false],
   },
   getAddressByIdRequest: {
-    build: (cb) => cart.getAddressByIdRequest(2, cb),
+    build: (cb) => addresses.getAddressByIdRequest(2, cb),
     method: 'GET',
     path: 'address/2',
     token: true,
@@ -556,21 +559,21 @@ const catalogue: Record<string, Case> = {
     success: { id: 2, area: 'Al Maryah Island' },
   },
   addAddressRequest: {
-    build: (cb) => cart.addAddressRequest(address, cb),
+    build: (cb) => addresses.addAddressRequest(address, cb),
     method: 'POST',
     path: 'address',
     token: true,
     body: address,
   },
   updateAddressRequest: {
-    build: (cb) => cart.updateAddressRequest({ ...address, id: 2, zip: '0' }, cb),
+    build: (cb) => addresses.updateAddressRequest({ ...address, id: 2, zip: '0' }, cb),
     method: 'PUT',
     path: 'address/2',
     token: true,
     body: { ...address, id: 2, zip: '0' },
   },
   setShippingAddressRequest: {
-    build: (cb) => cart.setShippingAddressRequest({ address_id: 1 }, cb),
+    build: (cb) => addresses.setShippingAddressRequest({ address_id: 1 }, cb),
     method: 'POST',
     path: 'checkout/shipping-address',
     token: true,
@@ -623,7 +626,7 @@ const catalogue: Record<string, Case> = {
     body: { product_id: 15 },
   },
   getConversationsRequest: {
-    build: (cb) => listings.getConversationsRequest({}, cb),
+    build: (cb) => messages.getConversationsRequest({}, cb),
     method: 'GET',
     path: 'chat/conversations',
     token: true,
@@ -633,7 +636,7 @@ const catalogue: Record<string, Case> = {
     success: [{ id: 4 }, { id: 2 }, { id: 1 }],
   },
   getMessagesRequest: {
-    build: (cb) => listings.getMessagesRequest(2, cb),
+    build: (cb) => messages.getMessagesRequest(2, cb),
     method: 'GET',
     path: 'chat/messages/2',
     token: true,
@@ -644,7 +647,7 @@ const catalogue: Record<string, Case> = {
   },
   insertMessageRequest: {
     build: (cb) =>
-      listings.insertMessageRequest({ conversation_id: 2, user_id: 101, message: 'About 18k' }, cb),
+      messages.insertMessageRequest({ conversation_id: 2, user_id: 101, message: 'About 18k' }, cb),
     method: 'POST',
     path: 'chat/insert-message',
     token: true,
@@ -653,7 +656,7 @@ const catalogue: Record<string, Case> = {
   },
   createConversationsRequest: {
     build: (cb) =>
-      listings.createConversationsRequest(
+      messages.createConversationsRequest(
         { product_id: 9, title: 'Abaya', message: 'Size S?' },
         cb,
       ),
@@ -664,7 +667,7 @@ const catalogue: Record<string, Case> = {
     success: { title: 'Abaya', receiver_id: 103 },
   },
   getNewMessagesRequest: {
-    build: (cb) => listings.getNewMessagesRequest(1, cb),
+    build: (cb) => messages.getNewMessagesRequest(1, cb),
     method: 'GET',
     path: 'chat/messages/1',
     token: true,

@@ -14,29 +14,30 @@ import {
 } from './auth/actions';
 import {
   getAddressByIdRequest,
-  getCartsRequest,
-  getFavouritesRequest,
   getSavedAddressesRequest,
-  removeFromFavouritesRequest,
   updateAddressRequest,
-} from './cart/actions';
+} from './addresses/actions';
+import { getCartsRequest } from './cart/actions';
 import {
   getCategoriesRequest,
   getProductDetailsRequest,
   getUserDetailsByIdRequest,
 } from './catalog/actions';
 import type { AppStore, RootState } from './createStore';
+import { getFavouritesRequest, removeFromFavouritesRequest } from './favourites/actions';
 import {
   changeItemStatusRequest,
-  createConversationsRequest,
   deleteItemRequest,
+  getMyItemsRequest,
+  hideMyItemRequest,
+} from './listings/actions';
+import {
+  createConversationsRequest,
   getConversationsRequest,
   getMessagesRequest,
-  getMyItemsRequest,
   getNewMessagesRequest,
-  hideMyItemRequest,
   insertMessageRequest,
-} from './listings/actions';
+} from './messages/actions';
 import {
   getBuyerKeyInfoRequest,
   getUnreadNotificationRequest,

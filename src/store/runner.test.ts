@@ -3,13 +3,10 @@ import { createTestStore, dispatchRequest, signInTestUser } from '@/test/render'
 import { listRow, userRow } from '@/test/storeRows';
 
 import { logoutRequest } from './auth/actions';
-import {
-  GET_CARTS_REQUEST,
-  GET_SAVED_ADDRESSES_REQUEST,
-  getCartsResponse,
-  getSavedAddressesResponse,
-} from './cart/actions';
-import type { Address, CartLine } from './cart/types';
+import { GET_SAVED_ADDRESSES_REQUEST, getSavedAddressesResponse } from './addresses/actions';
+import type { Address } from './addresses/types';
+import { GET_CARTS_REQUEST, getCartsResponse } from './cart/actions';
+import type { CartLine } from './cart/types';
 import { workerRows } from './rootSaga';
 import type { RequestResult } from './types';
 

@@ -8,14 +8,9 @@ import {
   logoutRequest,
 } from './auth/actions';
 import { authDefaults, authReducer, type AuthState } from './auth/authReducer';
-import {
-  GET_CARTS_REQUEST,
-  GET_CARTS_RESPONSE,
-  GET_FAVOURITES_REQUEST,
-  GET_FAVOURITES_RESPONSE,
-  GET_SAVED_ADDRESSES_REQUEST,
-  GET_SAVED_ADDRESSES_RESPONSE,
-} from './cart/actions';
+import { GET_SAVED_ADDRESSES_REQUEST, GET_SAVED_ADDRESSES_RESPONSE } from './addresses/actions';
+import { GET_CARTS_REQUEST, GET_CARTS_RESPONSE } from './cart/actions';
+import { GET_FAVOURITES_REQUEST, GET_FAVOURITES_RESPONSE } from './favourites/actions';
 import {
   GET_CATEGORIES_REQUEST,
   GET_CATEGORIES_RESPONSE,

@@ -264,6 +264,11 @@ export function withId(endpoint: string) {
   return (payload: unknown) => `${endpoint}/${encodeURIComponent(String(payload))}`;
 }
 
+/** The answer's top-level paging block, under the key its caller reads (`meta` or `meta1`). */
+export const pagingAs =
+  (key: 'meta' | 'meta1') =>
+  (body: unknown): Record<string, unknown> => ({ [key]: field(body, 'meta') });
+
 /** The watcher of one row: every dispatch of its type starts its own worker at once. */
 export function watcherFor(row: WorkerRow) {
   const run = row.run ?? runRequest;

@@ -1,6 +1,4 @@
-import type { ProductSummary } from '../catalog/types';
-
-export type { ProductSummary };
+/** The cart and the order it turns into, as the server sends them. */
 
 /** One cart entry; its `id` is what a removal sends back as `cart_id`. */
 export type CartLine = {
@@ -8,56 +6,6 @@ export type CartLine = {
   product: { id?: number; main_photo: string; title: string; price: string };
   sold_by: string;
   quantity?: number;
-};
-
-/** A saved delivery or pick-up address. */
-export type Address = {
-  id: number;
-  name: string;
-  phone: string;
-  street: string;
-  area: string;
-  state: string;
-  country: string;
-  zip: string;
-  /** "1" marks the default address. */
-  default: string;
-  state_id?: number | string;
-  country_id?: number | string;
-};
-
-/** Body of an address add (no `id`) or change (with the address's `id`). */
-export type AddressBody = {
-  id?: number;
-  name: string;
-  phone: string;
-  street: string;
-  area: string;
-  city_id: '';
-  state_id: number | string;
-  country_id: number | string | null;
-  zip: number | string;
-  lat: '';
-  long: '';
-  default: '1' | '0';
-};
-
-/** The order summary for the chosen address; `dilevery_address` is the server's spelling. */
-export type CheckoutSummary = {
-  dilevery_address: {
-    name: string;
-    street: string;
-    area: string;
-    state: string;
-    zip: string;
-    country: string;
-    phone: string;
-  };
-  product: { id: number; title: string };
-  sub_total: string;
-  shipping_charge: string;
-  total: string;
-  estimate_delivery_time: string;
 };
 
 /** An answer opened in the escrow payment web view. */

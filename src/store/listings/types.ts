@@ -1,4 +1,4 @@
-/** The seller's listings and the chat, as the server sends them. */
+/** The seller's listings, as the server sends them. */
 
 export type MyItem = {
   product_id: number;
@@ -16,27 +16,4 @@ export type MyItem = {
   hide: boolean | number | null;
   /** true or 1 means sold. */
   sold: boolean | number | null;
-};
-
-export type Conversation = {
-  id: number;
-  title: string;
-  date: string;
-  sender_id: number;
-  sender_name: string;
-  sender_profile: string;
-  receiver_id: number;
-  receiver_name: string;
-  receiver_profile: string;
-};
-
-/** Lists hold the newest message first. */
-export type ChatMessage = {
-  id: number | string;
-  user_id: number;
-  message: string;
-  /** "December 24, 2026". */
-  date: string;
-  /** "10:05 am". */
-  time: string;
 };

@@ -13,8 +13,7 @@ import {
   TOTAL_ITEMS_VALUE,
 } from '@/services/endpoints';
 
-import { pagingAs } from '../listings/workers';
-import { withId, type WorkerRow } from '../worker';
+import { pagingAs, withId, type WorkerRow } from '../worker';
 import * as a from './actions';
 import type { PurchaseTotals, SalesTotals } from './types';
 

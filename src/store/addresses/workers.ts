@@ -1,0 +1,66 @@
+import { ADDRESS, SHIPPING_ADDRESS } from '@/services/endpoints';
+
+import { withId, type WorkerRow } from '../worker';
+import {
+  ADD_ADDRESS_REQUEST,
+  GET_ADDRESS_BY_ID_REQUEST,
+  GET_SAVED_ADDRESSES_REQUEST,
+  getSavedAddressesResponse,
+  SET_SHIPPING_ADDRESS_REQUEST,
+  UPDATE_ADDRESS_REQUEST,
+} from './actions';
+import type { Address } from './types';
+
+const idOf = (payload: unknown) =>
+  payload !== null && typeof payload === 'object' ? (payload as { id?: unknown }).id : undefined;
+
+export const addressRows: WorkerRow[] = [
+  {
+    type: GET_SAVED_ADDRESSES_REQUEST,
+    saga: 'getSavedAddressesSaga',
+    worker: 'getSavedAddressesWorker',
+    method: 'GET',
+    endpoint: ADDRESS,
+    token: true,
+    send: 'query',
+    respond: (data) => getSavedAddressesResponse(data as Address[]),
+  },
+  {
+    type: GET_ADDRESS_BY_ID_REQUEST,
+    saga: 'getAddressByIdSaga',
+    worker: 'getAddressByIdWorker',
+    method: 'GET',
+    endpoint: ADDRESS,
+    path: withId(ADDRESS),
+    token: true,
+    send: 'emptyQuery',
+  },
+  {
+    type: ADD_ADDRESS_REQUEST,
+    saga: 'addAddressSaga',
+    worker: 'addAddressWorker',
+    method: 'POST',
+    endpoint: ADDRESS,
+    token: true,
+    send: 'body',
+  },
+  {
+    type: UPDATE_ADDRESS_REQUEST,
+    saga: 'updateAddressSaga',
+    worker: 'updateAddressWorker',
+    method: 'PUT',
+    endpoint: ADDRESS,
+    path: (payload) => withId(ADDRESS)(idOf(payload)),
+    token: true,
+    send: 'body',
+  },
+  {
+    type: SET_SHIPPING_ADDRESS_REQUEST,
+    saga: 'setShippingAddressSaga',
+    worker: 'setShippingAddressWorker',
+    method: 'POST',
+    endpoint: SHIPPING_ADDRESS,
+    token: true,
+    send: 'body',
+  },
+];

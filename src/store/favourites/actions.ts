@@ -1,0 +1,24 @@
+import type { ProductSummary } from '../catalog/types';
+import { requestCreator, responseCreator } from '../creators';
+
+type Query = Record<string, unknown>;
+type Id = number | string;
+
+export const GET_FAVOURITES_REQUEST = 'GET_FAVOURITES_REQUEST';
+export const GET_FAVOURITES_RESPONSE = 'GET_FAVOURITES_RESPONSE';
+export const ADD_TO_FAVOURITES_REQUEST = 'ADD_TO_FAVOURITES_REQUEST';
+export const ADD_TO_FAVOURITES_RESPONSE = 'ADD_TO_FAVOURITES_RESPONSE';
+export const REMOVE_FROM_FAVOURITES_REQUEST = 'REMOVE_FROM_FAVOURITES_REQUEST';
+export const REMOVE_FROM_FAVOURITES_RESPONSE = 'REMOVE_FROM_FAVOURITES_RESPONSE';
+
+export const getFavouritesRequest = requestCreator<Query, ProductSummary[]>(GET_FAVOURITES_REQUEST);
+export const getFavouritesResponse = responseCreator<ProductSummary[]>(GET_FAVOURITES_RESPONSE);
+export const addToFavouritesRequest = requestCreator<{ product_id: string }>(
+  ADD_TO_FAVOURITES_REQUEST,
+);
+export const addToFavouritesResponse = responseCreator<unknown>(ADD_TO_FAVOURITES_RESPONSE);
+/** The payload is the listing's id itself. */
+export const removeFromFavouritesRequest = requestCreator<Id>(REMOVE_FROM_FAVOURITES_REQUEST);
+export const removeFromFavouritesResponse = responseCreator<unknown>(
+  REMOVE_FROM_FAVOURITES_RESPONSE,
+);

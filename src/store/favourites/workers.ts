@@ -1,0 +1,44 @@
+import { FAVOURITES } from '@/services/endpoints';
+
+import type { ProductSummary } from '../catalog/types';
+import { pathSegment } from '../pathSegment';
+import { runRequest, type WorkerRow } from '../worker';
+import {
+  ADD_TO_FAVOURITES_REQUEST,
+  GET_FAVOURITES_REQUEST,
+  getFavouritesResponse,
+  REMOVE_FROM_FAVOURITES_REQUEST,
+} from './actions';
+
+export const favouriteRows: WorkerRow[] = [
+  {
+    type: GET_FAVOURITES_REQUEST,
+    saga: 'getFavouritesSaga',
+    worker: 'getFavouritesWorker',
+    method: 'GET',
+    endpoint: FAVOURITES,
+    token: true,
+    send: 'query',
+    respond: (data) => getFavouritesResponse(data as ProductSummary[]),
+  },
+  {
+    type: ADD_TO_FAVOURITES_REQUEST,
+    saga: 'addToFavouritesSaga',
+    worker: 'addToFavouritesWorker',
+    method: 'POST',
+    endpoint: FAVOURITES,
+    token: true,
+    send: 'body',
+  },
+  {
+    type: REMOVE_FROM_FAVOURITES_REQUEST,
+    saga: 'removeFromFavouritesSaga',
+    worker: 'removeFromFavouritesWorker',
+    method: 'DELETE',
+    endpoint: FAVOURITES,
+    token: true,
+    send: 'none',
+    // The request module appends the id after "/"; it goes as one encoded segment.
+    run: (row, action) => runRequest(row, { ...action, payload: pathSegment(action.payload) }),
+  },
+];
