@@ -1,5 +1,13 @@
 /** Shapes shared by every request domain: actions, results, the server's envelope. */
 
+import type { QueryParams } from '@/services/api';
+
+/** An id as screens, links and answers hand it over: a number, or its digits as text. */
+export type Id = number | string;
+
+/** Query parameters of a GET: a flat record of scalar values, one parameter per key. */
+export type Query = QueryParams;
+
 /** What a worker hands its callback; see `RequestResult` forms in `worker.ts`. */
 export type RequestResult<T = unknown> = {
   /** The accepted answer's `data`; null on any failure. */

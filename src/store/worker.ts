@@ -33,10 +33,10 @@ export type WorkerRow = {
   /** An endpoint constant. */
   endpoint: string;
   /**
-   * The path when the payload adds an id (`${STATES}/${Number(payload)}`). DELETE needs none:
-   * the request module appends "/" and the payload itself.
+   * The path when the payload adds an id, built by `idPath`; undefined when the id is not a
+   * whole number, and then nothing is sent.
    */
-  path?: (payload: unknown) => string;
+  path?: (payload: unknown) => string | undefined;
   /** Reads `authReducer.token` when the worker starts and sends it as the bearer token. */
   token: boolean;
   /**
@@ -95,13 +95,16 @@ function isRecord(value: unknown): value is QueryParams {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** Sends the row's request through the request module. */
+/** Sends the row's request through the request module; rejects without sending on a bad id. */
 export function callRow(
   row: WorkerRow,
   payload: unknown,
   token: string | null,
 ): Promise<ApiAnswer> {
   const path = row.path ? row.path(payload) : row.endpoint;
+  // Counts as no answer, so the callback gets the "Failed" form.
+  if (path === undefined)
+    return Promise.reject(new Error(`${row.worker}: the id is not a whole number`));
   const body = row.send === 'body' || row.send === 'form' ? payload : undefined;
   switch (row.method) {
     case 'GET': {
@@ -118,7 +121,7 @@ export function callRow(
     case 'PUT':
       return putRequest(path, body, token);
     case 'DELETE':
-      return deleteRequest(path, payload as number | string, token);
+      return deleteRequest(path, token);
     case 'FORM':
       return postFormDataRequest(path, payload as FormData, token);
   }
@@ -257,11 +260,33 @@ export function* runRequest(row: WorkerRow, action: RequestAction): SagaIterator
 }
 
 /**
- * A row `path` for ids that come from outside (links, notifications): the id is encoded, so it
- * can never reach another route of the server. `withId(PRODUCT)` gives `product/<id>`.
+ * The id as path text when it is a whole number: a safe non-negative integer, or its digits as
+ * text (kept as they are). Ids come from links, notifications and answers, and "..", "." or
+ * "1/2" would otherwise name another route of the server.
  */
-export function withId(endpoint: string) {
-  return (payload: unknown) => `${endpoint}/${encodeURIComponent(String(payload))}`;
+export function wholeNumberId(id: unknown): string | undefined {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? String(id) : undefined;
+  if (typeof id === 'string' && /^[0-9]+$/.test(id) && Number(id) <= Number.MAX_SAFE_INTEGER)
+    return id;
+  return undefined;
+}
+
+/**
+ * A row `path` that joins a whole-number id to the endpoint with one "/" (none when the endpoint
+ * already ends in one): `idPath(PRODUCT)` gives `product/<id>`. Any other id gives undefined, so
+ * the row sends nothing. `from` picks the id out of the payload; `asNumber` writes it as a number
+ * ("0230" as 230).
+ */
+export function idPath(
+  endpoint: string,
+  options: { from?: (payload: unknown) => unknown; asNumber?: boolean } = {},
+) {
+  const prefix = endpoint.endsWith('/') ? endpoint : `${endpoint}/`;
+  return (payload: unknown): string | undefined => {
+    const id = wholeNumberId(options.from ? options.from(payload) : payload);
+    if (id === undefined) return undefined;
+    return prefix + (options.asNumber ? String(Number(id)) : id);
+  };
 }
 
 /** The answer's top-level paging block, under the key its caller reads (`meta` or `meta1`). */

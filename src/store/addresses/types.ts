@@ -1,5 +1,7 @@
 /** Saved addresses and the checkout summary for one of them, as the server sends them. */
 
+import type { Id } from '../types';
+
 /** A saved delivery or pick-up address. */
 export type Address = {
   id: number;
@@ -18,7 +20,7 @@ export type Address = {
 
 /** Body of an address add (no `id`) or change (with the address's `id`). */
 export type AddressBody = {
-  id?: number;
+  id?: Id;
   name: string;
   phone: string;
   street: string;

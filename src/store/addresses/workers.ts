@@ -1,6 +1,6 @@
 import { ADDRESS, SHIPPING_ADDRESS } from '@/services/endpoints';
 
-import { withId, type WorkerRow } from '../worker';
+import { idPath, type WorkerRow } from '../worker';
 import {
   ADD_ADDRESS_REQUEST,
   GET_ADDRESS_BY_ID_REQUEST,
@@ -31,7 +31,7 @@ export const addressRows: WorkerRow[] = [
     worker: 'getAddressByIdWorker',
     method: 'GET',
     endpoint: ADDRESS,
-    path: withId(ADDRESS),
+    path: idPath(ADDRESS),
     token: true,
     send: 'emptyQuery',
   },
@@ -50,7 +50,7 @@ export const addressRows: WorkerRow[] = [
     worker: 'updateAddressWorker',
     method: 'PUT',
     endpoint: ADDRESS,
-    path: (payload) => withId(ADDRESS)(idOf(payload)),
+    path: idPath(ADDRESS, { from: idOf }),
     token: true,
     send: 'body',
   },

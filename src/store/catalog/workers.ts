@@ -19,7 +19,7 @@ import {
   USER_DETAILS,
 } from '@/services/endpoints';
 
-import { withId, type WorkerRow } from '../worker';
+import { idPath, type WorkerRow } from '../worker';
 import * as a from './actions';
 import type { Category } from './types';
 
@@ -70,7 +70,7 @@ export const catalogRows: WorkerRow[] = [
     worker: 'getProductDetailsWorker',
     method: 'GET',
     endpoint: PRODUCT,
-    path: withId(PRODUCT),
+    path: idPath(PRODUCT),
     token: true,
     send: 'none',
   },
@@ -89,7 +89,7 @@ export const catalogRows: WorkerRow[] = [
     worker: 'getUserDetailsByIdWorker',
     method: 'GET',
     endpoint: USER_DETAILS,
-    path: withId(USER_DETAILS),
+    path: idPath(USER_DETAILS),
     token: true,
     send: 'none',
   },

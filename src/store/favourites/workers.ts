@@ -1,8 +1,7 @@
 import { FAVOURITES } from '@/services/endpoints';
 
 import type { ProductSummary } from '../catalog/types';
-import { pathSegment } from '../pathSegment';
-import { runRequest, type WorkerRow } from '../worker';
+import { idPath, type WorkerRow } from '../worker';
 import {
   ADD_TO_FAVOURITES_REQUEST,
   GET_FAVOURITES_REQUEST,
@@ -36,9 +35,8 @@ export const favouriteRows: WorkerRow[] = [
     worker: 'removeFromFavouritesWorker',
     method: 'DELETE',
     endpoint: FAVOURITES,
+    path: idPath(FAVOURITES),
     token: true,
     send: 'none',
-    // The request module appends the id after "/"; it goes as one encoded segment.
-    run: (row, action) => runRequest(row, { ...action, payload: pathSegment(action.payload) }),
   },
 ];

@@ -1,7 +1,6 @@
 import { CONVERSATIONS, CREATE_CONVERSATION, INSERT_MESSAGE, MASSAGES } from '@/services/endpoints';
 
-import { pathSegment } from '../pathSegment';
-import { pagingAs, type WorkerRow } from '../worker';
+import { idPath, pagingAs, type WorkerRow } from '../worker';
 import {
   CREATE_CONVERSATION_REQUEST,
   GET_CONVERSATIONS_REQUEST,
@@ -16,8 +15,8 @@ const messagesRow: WorkerRow = {
   worker: 'getMessagesWorker',
   method: 'GET',
   endpoint: MASSAGES,
-  // The endpoint already ends in "/".
-  path: (payload) => `${MASSAGES}${pathSegment(payload)}`,
+  // The endpoint already ends in "/", so the id follows it directly.
+  path: idPath(MASSAGES),
   token: true,
   send: 'emptyQuery',
   result: { extra: pagingAs('meta') },

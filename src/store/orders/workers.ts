@@ -13,7 +13,7 @@ import {
   TOTAL_ITEMS_VALUE,
 } from '@/services/endpoints';
 
-import { pagingAs, withId, type WorkerRow } from '../worker';
+import { idPath, pagingAs, type WorkerRow } from '../worker';
 import * as a from './actions';
 import type { PurchaseTotals, SalesTotals } from './types';
 
@@ -21,7 +21,7 @@ import type { PurchaseTotals, SalesTotals } from './types';
 const byId = (endpoint: string): Pick<WorkerRow, 'method' | 'endpoint' | 'path' | 'send'> => ({
   method: 'GET',
   endpoint,
-  path: withId(endpoint),
+  path: idPath(endpoint),
   send: 'emptyQuery',
 });
 

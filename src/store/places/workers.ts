@@ -1,6 +1,6 @@
 import { CITIES, COUNTRIES, STATES } from '@/services/endpoints';
 
-import type { WorkerRow } from '../worker';
+import { idPath, type WorkerRow } from '../worker';
 import {
   GET_CITIES_REQUEST,
   GET_COUNTRIES_REQUEST,
@@ -27,7 +27,7 @@ export const placeRows: WorkerRow[] = [
     worker: 'getStatesWorker',
     method: 'GET',
     endpoint: STATES,
-    path: (payload) => `${STATES}/${Number(payload)}`,
+    path: idPath(STATES, { asNumber: true }),
     token: false,
     send: 'none',
   },
@@ -37,7 +37,7 @@ export const placeRows: WorkerRow[] = [
     worker: 'getCitiesWorker',
     method: 'GET',
     endpoint: CITIES,
-    path: (payload) => `${CITIES}/${Number(payload)}`,
+    path: idPath(CITIES, { asNumber: true }),
     token: false,
     send: 'none',
   },
