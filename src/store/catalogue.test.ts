@@ -1,6 +1,7 @@
 import type { MockRequest, MultipartBody } from '../../mock-api/core/types';
 import { mockApi } from '@/test/mockApi';
 import { createTestStore, dispatchRequest, signInTestUser } from '@/test/render';
+import { alterAnswers } from '@/test/storeRows';
 
 import * as addresses from './addresses/actions';
 import * as auth from './auth/actions';
@@ -871,5 +872,27 @@ describe('the request catalogue, signed out', () => {
     const { store } = await createTestStore();
     await dispatchRequest(store, c.build);
     expect(mockApi().log.map((r) => r.headers.authorization)).toEqual([undefined]);
+  });
+});
+
+describe('the request catalogue answered 201', () => {
+  // Only these take a 201: a new account, a new message, a new conversation.
+  const takes201 = ['signupRequest', 'insertMessageRequest', 'createConversationsRequest'];
+  const onlyOk = Object.entries(catalogue).filter(([name]) => !takes201.includes(name));
+
+  it.each(onlyOk)('%s refuses it, handing over the answer as error', async (n, c) => {
+    const { store } = await createTestStore();
+    signInTestUser(store);
+    c.setup?.();
+    let body: { data?: unknown; message?: unknown } = {};
+    alterAnswers((r) => {
+      body = r.body as typeof body;
+      return { ...r, status: 201 };
+    });
+    const result = await dispatchRequest(store, c.build);
+    const key = (c.keys ?? STANDARD).find((k) => k.startsWith('success')) as string;
+    // The payout preview hands over the whole body, in refusals too.
+    const error = n === 'calculatePayoutRequest' ? body : body.data;
+    expect(result).toStrictEqual({ [key]: null, error, message: body.message });
   });
 });
