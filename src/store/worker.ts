@@ -44,7 +44,7 @@ export type WorkerRow = {
    * `body` (JSON), `form` (the multipart form unchanged), `none` (only in the path, or not at all).
    */
   send: 'query' | 'emptyQuery' | 'body' | 'form' | 'none';
-  /** The response creator whose action is put on an accepted answer, given the answer's `data`. */
+  /** The action put on an accepted answer, from its `data`; built by `respondWith`. */
   respond?: (data: unknown) => ResponseAction;
   /** Call back first and put afterwards (default: put, then call back). */
   putAfterCallback?: boolean;
@@ -287,6 +287,17 @@ export function idPath(
     if (id === undefined) return undefined;
     return prefix + (options.asNumber ? String(Number(id)) : id);
   };
+}
+
+/**
+ * A row's `respond` from the response creator of its type. The accepted answer's `data` is
+ * taken as the record the creator stores, unchecked: this is the one place it is narrowed, and
+ * the slices store what they are given.
+ */
+export function respondWith<P>(
+  creator: (payload: P) => ResponseAction<P>,
+): (data: unknown) => ResponseAction<P> {
+  return (data) => creator(data as P);
 }
 
 /** The answer's top-level paging block, under the key its caller reads (`meta` or `meta1`). */

@@ -1,6 +1,6 @@
 import { ADDRESS, SHIPPING_ADDRESS } from '@/services/endpoints';
 
-import { idPath, type WorkerRow } from '../worker';
+import { idPath, respondWith, type WorkerRow } from '../worker';
 import {
   ADD_ADDRESS_REQUEST,
   GET_ADDRESS_BY_ID_REQUEST,
@@ -9,7 +9,6 @@ import {
   SET_SHIPPING_ADDRESS_REQUEST,
   UPDATE_ADDRESS_REQUEST,
 } from './actions';
-import type { Address } from './types';
 
 const idOf = (payload: unknown) =>
   payload !== null && typeof payload === 'object' ? (payload as { id?: unknown }).id : undefined;
@@ -23,7 +22,7 @@ export const addressRows: WorkerRow[] = [
     endpoint: ADDRESS,
     token: true,
     send: 'query',
-    respond: (data) => getSavedAddressesResponse(data as Address[]),
+    respond: respondWith(getSavedAddressesResponse),
   },
   {
     type: GET_ADDRESS_BY_ID_REQUEST,

@@ -12,7 +12,7 @@ import {
   USER_DETAILS,
 } from '@/services/endpoints';
 
-import type { WorkerRow } from '../worker';
+import { respondWith, type WorkerRow } from '../worker';
 import {
   ADD_VERIFICATION_REQUEST,
   CONFIRM_OTP_REQUEST,
@@ -29,7 +29,7 @@ import {
   SIGNUP_REQUEST,
   UPDATE_PROFILE_REQUEST,
 } from './actions';
-import type { LoginResult, UserProfile, VerificationDetails } from './types';
+import type { LoginResult } from './types';
 
 export const accountRows: WorkerRow[] = [
   {
@@ -108,7 +108,7 @@ export const accountRows: WorkerRow[] = [
     endpoint: USER_DETAILS,
     token: true,
     send: 'query',
-    respond: (data) => getUserDetailsResponse(data as UserProfile),
+    respond: respondWith(getUserDetailsResponse),
   },
   {
     type: UPDATE_PROFILE_REQUEST,
@@ -127,7 +127,7 @@ export const accountRows: WorkerRow[] = [
     endpoint: GET_VERIFICATION,
     token: true,
     send: 'query',
-    respond: (data) => getVerificationResponse(data as VerificationDetails),
+    respond: respondWith(getVerificationResponse),
   },
   {
     type: ADD_VERIFICATION_REQUEST,

@@ -1,6 +1,6 @@
 import { ADD_TO_CART, CARTS, PLACE_ORDER, REMOVE_FROM_CART } from '@/services/endpoints';
 
-import type { WorkerRow } from '../worker';
+import { respondWith, type WorkerRow } from '../worker';
 import {
   ADD_PRODUCT_TO_CART_REQUEST,
   GET_CARTS_REQUEST,
@@ -8,7 +8,6 @@ import {
   PLACE_ORDER_REQUEST,
   REMOVE_PRODUCT_FROM_CART_REQUEST,
 } from './actions';
-import type { CartLine } from './types';
 
 export const cartRows: WorkerRow[] = [
   {
@@ -19,7 +18,7 @@ export const cartRows: WorkerRow[] = [
     endpoint: CARTS,
     token: true,
     send: 'query',
-    respond: (data) => getCartsResponse(data as CartLine[]),
+    respond: respondWith(getCartsResponse),
   },
   {
     type: ADD_PRODUCT_TO_CART_REQUEST,

@@ -1,7 +1,6 @@
 import { FAVOURITES } from '@/services/endpoints';
 
-import type { ProductSummary } from '../catalog/types';
-import { idPath, type WorkerRow } from '../worker';
+import { idPath, respondWith, type WorkerRow } from '../worker';
 import {
   ADD_TO_FAVOURITES_REQUEST,
   GET_FAVOURITES_REQUEST,
@@ -18,7 +17,7 @@ export const favouriteRows: WorkerRow[] = [
     endpoint: FAVOURITES,
     token: true,
     send: 'query',
-    respond: (data) => getFavouritesResponse(data as ProductSummary[]),
+    respond: respondWith(getFavouritesResponse),
   },
   {
     type: ADD_TO_FAVOURITES_REQUEST,

@@ -13,9 +13,8 @@ import {
   TOTAL_ITEMS_VALUE,
 } from '@/services/endpoints';
 
-import { idPath, pagingAs, type WorkerRow } from '../worker';
+import { idPath, pagingAs, respondWith, type WorkerRow } from '../worker';
 import * as a from './actions';
-import type { PurchaseTotals, SalesTotals } from './types';
 
 /** One record by the id in the path; the payload goes nowhere else. */
 const byId = (endpoint: string): Pick<WorkerRow, 'method' | 'endpoint' | 'path' | 'send'> => ({
@@ -44,7 +43,7 @@ export const orderRows: WorkerRow[] = [
     endpoint: SOLD_ITEMS_COUNT,
     token: true,
     send: 'query',
-    respond: (data) => a.getTotalSoldAmountResponse(data as SalesTotals),
+    respond: respondWith(a.getTotalSoldAmountResponse),
     putAfterCallback: true,
   },
   {
@@ -89,7 +88,7 @@ export const orderRows: WorkerRow[] = [
     endpoint: MY_TOTAL_PURCHASE,
     token: true,
     send: 'query',
-    respond: (data) => a.getTotalPurchasesResponse(data as PurchaseTotals),
+    respond: respondWith(a.getTotalPurchasesResponse),
     putAfterCallback: true,
   },
   {

@@ -1,13 +1,12 @@
 import { CITIES, COUNTRIES, STATES } from '@/services/endpoints';
 
-import { idPath, type WorkerRow } from '../worker';
+import { idPath, respondWith, type WorkerRow } from '../worker';
 import {
   GET_CITIES_REQUEST,
   GET_COUNTRIES_REQUEST,
   GET_STATES_REQUEST,
   getCountriesResponse,
 } from './actions';
-import type { Country } from './types';
 
 /** Public lists: no token, no query. Ids go into the path as numbers, so "230" and 230 agree. */
 export const placeRows: WorkerRow[] = [
@@ -19,7 +18,7 @@ export const placeRows: WorkerRow[] = [
     endpoint: COUNTRIES,
     token: false,
     send: 'none',
-    respond: (data) => getCountriesResponse(data as Country[]),
+    respond: respondWith(getCountriesResponse),
   },
   {
     type: GET_STATES_REQUEST,
