@@ -216,7 +216,7 @@ const catalogue: Record<string, Case> = {
     parts: ['full_name', 'phone', 'emirates_id'],
   },
   getTransportsRequest: {
-    build: (cb) => selling.getTransportsRequest({ ignored: 1 }, cb),
+    build: (cb) => selling.getTransportsRequest({ ignored: 1 } as never, cb),
     method: 'GET',
     path: 'transports',
     token: false,
@@ -311,7 +311,7 @@ const catalogue: Record<string, Case> = {
     success: { package_price_breakdown: { product_count: 2 } },
   },
   getSellerWarningsRequest: {
-    build: (cb) => selling.getSellerWarningsRequest({ ignored: 1 }, cb),
+    build: (cb) => selling.getSellerWarningsRequest({ ignored: 1 } as never, cb),
     method: 'GET',
     path: 'sell-warnings',
     token: false,

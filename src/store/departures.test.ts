@@ -58,6 +58,8 @@ import { getCitiesRequest, getStatesRequest } from './places/actions';
 import { calculatePayoutRequest } from './selling/actions';
 import type { Id, RequestAction, RequestCallback } from './types';
 
+const device = { device_id: 'dev-1', device_token: 'na', device_type: 'ios' };
+
 async function signedInStore(): Promise<AppStore> {
   const { store } = await createTestStore();
   signInTestUser(store);
@@ -99,11 +101,14 @@ describe('account departures', () => {
           first_name: 'N',
           last_name: 'A',
           email: 'n@quellix.test',
+          display_name: '',
+          dont_show_my_name: 0,
           password: 'x',
           password_confirmation: 'x',
           phone: '501110000',
           country: 230,
           state: 3799,
+          ...device,
         },
         cb,
       ),
@@ -200,7 +205,11 @@ describe('paging blocks beside success', () => {
     ['messages', (cb) => getMessagesRequest(1, cb), 'meta'],
     ['conversations', (cb) => getConversationsRequest({}, cb), 'meta1'],
     ['sold items', (cb) => getMySoldItemsRequest({ page: 1, limit: 10 }, cb), 'meta'],
-    ['purchases', (cb) => getMyPurchasesRequest({ page: 1, limit: 10 }, cb), 'meta'],
+    [
+      'purchases',
+      (cb) => getMyPurchasesRequest({ page: 1, limit: 10, payment_status: 'all' }, cb),
+      'meta',
+    ],
   ])('come with %s on success only, under %s', async (_n, build, key) => {
     const store = await signedInStore();
     const ok = await dispatchRequest(store, build);
@@ -228,7 +237,8 @@ describe('lists stored before the callback', () => {
   it.each<[string, (cb: RequestCallback) => RequestAction, (s: RootState) => unknown]>([
     [
       'the token of a sign-in',
-      (cb) => loginRequest({ email: 'amira@quellix.test', password: 'Quellix@2026' }, cb),
+      (cb) =>
+        loginRequest({ email: 'amira@quellix.test', password: 'Quellix@2026', ...device }, cb),
       (s) => s.authReducer.token,
     ],
     ['the user details', (cb) => getUserDetailsRequest({}, cb), (s) => s.authReducer.userData],

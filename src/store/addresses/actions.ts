@@ -1,8 +1,12 @@
 import { requestCreator, responseCreator } from '../creators';
-import type { Address, AddressBody, CheckoutSummary } from './types';
-
-type Query = Record<string, unknown>;
-type Id = number | string;
+import type { Id, Query } from '../types';
+import type {
+  Address,
+  AddressBody,
+  AddressChange,
+  CheckoutSummary,
+  ShippingAddressBody,
+} from './types';
 
 export const GET_SAVED_ADDRESSES_REQUEST = 'GET_SAVED_ADDRESSES_REQUEST';
 export const GET_SAVED_ADDRESSES_RESPONSE = 'GET_SAVED_ADDRESSES_RESPONSE';
@@ -15,6 +19,7 @@ export const UPDATE_ADDRESS_RESPONSE = 'UPDATE_ADDRESS_RESPONSE';
 export const SET_SHIPPING_ADDRESS_REQUEST = 'SET_SHIPPING_ADDRESS_REQUEST';
 export const SET_SHIPPING_ADDRESS_RESPONSE = 'SET_SHIPPING_ADDRESS_RESPONSE';
 
+/** Callers pass `{}`. */
 export const getSavedAddressesRequest = requestCreator<Query, Address[]>(
   GET_SAVED_ADDRESSES_REQUEST,
 );
@@ -25,11 +30,9 @@ export const getAddressByIdResponse = responseCreator<Address>(GET_ADDRESS_BY_ID
 export const addAddressRequest = requestCreator<AddressBody, Address>(ADD_ADDRESS_REQUEST);
 export const addAddressResponse = responseCreator<Address>(ADD_ADDRESS_RESPONSE);
 /** The path takes the payload's `id`; the whole payload is the body. */
-export const updateAddressRequest = requestCreator<AddressBody & { id: Id }, Address>(
-  UPDATE_ADDRESS_REQUEST,
-);
+export const updateAddressRequest = requestCreator<AddressChange, Address>(UPDATE_ADDRESS_REQUEST);
 export const updateAddressResponse = responseCreator<Address>(UPDATE_ADDRESS_RESPONSE);
-export const setShippingAddressRequest = requestCreator<{ address_id: Id }, CheckoutSummary>(
+export const setShippingAddressRequest = requestCreator<ShippingAddressBody, CheckoutSummary>(
   SET_SHIPPING_ADDRESS_REQUEST,
 );
 export const setShippingAddressResponse = responseCreator<CheckoutSummary>(

@@ -34,6 +34,12 @@ export type AddressBody = {
   default: '1' | '0';
 };
 
+/** An address change: the path's id is the body's `id`. */
+export type AddressChange = AddressBody & { id: Id };
+
+/** The chosen `Address`'s `id`. */
+export type ShippingAddressBody = { address_id: Id };
+
 /** The order summary for the chosen address; `dilevery_address` is the server's spelling. */
 export type CheckoutSummary = {
   dilevery_address: {

@@ -1,8 +1,12 @@
 import { requestCreator, responseCreator } from '../creators';
-import type { CartLine, PaymentLink } from './types';
-
-type Query = Record<string, unknown>;
-type Id = number | string;
+import type { Query } from '../types';
+import type {
+  AddToCartBody,
+  CartLine,
+  PaymentLink,
+  PlaceOrderBody,
+  RemoveFromCartBody,
+} from './types';
 
 export const GET_CARTS_REQUEST = 'GET_CARTS_REQUEST';
 export const GET_CARTS_RESPONSE = 'GET_CARTS_RESPONSE';
@@ -13,17 +17,19 @@ export const REMOVE_PRODUCT_FROM_CART_RESPONSE = 'REMOVE_PRODUCT_FROM_CART_RESPO
 export const PLACE_ORDER_REQUEST = 'PLACE_ORDER_REQUEST';
 export const PLACE_ORDER_RESPONSE = 'PLACE_ORDER_RESPONSE';
 
+/** Callers pass `{}`. */
 export const getCartsRequest = requestCreator<Query, CartLine[]>(GET_CARTS_REQUEST);
 export const getCartsResponse = responseCreator<CartLine[]>(GET_CARTS_RESPONSE);
-export const addToCartRequest = requestCreator<{ product_id: Id; quantity: number }>(
+/** `success` is the cart after the change; the callers fetch it again all the same. */
+export const addToCartRequest = requestCreator<AddToCartBody, CartLine[]>(
   ADD_PRODUCT_TO_CART_REQUEST,
 );
-export const addToCartResponse = responseCreator<unknown>(ADD_PRODUCT_TO_CART_RESPONSE);
-export const removeFromCartRequest = requestCreator<{ cart_id: Id }>(
+export const addToCartResponse = responseCreator<CartLine[]>(ADD_PRODUCT_TO_CART_RESPONSE);
+export const removeFromCartRequest = requestCreator<RemoveFromCartBody, CartLine[]>(
   REMOVE_PRODUCT_FROM_CART_REQUEST,
 );
-export const removeFromCartResponse = responseCreator<unknown>(REMOVE_PRODUCT_FROM_CART_RESPONSE);
-export const placeOrderRequest = requestCreator<{ payment_option: 'trustap' }, PaymentLink>(
-  PLACE_ORDER_REQUEST,
+export const removeFromCartResponse = responseCreator<CartLine[]>(
+  REMOVE_PRODUCT_FROM_CART_RESPONSE,
 );
+export const placeOrderRequest = requestCreator<PlaceOrderBody, PaymentLink>(PLACE_ORDER_REQUEST);
 export const placeOrderResponse = responseCreator<PaymentLink>(PLACE_ORDER_RESPONSE);

@@ -1,8 +1,7 @@
 import type { ProductSummary } from '../catalog/types';
 import { requestCreator, responseCreator } from '../creators';
-
-type Query = Record<string, unknown>;
-type Id = number | string;
+import type { Id, Query } from '../types';
+import type { AddFavouriteBody, FavouriteChange } from './types';
 
 export const GET_FAVOURITES_REQUEST = 'GET_FAVOURITES_REQUEST';
 export const GET_FAVOURITES_RESPONSE = 'GET_FAVOURITES_RESPONSE';
@@ -11,14 +10,17 @@ export const ADD_TO_FAVOURITES_RESPONSE = 'ADD_TO_FAVOURITES_RESPONSE';
 export const REMOVE_FROM_FAVOURITES_REQUEST = 'REMOVE_FROM_FAVOURITES_REQUEST';
 export const REMOVE_FROM_FAVOURITES_RESPONSE = 'REMOVE_FROM_FAVOURITES_RESPONSE';
 
+/** Callers pass `{}`. */
 export const getFavouritesRequest = requestCreator<Query, ProductSummary[]>(GET_FAVOURITES_REQUEST);
 export const getFavouritesResponse = responseCreator<ProductSummary[]>(GET_FAVOURITES_RESPONSE);
-export const addToFavouritesRequest = requestCreator<{ product_id: string }>(
+export const addToFavouritesRequest = requestCreator<AddFavouriteBody, FavouriteChange>(
   ADD_TO_FAVOURITES_REQUEST,
 );
-export const addToFavouritesResponse = responseCreator<unknown>(ADD_TO_FAVOURITES_RESPONSE);
+export const addToFavouritesResponse = responseCreator<FavouriteChange>(ADD_TO_FAVOURITES_RESPONSE);
 /** The payload is the listing's id itself. */
-export const removeFromFavouritesRequest = requestCreator<Id>(REMOVE_FROM_FAVOURITES_REQUEST);
-export const removeFromFavouritesResponse = responseCreator<unknown>(
+export const removeFromFavouritesRequest = requestCreator<Id, FavouriteChange>(
+  REMOVE_FROM_FAVOURITES_REQUEST,
+);
+export const removeFromFavouritesResponse = responseCreator<FavouriteChange>(
   REMOVE_FROM_FAVOURITES_RESPONSE,
 );

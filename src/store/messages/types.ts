@@ -1,4 +1,6 @@
-/** The buyer-seller chat, as the server sends it. */
+/** The buyer-seller chat, as the server sends it, and the bodies the chat screens send. */
+
+import type { Id, Pagination } from '../types';
 
 export type Conversation = {
   id: number;
@@ -22,3 +24,12 @@ export type ChatMessage = {
   /** "10:05 am". */
   time: string;
 };
+
+/** The room's conversation `id`, the signed-in user's `user_id` and the typed text. */
+export type SendMessageBody = { conversation_id: Id; user_id: Id; message: string };
+
+/** The listing's `id` and the two fields of the message-seller pop-up. */
+export type NewConversationBody = { product_id: Id; title: string; message: string };
+
+/** The conversation list's paging block, under its own key. */
+export type ConversationsPaged = { meta1?: Pagination };

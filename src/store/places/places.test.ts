@@ -7,7 +7,9 @@ import { getCitiesRequest, getCountriesRequest, getStatesRequest } from './actio
 describe('place requests', () => {
   it('stores the countries and hands them to the callback, sending no query or token', async () => {
     const { store } = await createTestStore();
-    const result = await dispatchRequest(store, (cb) => getCountriesRequest({ page: 2 }, cb));
+    const result = await dispatchRequest(store, (cb) =>
+      getCountriesRequest({ page: 2 } as never, cb),
+    );
     expect(result.error).toBeNull();
     expect(result.success).toEqual(mockApi().db.countries);
     expect(store.getState().commonReducer.countries).toEqual(mockApi().db.countries);
