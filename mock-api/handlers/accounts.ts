@@ -69,7 +69,7 @@ export const accountRoutes: RouteTable = [
       };
     }
     return ok(
-      { user: publicProfile(user), access_token: db.newToken(user.user_id) },
+      { user: publicProfile(user), access_token: db.newToken(user.user_id), token_type: 'Bearer' },
       'Logged in successfully',
     );
   }),

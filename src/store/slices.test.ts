@@ -49,6 +49,8 @@ const user = { user_id: 7, first_name: 'Amira' } as unknown as AuthState['userDa
 const signedIn: AuthState = freeze({
   userData: user,
   token: 'tok',
+  userId: 7,
+  tokenType: 'bearer',
   landingSeen: true,
   verificationData: { verification_status: 'rejected' } as AuthState['verificationData'],
 });
@@ -75,14 +77,18 @@ describe('authReducer', () => {
     [
       LOGIN_REQUEST,
       act(LOGIN_REQUEST, {}),
-      { userData: null, token: null, verificationData: null },
+      { userData: null, token: null, userId: null, tokenType: 'Bearer', verificationData: null },
     ],
     [
       LOGIN_RESPONSE,
-      act(LOGIN_RESPONSE, { user: { user_id: 8 }, access_token: 'new' }),
-      { userData: { user_id: 8 } as AuthState['userData'], token: 'new' },
+      act(LOGIN_RESPONSE, { user: { user_id: 8 }, access_token: 'new', token_type: 'JWT' }),
+      { userData: { user_id: 8 } as AuthState['userData'], token: 'new', tokenType: 'JWT' },
     ],
-    ['LOGIN_RESPONSE without fields', act(LOGIN_RESPONSE, {}), { userData: null, token: null }],
+    [
+      'LOGIN_RESPONSE without fields',
+      act(LOGIN_RESPONSE, {}),
+      { userData: null, token: null, tokenType: 'Bearer' },
+    ],
     [
       GET_USER_DETAILS_RESPONSE,
       act(GET_USER_DETAILS_RESPONSE, { user_id: 9 }),
