@@ -61,7 +61,7 @@ export const accountRoutes: RouteTable = [
       };
     }
     return ok(
-      { user: ownProfile(user), access_token: db.newToken(user.user_id) },
+      { user: ownProfile(user), access_token: db.newToken(user.user_id), token_type: 'Bearer' },
       'Logged in successfully',
     );
   }),

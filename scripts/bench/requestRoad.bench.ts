@@ -4,9 +4,10 @@ import axios from 'axios';
 
 import { createMockServer } from '../../mock-api/server';
 import { changeLandingSeenStatus } from '@/store/auth/actions';
-import { getCartsResponse, getFavouritesResponse } from '@/store/cart/actions';
+import { getCartsResponse } from '@/store/cart/actions';
 import { getCategoriesResponse } from '@/store/catalog/actions';
 import { createAppStore } from '@/store/createStore';
+import { getFavouritesResponse } from '@/store/favourites/actions';
 import { getCountriesRequest } from '@/store/places/actions';
 
 axios.defaults.adapter = 'http';

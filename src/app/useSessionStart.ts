@@ -5,7 +5,7 @@ import { addOne, counterKeys, storedText } from '@/platform/deviceCounters';
 import { requestStartupPermissions } from '@/platform/permissions';
 import { useAppDispatch } from '@/store';
 import { getUserDetailsRequest } from '@/store/auth/actions';
-import { getSavedAddressesRequest } from '@/store/cart/actions';
+import { getSavedAddressesRequest } from '@/store/addresses/actions';
 import {
   getBuyerKeyInfoRequest,
   getSellerKeyInfoRequest,

@@ -1,17 +1,11 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Address } from '@/store/cart/types';
-
-// Records handed over whole between screens; their fields are the server's.
-type ServerRecord = Record<string, unknown>;
-type SubCategoryList = ServerRecord[] | null | undefined;
-type PhotoList = ServerRecord[];
-type ProductListQuery = Record<string, unknown>;
-type CheckoutSummary = ServerRecord;
-
-/** Ids arrive as numbers from screens and as text from links. */
-type Id = number | string;
+import type { Address, CheckoutSummary } from '@/store/addresses/types';
+import type { ProductFilters } from '@/store/catalog/productQuery';
+import type { ProductPhoto, SubCategory } from '@/store/catalog/types';
+import type { Id } from '@/store/types';
 
 export type HomeTabParamList = {
   home: { goto: string } | undefined;
@@ -36,12 +30,16 @@ export type RootStackParamList = {
   OTP: { id: Id };
   EmailOTP: { user_id: Id; email?: string; password?: string };
   Categories: undefined;
-  SubCategories: { title: string; category_id: Id; sub_categories: SubCategoryList };
-  Items: { title?: string; filters?: ProductListQuery };
+  SubCategories: {
+    title: string;
+    category_id: Id;
+    sub_categories: SubCategory[] | null | undefined;
+  };
+  Items: { title?: string; filters?: ProductFilters };
   ItemsFromLink: { title?: string; link?: string };
   ItemDetails: { id: Id | null; title?: string };
   MyItemDetails: { id: Id | null; title?: string };
-  ItemGallery: { title?: string; photos: PhotoList };
+  ItemGallery: { title?: string; photos: ProductPhoto[] };
   Verification: undefined;
   ZembraDetails: undefined;
   ZembraAppointment: undefined;
@@ -99,10 +97,22 @@ export type RootStackParamList = {
 
 export type RootRouteName = keyof RootStackParamList;
 
-/** The props of a root-stack screen: `type Props = RootScreenProps<'Splash'>`. */
+/** Props of a root-stack screen: `type Props = RootScreenProps<'ItemDetails'>`. */
 export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<
   RootStackParamList,
   Name
+>;
+
+/** Props of a tab screen; its navigation also reaches the root stack's routes. */
+export type HomeTabScreenProps<Name extends keyof HomeTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<HomeTabParamList, Name>,
+  RootScreenProps<RootRouteName>
+>;
+
+/** Props of a cart-stack screen; its navigation also reaches the root stack's routes. */
+export type CartStackScreenProps<Name extends keyof CartStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<CartStackParamList, Name>,
+  RootScreenProps<RootRouteName>
 >;
 
 declare global {

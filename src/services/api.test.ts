@@ -36,7 +36,7 @@ describe('request module', () => {
       getRequest('user', undefined, 'tok'),
       postRequest('search', { q: 'lamp' }, 'tok'),
       putRequest('address/4', { id: 4 }, 'tok'),
-      deleteRequest('favourites', 15, 'tok'),
+      deleteRequest('favourites/15', 'tok'),
     ]);
     const log = sent();
     expect(log.map((r) => r.headers.authorization)).toEqual(Array(4).fill('Bearer tok'));
@@ -48,7 +48,7 @@ describe('request module', () => {
 
   it('builds paths by plain joining', async () => {
     await Promise.allSettled([
-      deleteRequest('favourites', 15, 't'),
+      deleteRequest('favourites/15', 't'),
       getRequest(`${MASSAGES}12`, {}, 't'),
     ]);
     expect(

@@ -57,8 +57,9 @@ export function putRequest(path: string, body?: unknown, token?: string | null) 
   return send('PUT', path, { data: body, token, json: true });
 }
 
-export function deleteRequest(path: string, id: number | string, token?: string | null) {
-  return send('DELETE', `${path}/${id}`, { token, json: true });
+/** The caller's path already holds the id, as it does for every other operation. */
+export function deleteRequest(path: string, token?: string | null) {
+  return send('DELETE', path, { token, json: true });
 }
 
 export function postFormDataRequest(path: string, form: FormData, token?: string | null) {

@@ -1,11 +1,15 @@
 import type { MockRequest, MultipartBody } from '../../mock-api/core/types';
 import { mockApi } from '@/test/mockApi';
 import { createTestStore, dispatchRequest, signInTestUser } from '@/test/render';
+import { alterAnswers } from '@/test/storeRows';
 
+import * as addresses from './addresses/actions';
 import * as auth from './auth/actions';
 import * as cart from './cart/actions';
 import * as catalog from './catalog/actions';
+import * as favourites from './favourites/actions';
 import * as listings from './listings/actions';
+import * as messages from './messages/actions';
 import * as orders from './orders/actions';
 import * as selling from './selling/actions';
 import type { RootState } from './createStore';
@@ -214,7 +218,7 @@ const catalogue: Record<string, Case> = {
     parts: ['full_name', 'phone', 'emirates_id'],
   },
   getTransportsRequest: {
-    build: (cb) => selling.getTransportsRequest({ ignored: 1 }, cb),
+    build: (cb) => selling.getTransportsRequest({ ignored: 1 } as never, cb),
     method: 'GET',
     path: 'transports',
     token: false,
@@ -309,7 +313,7 @@ const catalogue: Record<string, Case> = {
     success: { package_price_breakdown: { product_count: 2 } },
   },
   getSellerWarningsRequest: {
-    build: (cb) => selling.getSellerWarningsRequest({ ignored: 1 }, cb),
+    build: (cb) => selling.getSellerWarningsRequest({ ignored: 1 } as never, cb),
     method: 'GET',
     path: 'sell-warnings',
     token: false,
@@ -495,7 +499,7 @@ const catalogue: Record<string, Case> = {
     query: {},
   },
   getFavouritesRequest: {
-    build: (cb) => cart.getFavouritesRequest({}, cb),
+    build: (cb) => favourites.getFavouritesRequest({}, cb),
     method: 'GET',
     path: 'favourites',
     token: true,
@@ -504,14 +508,14 @@ const catalogue: Record<string, Case> = {
     storedValue: [1, 12, 15],
   },
   addToFavouritesRequest: {
-    build: (cb) => cart.addToFavouritesRequest({ product_id: '6' }, cb),
+    build: (cb) => favourites.addToFavouritesRequest({ product_id: '6' }, cb),
     method: 'POST',
     path: 'favourites',
     token: true,
     body: { product_id: '6' },
   },
   removeFromFavouritesRequest: {
-    build: (cb) => cart.removeFromFavouritesRequest(15, cb),
+    build: (cb) => favourites.removeFromFavouritesRequest(15, cb),
     method: 'DELETE',
     path: 'favourites/15',
     token: true,
@@ -541,7 +545,7 @@ const catalogue: Record<string, Case> = {
     body: { cart_id: 1 },
   },
   getSavedAddressesRequest: {
-    build: (cb) => cart.getSavedAddressesRequest({}, cb),
+    build: (cb) => addresses.getSavedAddressesRequest({}, cb),
     method: 'GET',
     path: 'address',
     token: true,
@@ -550,7 +554,7 @@ const catalogue: Record<string, Case> = {
     storedValue: [[1, 2], false],
   },
   getAddressByIdRequest: {
-    build: (cb) => cart.getAddressByIdRequest(2, cb),
+    build: (cb) => addresses.getAddressByIdRequest(2, cb),
     method: 'GET',
     path: 'address/2',
     token: true,
@@ -558,21 +562,21 @@ const catalogue: Record<string, Case> = {
     success: { id: 2, area: 'Al Maryah Island' },
   },
   addAddressRequest: {
-    build: (cb) => cart.addAddressRequest(address, cb),
+    build: (cb) => addresses.addAddressRequest(address, cb),
     method: 'POST',
     path: 'address',
     token: true,
     body: address,
   },
   updateAddressRequest: {
-    build: (cb) => cart.updateAddressRequest({ ...address, id: 2, zip: '0' }, cb),
+    build: (cb) => addresses.updateAddressRequest({ ...address, id: 2, zip: '0' }, cb),
     method: 'PUT',
     path: 'address/2',
     token: true,
     body: { ...address, id: 2, zip: '0' },
   },
   setShippingAddressRequest: {
-    build: (cb) => cart.setShippingAddressRequest({ address_id: 1 }, cb),
+    build: (cb) => addresses.setShippingAddressRequest({ address_id: 1 }, cb),
     method: 'POST',
     path: 'checkout/shipping-address',
     token: true,
@@ -625,7 +629,7 @@ const catalogue: Record<string, Case> = {
     body: { product_id: 15 },
   },
   getConversationsRequest: {
-    build: (cb) => listings.getConversationsRequest({}, cb),
+    build: (cb) => messages.getConversationsRequest({}, cb),
     method: 'GET',
     path: 'chat/conversations',
     token: true,
@@ -635,7 +639,7 @@ const catalogue: Record<string, Case> = {
     success: [{ id: 4 }, { id: 2 }, { id: 1 }],
   },
   getMessagesRequest: {
-    build: (cb) => listings.getMessagesRequest(2, cb),
+    build: (cb) => messages.getMessagesRequest(2, cb),
     method: 'GET',
     path: 'chat/messages/2',
     token: true,
@@ -646,7 +650,7 @@ const catalogue: Record<string, Case> = {
   },
   insertMessageRequest: {
     build: (cb) =>
-      listings.insertMessageRequest({ conversation_id: 2, user_id: 101, message: 'About 18k' }, cb),
+      messages.insertMessageRequest({ conversation_id: 2, user_id: 101, message: 'About 18k' }, cb),
     method: 'POST',
     path: 'chat/insert-message',
     token: true,
@@ -655,7 +659,7 @@ const catalogue: Record<string, Case> = {
   },
   createConversationsRequest: {
     build: (cb) =>
-      listings.createConversationsRequest(
+      messages.createConversationsRequest(
         { product_id: 9, title: 'Abaya', message: 'Size S?' },
         cb,
       ),
@@ -666,7 +670,7 @@ const catalogue: Record<string, Case> = {
     success: { title: 'Abaya', receiver_id: 103 },
   },
   getNewMessagesRequest: {
-    build: (cb) => listings.getNewMessagesRequest(1, cb),
+    build: (cb) => messages.getNewMessagesRequest(1, cb),
     method: 'GET',
     path: 'chat/messages/1',
     token: true,
@@ -870,5 +874,27 @@ describe('the request catalogue, signed out', () => {
     const { store } = await createTestStore();
     await dispatchRequest(store, c.build);
     expect(mockApi().log.map((r) => r.headers.authorization)).toEqual([undefined]);
+  });
+});
+
+describe('the request catalogue answered 201', () => {
+  // Only these take a 201: a new account, a new message, a new conversation.
+  const takes201 = ['signupRequest', 'insertMessageRequest', 'createConversationsRequest'];
+  const onlyOk = Object.entries(catalogue).filter(([name]) => !takes201.includes(name));
+
+  it.each(onlyOk)('%s refuses it, handing over the answer as error', async (n, c) => {
+    const { store } = await createTestStore();
+    signInTestUser(store);
+    c.setup?.();
+    let body: { data?: unknown; message?: unknown } = {};
+    alterAnswers((r) => {
+      body = r.body as typeof body;
+      return { ...r, status: 201 };
+    });
+    const result = await dispatchRequest(store, c.build);
+    const key = (c.keys ?? STANDARD).find((k) => k.startsWith('success')) as string;
+    // The payout preview hands over the whole body, in refusals too.
+    const error = n === 'calculatePayoutRequest' ? body : body.data;
+    expect(result).toStrictEqual({ [key]: null, error, message: body.message });
   });
 });

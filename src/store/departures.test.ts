@@ -14,29 +14,30 @@ import {
 } from './auth/actions';
 import {
   getAddressByIdRequest,
-  getCartsRequest,
-  getFavouritesRequest,
   getSavedAddressesRequest,
-  removeFromFavouritesRequest,
   updateAddressRequest,
-} from './cart/actions';
+} from './addresses/actions';
+import { getCartsRequest } from './cart/actions';
 import {
   getCategoriesRequest,
   getProductDetailsRequest,
   getUserDetailsByIdRequest,
 } from './catalog/actions';
 import type { AppStore, RootState } from './createStore';
+import { getFavouritesRequest, removeFromFavouritesRequest } from './favourites/actions';
 import {
   changeItemStatusRequest,
-  createConversationsRequest,
   deleteItemRequest,
+  getMyItemsRequest,
+  hideMyItemRequest,
+} from './listings/actions';
+import {
+  createConversationsRequest,
   getConversationsRequest,
   getMessagesRequest,
-  getMyItemsRequest,
   getNewMessagesRequest,
-  hideMyItemRequest,
   insertMessageRequest,
-} from './listings/actions';
+} from './messages/actions';
 import {
   getBuyerKeyInfoRequest,
   getUnreadNotificationRequest,
@@ -53,8 +54,11 @@ import {
   getTotalSoldAmountRequest,
 } from './orders/actions';
 import { WATCHER_NAMES, workerRows } from './rootSaga';
+import { getCitiesRequest, getStatesRequest } from './places/actions';
 import { calculatePayoutRequest } from './selling/actions';
-import type { RequestAction, RequestCallback, RequestResult } from './types';
+import type { Id, RequestAction, RequestCallback } from './types';
+
+const device = { device_id: 'dev-1', device_token: 'na', device_type: 'ios' };
 
 async function signedInStore(): Promise<AppStore> {
   const { store } = await createTestStore();
@@ -97,11 +101,14 @@ describe('account departures', () => {
           first_name: 'N',
           last_name: 'A',
           email: 'n@quellix.test',
+          display_name: '',
+          dont_show_my_name: 0,
           password: 'x',
           password_confirmation: 'x',
           phone: '501110000',
           country: 230,
           state: 3799,
+          ...device,
         },
         cb,
       ),
@@ -198,7 +205,11 @@ describe('paging blocks beside success', () => {
     ['messages', (cb) => getMessagesRequest(1, cb), 'meta'],
     ['conversations', (cb) => getConversationsRequest({}, cb), 'meta1'],
     ['sold items', (cb) => getMySoldItemsRequest({ page: 1, limit: 10 }, cb), 'meta'],
-    ['purchases', (cb) => getMyPurchasesRequest({ page: 1, limit: 10 }, cb), 'meta'],
+    [
+      'purchases',
+      (cb) => getMyPurchasesRequest({ page: 1, limit: 10, payment_status: 'all' }, cb),
+      'meta',
+    ],
   ])('come with %s on success only, under %s', async (_n, build, key) => {
     const store = await signedInStore();
     const ok = await dispatchRequest(store, build);
@@ -226,7 +237,8 @@ describe('lists stored before the callback', () => {
   it.each<[string, (cb: RequestCallback) => RequestAction, (s: RootState) => unknown]>([
     [
       'the token of a sign-in',
-      (cb) => loginRequest({ email: 'amira@quellix.test', password: 'Quellix@2026' }, cb),
+      (cb) =>
+        loginRequest({ email: 'amira@quellix.test', password: 'Quellix@2026', ...device }, cb),
       (s) => s.authReducer.token,
     ],
     ['the user details', (cb) => getUserDetailsRequest({}, cb), (s) => s.authReducer.userData],
@@ -362,57 +374,76 @@ describe('marking a notification read', () => {
 });
 
 describe('ids in request paths', () => {
-  const hostile = '12/../../user?x=1#y';
-  const encoded = '12%2F..%2F..%2Fuser%3Fx%3D1%23y';
+  const address = {
+    name: 'A',
+    phone: '501234567',
+    street: 'S',
+    area: 'A',
+    city_id: '' as const,
+    state_id: 3799,
+    country_id: 230,
+    zip: 0,
+    lat: '' as const,
+    long: '' as const,
+    default: '0' as const,
+  };
+  // Every request whose path carries an id, with the path that id 12 gives it.
+  const pathRequests: [(id: Id, cb: RequestCallback) => RequestAction, string][] = [
+    [(id, cb) => getProductDetailsRequest(id, cb), 'GET product/12'],
+    [(id, cb) => getUserDetailsByIdRequest(id, cb), 'GET user/12'],
+    [(id, cb) => getMyPurchaseDetailsRequest(id, cb), 'GET my-purchases/12'],
+    [(id, cb) => getPurchaseStatusRequest(id, cb), 'GET my-purchase-item-status/12'],
+    [(id, cb) => getSoldItemDetailsRequest(id, cb), 'GET my-sold-item/12'],
+    [(id, cb) => getSoldItemStatusRequest(id, cb), 'GET my-sold-item-status/12'],
+    [(id, cb) => getAddressByIdRequest(id, cb), 'GET address/12'],
+    [(id, cb) => updateAddressRequest({ ...address, id }, cb), 'PUT address/12'],
+    [(id, cb) => getMessagesRequest(id, cb), 'GET chat/messages/12'],
+    [(id, cb) => getNewMessagesRequest(id, cb), 'GET chat/messages/12'],
+    [(id, cb) => removeFromFavouritesRequest(id, cb), 'DELETE favourites/12'],
+    [(id, cb) => getStatesRequest(id, cb), 'GET states/12'],
+    [(id, cb) => getCitiesRequest(id, cb), 'GET cities/12'],
+  ];
+  const FAILED = { success: null, error: 'Failed', message: 'Something Went Wrong' };
 
-  it.each<[string, (id: string, cb: RequestCallback) => RequestAction, string]>([
-    ['a product', (id, cb) => getProductDetailsRequest(id, cb), 'product/'],
-    ['a user', (id, cb) => getUserDetailsByIdRequest(id, cb), 'user/'],
-    ['a purchase', (id, cb) => getMyPurchaseDetailsRequest(id, cb), 'my-purchases/'],
-    ['a purchase status', (id, cb) => getPurchaseStatusRequest(id, cb), 'my-purchase-item-status/'],
-    ['a sold item', (id, cb) => getSoldItemDetailsRequest(id, cb), 'my-sold-item/'],
-    ['a sold item status', (id, cb) => getSoldItemStatusRequest(id, cb), 'my-sold-item-status/'],
-    ['an address', (id, cb) => getAddressByIdRequest(id, cb), 'address/'],
-    ['a conversation', (id, cb) => getMessagesRequest(id, cb), 'chat/messages/'],
-    ['a favourite removal', (id, cb) => removeFromFavouritesRequest(id, cb), 'favourites/'],
-  ])(
-    'keep %s id in one path segment without a query, and send numbers as before',
-    async (_n, build, prefix) => {
-      const store = await signedInStore();
-      const result: RequestResult = await dispatchRequest(store, (cb) => build(hostile, cb));
-      await dispatchRequest(store, (cb) => build(17 as unknown as string, cb));
-      expect(mockApi().log.map((r) => [r.path, r.query])).toEqual([
-        [`${prefix}${encoded}`, {}],
-        [`${prefix}17`, {}],
-      ]);
-      expect(result.success).toBeNull();
-    },
-  );
-
-  it('encodes the id of an address change in the path and keeps it in the body', async () => {
+  it.each<[string, Id]>([
+    ['".."', '..'],
+    ['"."', '.'],
+    ['1.5', 1.5],
+    ['-1', -1],
+    ['"1e3"', '1e3'],
+    ['" 7"', ' 7'],
+    ['"12 "', '12 '],
+    ['"9007199254740993", past the safe range', '9007199254740993'],
+    ['2 ** 53', 2 ** 53],
+    ['NaN', NaN],
+    ['an empty text', ''],
+    ['a path with a query', '12/../../user?x=1#y'],
+  ])('send nothing for the id %s and answer with the failure', async (_n, id) => {
     const store = await signedInStore();
-    await dispatchRequest(store, (cb) =>
-      updateAddressRequest(
-        {
-          id: '2?admin=1' as unknown as number,
-          name: 'A',
-          phone: '501234567',
-          street: 'S',
-          area: 'A',
-          city_id: '',
-          state_id: 3799,
-          country_id: 230,
-          zip: 0,
-          lat: '',
-          long: '',
-          default: '0',
-        },
-        cb,
-      ),
+    for (const [build] of pathRequests) {
+      expect(await dispatchRequest(store, (cb) => build(id, cb))).toStrictEqual(FAILED);
+    }
+    expect(mockApi().log).toEqual([]);
+    expect(store.getState().authReducer.token).not.toBeNull();
+  });
+
+  it.each<[string, Id, string]>([
+    ['the text "12"', '12', '12'],
+    ['the number 12', 12, '12'],
+    ['the number 1e3', 1e3, '1000'],
+    ['the largest safe whole number', '9007199254740991', '9007199254740991'],
+  ])('put %s into the path as one segment, with no query or body', async (_n, id, text) => {
+    const store = await signedInStore();
+    for (const [build] of pathRequests) await dispatchRequest(store, (cb) => build(id, cb));
+    const sent = mockApi().log;
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(
+      pathRequests.map(([, path]) => path.replace('12', text)),
     );
-    const [req] = mockApi().log;
-    expect([req.method, req.path, req.query]).toEqual(['PUT', 'address/2%3Fadmin%3D1', {}]);
-    expect(req.body).toMatchObject({ id: '2?admin=1' });
+    for (const r of sent) {
+      expect(r.query).toEqual({});
+      if (r.method !== 'PUT') expect(r.body).toBeUndefined();
+    }
+    expect(sent.find((r) => r.method === 'PUT')?.body).toMatchObject({ id });
   });
 });
 

@@ -123,7 +123,7 @@ async function readStored(
     return {
       state: {
         ...checked,
-        authReducer: { ...auth, token: null, userData: null, verificationData: null },
+        authReducer: { ...auth, token: null, userId: null, userData: null, verificationData: null },
         homeReducer: undefined,
       },
       saving,

@@ -1,5 +1,4 @@
 import { WATCHER_NAMES, workerRows } from './rootSaga';
-import { withId } from './worker';
 
 describe('the table of workers', () => {
   it('names 81 distinct watchers', () => {
@@ -12,10 +11,5 @@ describe('the table of workers', () => {
     expect(new Set(types).size).toBe(types.length);
     expect(new Set(sagas).size).toBe(sagas.length);
     for (const saga of sagas) expect(WATCHER_NAMES).toContain(saga);
-  });
-
-  it('keeps an outside id inside its own path segment', () => {
-    expect(withId('product')(15)).toBe('product/15');
-    expect(withId('product')('../user?x=1')).toBe('product/..%2Fuser%3Fx%3D1');
   });
 });

@@ -1,10 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
+import { addressRows } from './addresses/workers';
 import { accountRows } from './auth/workers';
-import { cartRows } from './cart/workers';
+import { cartRows, checkoutRows } from './cart/workers';
 import { catalogRows } from './catalog/workers';
+import { favouriteRows } from './favourites/workers';
 import { listingRows } from './listings/workers';
+import { messageRows } from './messages/workers';
 import { notificationRows } from './notifications/workers';
 import { orderRows } from './orders/workers';
 import { placeRows } from './places/workers';
@@ -22,8 +25,12 @@ export const workerRows: readonly WorkerRow[] = [
   ...placeRows,
   ...sellingRows,
   ...catalogRows,
+  ...favouriteRows,
   ...cartRows,
+  ...addressRows,
+  ...checkoutRows,
   ...listingRows,
+  ...messageRows,
   ...orderRows,
   ...notificationRows,
 ];

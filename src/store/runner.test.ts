@@ -3,22 +3,18 @@ import { createTestStore, dispatchRequest, signInTestUser } from '@/test/render'
 import { listRow, userRow } from '@/test/storeRows';
 
 import { logoutRequest } from './auth/actions';
-import {
-  GET_CARTS_REQUEST,
-  GET_SAVED_ADDRESSES_REQUEST,
-  getCartsResponse,
-  getSavedAddressesResponse,
-} from './cart/actions';
-import type { Address, CartLine } from './cart/types';
+import { GET_SAVED_ADDRESSES_REQUEST, getSavedAddressesResponse } from './addresses/actions';
+import { GET_CARTS_REQUEST, getCartsResponse } from './cart/actions';
 import { workerRows } from './rootSaga';
 import type { RequestResult } from './types';
+import { respondWith } from './worker';
 
 // The cart and address rows proper come with their domain; these stand in on a live route.
 const cartRow = listRow(GET_CARTS_REQUEST, {
-  respond: (data) => getCartsResponse(data as CartLine[]),
+  respond: respondWith(getCartsResponse),
 });
 const addressRow = listRow(GET_SAVED_ADDRESSES_REQUEST, {
-  respond: (data) => getSavedAddressesResponse(data as Address[]),
+  respond: respondWith(getSavedAddressesResponse),
 });
 
 async function store() {

@@ -8,14 +8,9 @@ import {
   logoutRequest,
 } from './auth/actions';
 import { authDefaults, authReducer, type AuthState } from './auth/authReducer';
-import {
-  GET_CARTS_REQUEST,
-  GET_CARTS_RESPONSE,
-  GET_FAVOURITES_REQUEST,
-  GET_FAVOURITES_RESPONSE,
-  GET_SAVED_ADDRESSES_REQUEST,
-  GET_SAVED_ADDRESSES_RESPONSE,
-} from './cart/actions';
+import { GET_SAVED_ADDRESSES_REQUEST, GET_SAVED_ADDRESSES_RESPONSE } from './addresses/actions';
+import { GET_CARTS_REQUEST, GET_CARTS_RESPONSE } from './cart/actions';
+import { GET_FAVOURITES_REQUEST, GET_FAVOURITES_RESPONSE } from './favourites/actions';
 import {
   GET_CATEGORIES_REQUEST,
   GET_CATEGORIES_RESPONSE,
@@ -54,6 +49,8 @@ const user = { user_id: 7, first_name: 'Amira' } as unknown as AuthState['userDa
 const signedIn: AuthState = freeze({
   userData: user,
   token: 'tok',
+  userId: 7,
+  tokenType: 'bearer',
   landingSeen: true,
   verificationData: { verification_status: 'rejected' } as AuthState['verificationData'],
 });
@@ -80,14 +77,18 @@ describe('authReducer', () => {
     [
       LOGIN_REQUEST,
       act(LOGIN_REQUEST, {}),
-      { userData: null, token: null, verificationData: null },
+      { userData: null, token: null, userId: null, tokenType: 'Bearer', verificationData: null },
     ],
     [
       LOGIN_RESPONSE,
-      act(LOGIN_RESPONSE, { user: { user_id: 8 }, access_token: 'new' }),
-      { userData: { user_id: 8 } as AuthState['userData'], token: 'new' },
+      act(LOGIN_RESPONSE, { user: { user_id: 8 }, access_token: 'new', token_type: 'JWT' }),
+      { userData: { user_id: 8 } as AuthState['userData'], token: 'new', tokenType: 'JWT' },
     ],
-    ['LOGIN_RESPONSE without fields', act(LOGIN_RESPONSE, {}), { userData: null, token: null }],
+    [
+      'LOGIN_RESPONSE without fields',
+      act(LOGIN_RESPONSE, {}),
+      { userData: null, token: null, tokenType: 'Bearer' },
+    ],
     [
       GET_USER_DETAILS_RESPONSE,
       act(GET_USER_DETAILS_RESPONSE, { user_id: 9 }),

@@ -29,6 +29,8 @@ function slice<S extends object>(defaults: S, checks: Checks<S>) {
 const authChecks: Checks<AuthState> = {
   userData: recordOrNull,
   token: z.string().min(1).nullable(),
+  userId: z.union([z.number(), z.string()]).nullable(),
+  tokenType: z.string().min(1),
   landingSeen: z.boolean(),
   verificationData: recordOrNull,
 };

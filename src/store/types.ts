@@ -1,7 +1,24 @@
 /** Shapes shared by every request domain: actions, results, the server's envelope. */
 
-/** What a worker hands its callback; see `RequestResult` forms in `worker.ts`. */
-export type RequestResult<T = unknown> = {
+import type { QueryParams } from '@/services/api';
+
+/** An id as screens, links and answers hand it over: a number, or its digits as text. */
+export type Id = number | string;
+
+/** Query parameters of a GET: a flat record of scalar values, one parameter per key. */
+export type Query = QueryParams;
+
+/** The payload of a request that sends nothing of it; callers pass `{}`. */
+export type NoPayload = Record<string, never>;
+
+/** No keys beside the standard three. */
+export type NoExtras = Record<never, never>;
+
+/**
+ * What a worker hands its callback; see `RequestResult` forms in `worker.ts`. `X` names the
+ * keys a request adds (`Paged`, `meta1`, `success1`).
+ */
+export type RequestResult<T = unknown, X extends object = NoExtras> = {
   /** The accepted answer's `data`; null on any failure. */
   success: T | null;
   /** null when accepted; the refused answer's `data`, the whole error body, or "Failed". */
@@ -10,16 +27,18 @@ export type RequestResult<T = unknown> = {
   message: string | undefined;
   /** Extra keys some requests add (`meta`, `meta1`, or `success1` in place of `success`). */
   [extra: string]: unknown;
-};
+} & X;
 
-export type RequestCallback<T = unknown> = (result: RequestResult<T>) => void;
+export type RequestCallback<T = unknown, X extends object = NoExtras> = (
+  result: RequestResult<T, X>,
+) => void;
 
 /** Built by a request creator and dispatched by a screen. */
-export type RequestAction<P = unknown, T = unknown> = {
+export type RequestAction<P = unknown, T = unknown, X extends object = NoExtras> = {
   type: string;
   payload: P;
   /** Method form on purpose: a typed callback still fits where any request action is taken. */
-  callback?(result: RequestResult<T>): void;
+  callback?(result: RequestResult<T, X>): void;
 };
 
 /** Built by a response creator; only workers put these. */
@@ -39,6 +58,9 @@ export type Pagination = {
   from: number | null;
   to: number | null;
 };
+
+/** The answer's paging block beside `success`, on accepted answers only. */
+export type Paged = { meta?: Pagination };
 
 /** The JSON body of every answer of the REST service. */
 export type ApiEnvelope<T = unknown> = {

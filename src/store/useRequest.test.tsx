@@ -6,6 +6,7 @@ import { mockApi } from '@/test/mockApi';
 import { renderWithStore } from '@/test/render';
 
 import { signupRequest } from './auth/actions';
+import type { SignupBody } from './auth/types';
 import { getStatesRequest } from './places/actions';
 import { applyFieldErrors, useRequest, type RequestOutcome } from './useRequest';
 
@@ -71,11 +72,28 @@ describe('useRequest', () => {
   });
 });
 
+// A sign-up form sent with nothing filled in.
+const emptySignup: SignupBody = {
+  first_name: '',
+  last_name: '',
+  email: '',
+  display_name: '',
+  dont_show_my_name: 0,
+  password: '',
+  password_confirmation: '',
+  phone: '',
+  country: '',
+  state: '',
+  device_id: 'dev-1',
+  device_token: 'na',
+  device_type: 'ios',
+};
+
 function SignUp() {
   const { setError, formState } = useForm<{ email: string; password: string }>();
   const signup = useRequest(signupRequest);
   const send = async () => {
-    const outcome = await signup.run({});
+    const outcome = await signup.run(emptySignup);
     if (outcome) applyFieldErrors(setError, outcome.fieldErrors);
   };
   return (

@@ -33,10 +33,10 @@ export type WorkerRow = {
   /** An endpoint constant. */
   endpoint: string;
   /**
-   * The path when the payload adds an id (`${STATES}/${Number(payload)}`). DELETE needs none:
-   * the request module appends "/" and the payload itself.
+   * The path when the payload adds an id, built by `idPath`; undefined when the id is not a
+   * whole number, and then nothing is sent.
    */
-  path?: (payload: unknown) => string;
+  path?: (payload: unknown) => string | undefined;
   /** Reads `authReducer.token` when the worker starts and sends it as the bearer token. */
   token: boolean;
   /**
@@ -44,7 +44,7 @@ export type WorkerRow = {
    * `body` (JSON), `form` (the multipart form unchanged), `none` (only in the path, or not at all).
    */
   send: 'query' | 'emptyQuery' | 'body' | 'form' | 'none';
-  /** The response creator whose action is put on an accepted answer, given the answer's `data`. */
+  /** The action put on an accepted answer, from its `data`; built by `respondWith`. */
   respond?: (data: unknown) => ResponseAction;
   /** Call back first and put afterwards (default: put, then call back). */
   putAfterCallback?: boolean;
@@ -97,13 +97,16 @@ function isRecord(value: unknown): value is QueryParams {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** Sends the row's request through the request module. */
+/** Sends the row's request through the request module; rejects without sending on a bad id. */
 export function callRow(
   row: WorkerRow,
   payload: unknown,
   token: string | null,
 ): Promise<ApiAnswer> {
   const path = row.path ? row.path(payload) : row.endpoint;
+  // Counts as no answer, so the callback gets the "Failed" form.
+  if (path === undefined)
+    return Promise.reject(new Error(`${row.worker}: the id is not a whole number`));
   const body = row.send === 'body' || row.send === 'form' ? payload : undefined;
   switch (row.method) {
     case 'GET': {
@@ -120,7 +123,7 @@ export function callRow(
     case 'PUT':
       return putRequest(path, body, token);
     case 'DELETE':
-      return deleteRequest(path, payload as number | string, token);
+      return deleteRequest(path, token);
     case 'FORM':
       return postFormDataRequest(path, payload as FormData, token);
   }
@@ -263,12 +266,50 @@ export function* runRequest(row: WorkerRow, action: RequestAction): SagaIterator
 }
 
 /**
- * A row `path` for ids that come from outside (links, notifications): the id is encoded, so it
- * can never reach another route of the server. `withId(PRODUCT)` gives `product/<id>`.
+ * The id as path text when it is a whole number: a safe non-negative integer, or its digits as
+ * text (kept as they are). Ids come from links, notifications and answers, and "..", "." or
+ * "1/2" would otherwise name another route of the server.
  */
-export function withId(endpoint: string) {
-  return (payload: unknown) => `${endpoint}/${encodeURIComponent(String(payload))}`;
+export function wholeNumberId(id: unknown): string | undefined {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? String(id) : undefined;
+  if (typeof id === 'string' && /^[0-9]+$/.test(id) && Number(id) <= Number.MAX_SAFE_INTEGER)
+    return id;
+  return undefined;
 }
+
+/**
+ * A row `path` that joins a whole-number id to the endpoint with one "/" (none when the endpoint
+ * already ends in one): `idPath(PRODUCT)` gives `product/<id>`. Any other id gives undefined, so
+ * the row sends nothing. `from` picks the id out of the payload; `asNumber` writes it as a number
+ * ("0230" as 230).
+ */
+export function idPath(
+  endpoint: string,
+  options: { from?: (payload: unknown) => unknown; asNumber?: boolean } = {},
+) {
+  const prefix = endpoint.endsWith('/') ? endpoint : `${endpoint}/`;
+  return (payload: unknown): string | undefined => {
+    const id = wholeNumberId(options.from ? options.from(payload) : payload);
+    if (id === undefined) return undefined;
+    return prefix + (options.asNumber ? String(Number(id)) : id);
+  };
+}
+
+/**
+ * A row's `respond` from the response creator of its type. The accepted answer's `data` is
+ * taken as the record the creator stores, unchecked: this is the one place it is narrowed, and
+ * the slices store what they are given.
+ */
+export function respondWith<P>(
+  creator: (payload: P) => ResponseAction<P>,
+): (data: unknown) => ResponseAction<P> {
+  return (data) => creator(data as P);
+}
+
+/** The answer's top-level paging block, under the key its caller reads (`meta` or `meta1`). */
+export const pagingAs =
+  (key: 'meta' | 'meta1') =>
+  (body: unknown): Record<string, unknown> => ({ [key]: field(body, 'meta') });
 
 /** The watcher of one row: every dispatch of its type starts its own worker at once. */
 export function watcherFor(row: WorkerRow) {

@@ -1,8 +1,7 @@
 import type { MockResponse } from '../../mock-api/core/types';
 import { COUNTRIES, USER_DETAILS } from '@/services/endpoints';
 import { getUserDetailsResponse } from '@/store/auth/actions';
-import type { UserProfile } from '@/store/auth/types';
-import type { WorkerRow } from '@/store/worker';
+import { respondWith, type WorkerRow } from '@/store/worker';
 
 import { mockApi } from './mockApi';
 
@@ -18,7 +17,7 @@ export const userRow: WorkerRow = {
   endpoint: USER_DETAILS,
   token: true,
   send: 'query',
-  respond: (data) => getUserDetailsResponse(data as UserProfile),
+  respond: respondWith(getUserDetailsResponse),
 };
 
 /** A token-sending list row on the countries route, standing in for any list fetch. */

@@ -7,12 +7,17 @@ import {
   LOGIN_RESPONSE,
   LOGOUT_REQUEST,
 } from './actions';
+import type { Id } from '../types';
 import type { LoginResult, UserProfile, VerificationDetails } from './types';
 
 export type AuthState = {
   userData: UserProfile | null;
   /** null means signed out. Kept in protected storage, never in the plain record. */
   token: string | null;
+  /** Cleared with the session; no answer fills it. */
+  userId: Id | null;
+  /** The sign-in answer's `token_type`. */
+  tokenType: string;
   landingSeen: boolean;
   verificationData: VerificationDetails | null;
 };
@@ -20,6 +25,8 @@ export type AuthState = {
 export const authDefaults: AuthState = {
   userData: null,
   token: null,
+  userId: null,
+  tokenType: 'Bearer',
   landingSeen: false,
   verificationData: null,
 };
@@ -30,7 +37,20 @@ export function isAccessToken(value: unknown): value is string {
 }
 
 function signedOut(state: AuthState): AuthState {
-  return { ...state, userData: null, token: null, verificationData: null };
+  return {
+    ...state,
+    userData: null,
+    token: null,
+    userId: null,
+    tokenType: 'Bearer',
+    verificationData: null,
+  };
+}
+
+/** The answer's `token_type` when it is a text, else "Bearer". */
+function tokenTypeOf(result: Partial<LoginResult> | null): string {
+  const type = result?.token_type;
+  return typeof type === 'string' && type !== '' ? type : 'Bearer';
 }
 
 export const authReducer = createReducer<AuthState>(authDefaults, {
@@ -41,8 +61,14 @@ export const authReducer = createReducer<AuthState>(authDefaults, {
   [LOGIN_REQUEST]: signedOut,
   [LOGIN_RESPONSE]: (state, action) => {
     const result = payloadOf<Partial<LoginResult>>(action);
-    if (!isAccessToken(result?.access_token)) return { ...state, userData: null, token: null };
-    return { ...state, userData: result.user ?? null, token: result.access_token };
+    if (!isAccessToken(result?.access_token))
+      return { ...state, userData: null, token: null, tokenType: tokenTypeOf(null) };
+    return {
+      ...state,
+      userData: result.user ?? null,
+      token: result.access_token,
+      tokenType: tokenTypeOf(result),
+    };
   },
   [GET_USER_DETAILS_RESPONSE]: (state, action) => ({
     ...state,

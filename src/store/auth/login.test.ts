@@ -6,7 +6,13 @@ import { TOKEN_KEY } from '../persistence';
 import { loginRequest, loginResponse } from './actions';
 import type { LoginResult } from './types';
 
-const signIn = { email: 'amira@quellix.test', password: 'Quellix@2026' };
+const signIn = {
+  email: 'amira@quellix.test',
+  password: 'Quellix@2026',
+  device_id: 'test-device',
+  device_token: 'na',
+  device_type: 'android',
+};
 
 const withToken = (token: unknown) =>
   alterAnswers((r) => {

@@ -12,7 +12,7 @@ import {
   USER_DETAILS,
 } from '@/services/endpoints';
 
-import type { WorkerRow } from '../worker';
+import { respondWith, type WorkerRow } from '../worker';
 import { isAccessToken } from './authReducer';
 import {
   ADD_VERIFICATION_REQUEST,
@@ -30,7 +30,7 @@ import {
   SIGNUP_REQUEST,
   UPDATE_PROFILE_REQUEST,
 } from './actions';
-import type { LoginResult, UserProfile, VerificationDetails } from './types';
+import type { LoginResult } from './types';
 
 export const accountRows: WorkerRow[] = [
   {
@@ -43,7 +43,7 @@ export const accountRows: WorkerRow[] = [
     token: false,
     send: 'body',
     acceptData: (data) => isAccessToken((data as Partial<LoginResult> | null)?.access_token),
-    respond: (data) => loginResponse(data as LoginResult),
+    respond: respondWith(loginResponse),
   },
   {
     // The server answers a new account with 201; a 200 is not a sign-up.
@@ -111,7 +111,7 @@ export const accountRows: WorkerRow[] = [
     endpoint: USER_DETAILS,
     token: true,
     send: 'query',
-    respond: (data) => getUserDetailsResponse(data as UserProfile),
+    respond: respondWith(getUserDetailsResponse),
   },
   {
     type: UPDATE_PROFILE_REQUEST,
@@ -130,7 +130,7 @@ export const accountRows: WorkerRow[] = [
     endpoint: GET_VERIFICATION,
     token: true,
     send: 'query',
-    respond: (data) => getVerificationResponse(data as VerificationDetails),
+    respond: respondWith(getVerificationResponse),
   },
   {
     type: ADD_VERIFICATION_REQUEST,

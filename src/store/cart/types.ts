@@ -1,6 +1,6 @@
-import type { ProductSummary } from '../catalog/types';
+/** The cart and the order it turns into, as the server sends them, and the bodies sent. */
 
-export type { ProductSummary };
+import type { Id } from '../types';
 
 /** One cart entry; its `id` is what a removal sends back as `cart_id`. */
 export type CartLine = {
@@ -10,55 +10,14 @@ export type CartLine = {
   quantity?: number;
 };
 
-/** A saved delivery or pick-up address. */
-export type Address = {
-  id: number;
-  name: string;
-  phone: string;
-  street: string;
-  area: string;
-  state: string;
-  country: string;
-  zip: string;
-  /** "1" marks the default address. */
-  default: string;
-  state_id?: number | string;
-  country_id?: number | string;
-};
+/** The shown listing's `id`, quantity 1. */
+export type AddToCartBody = { product_id: Id; quantity: number };
 
-/** Body of an address add (no `id`) or change (with the address's `id`). */
-export type AddressBody = {
-  id?: number;
-  name: string;
-  phone: string;
-  street: string;
-  area: string;
-  city_id: '';
-  state_id: number | string;
-  country_id: number | string | null;
-  zip: number | string;
-  lat: '';
-  long: '';
-  default: '1' | '0';
-};
+/** A `CartLine`'s `id`. */
+export type RemoveFromCartBody = { cart_id: Id };
 
-/** The order summary for the chosen address; `dilevery_address` is the server's spelling. */
-export type CheckoutSummary = {
-  dilevery_address: {
-    name: string;
-    street: string;
-    area: string;
-    state: string;
-    zip: string;
-    country: string;
-    phone: string;
-  };
-  product: { id: number; title: string };
-  sub_total: string;
-  shipping_charge: string;
-  total: string;
-  estimate_delivery_time: string;
-};
+/** "trustap" is the only payment option. */
+export type PlaceOrderBody = { payment_option: 'trustap' };
 
 /** An answer opened in the escrow payment web view. */
 export type PaymentLink = { payment_url?: string };

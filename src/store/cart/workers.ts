@@ -1,68 +1,15 @@
-import {
-  ADD_TO_CART,
-  ADDRESS,
-  CARTS,
-  FAVOURITES,
-  PLACE_ORDER,
-  REMOVE_FROM_CART,
-  SHIPPING_ADDRESS,
-} from '@/services/endpoints';
+import { ADD_TO_CART, CARTS, PLACE_ORDER, REMOVE_FROM_CART } from '@/services/endpoints';
 
-import { pathSegment } from '../pathSegment';
-import { runRequest, withId, type WorkerRow } from '../worker';
+import { respondWith, type WorkerRow } from '../worker';
 import {
-  ADD_ADDRESS_REQUEST,
   ADD_PRODUCT_TO_CART_REQUEST,
-  ADD_TO_FAVOURITES_REQUEST,
-  GET_ADDRESS_BY_ID_REQUEST,
   GET_CARTS_REQUEST,
-  GET_FAVOURITES_REQUEST,
-  GET_SAVED_ADDRESSES_REQUEST,
   getCartsResponse,
-  getFavouritesResponse,
-  getSavedAddressesResponse,
   PLACE_ORDER_REQUEST,
-  REMOVE_FROM_FAVOURITES_REQUEST,
   REMOVE_PRODUCT_FROM_CART_REQUEST,
-  SET_SHIPPING_ADDRESS_REQUEST,
-  UPDATE_ADDRESS_REQUEST,
 } from './actions';
-import type { Address, CartLine, ProductSummary } from './types';
-
-const idOf = (payload: unknown) =>
-  payload !== null && typeof payload === 'object' ? (payload as { id?: unknown }).id : undefined;
 
 export const cartRows: WorkerRow[] = [
-  {
-    type: GET_FAVOURITES_REQUEST,
-    saga: 'getFavouritesSaga',
-    worker: 'getFavouritesWorker',
-    method: 'GET',
-    endpoint: FAVOURITES,
-    token: true,
-    send: 'query',
-    respond: (data) => getFavouritesResponse(data as ProductSummary[]),
-  },
-  {
-    type: ADD_TO_FAVOURITES_REQUEST,
-    saga: 'addToFavouritesSaga',
-    worker: 'addToFavouritesWorker',
-    method: 'POST',
-    endpoint: FAVOURITES,
-    token: true,
-    send: 'body',
-  },
-  {
-    type: REMOVE_FROM_FAVOURITES_REQUEST,
-    saga: 'removeFromFavouritesSaga',
-    worker: 'removeFromFavouritesWorker',
-    method: 'DELETE',
-    endpoint: FAVOURITES,
-    token: true,
-    send: 'none',
-    // The request module appends the id after "/"; it goes as one encoded segment.
-    run: (row, action) => runRequest(row, { ...action, payload: pathSegment(action.payload) }),
-  },
   {
     type: GET_CARTS_REQUEST,
     saga: 'getCartsSaga',
@@ -71,7 +18,7 @@ export const cartRows: WorkerRow[] = [
     endpoint: CARTS,
     token: true,
     send: 'query',
-    respond: (data) => getCartsResponse(data as CartLine[]),
+    respond: respondWith(getCartsResponse),
   },
   {
     type: ADD_PRODUCT_TO_CART_REQUEST,
@@ -91,54 +38,10 @@ export const cartRows: WorkerRow[] = [
     token: true,
     send: 'body',
   },
-  {
-    type: GET_SAVED_ADDRESSES_REQUEST,
-    saga: 'getSavedAddressesSaga',
-    worker: 'getSavedAddressesWorker',
-    method: 'GET',
-    endpoint: ADDRESS,
-    token: true,
-    send: 'query',
-    respond: (data) => getSavedAddressesResponse(data as Address[]),
-  },
-  {
-    type: GET_ADDRESS_BY_ID_REQUEST,
-    saga: 'getAddressByIdSaga',
-    worker: 'getAddressByIdWorker',
-    method: 'GET',
-    endpoint: ADDRESS,
-    path: withId(ADDRESS),
-    token: true,
-    send: 'emptyQuery',
-  },
-  {
-    type: ADD_ADDRESS_REQUEST,
-    saga: 'addAddressSaga',
-    worker: 'addAddressWorker',
-    method: 'POST',
-    endpoint: ADDRESS,
-    token: true,
-    send: 'body',
-  },
-  {
-    type: UPDATE_ADDRESS_REQUEST,
-    saga: 'updateAddressSaga',
-    worker: 'updateAddressWorker',
-    method: 'PUT',
-    endpoint: ADDRESS,
-    path: (payload) => withId(ADDRESS)(idOf(payload)),
-    token: true,
-    send: 'body',
-  },
-  {
-    type: SET_SHIPPING_ADDRESS_REQUEST,
-    saga: 'setShippingAddressSaga',
-    worker: 'setShippingAddressWorker',
-    method: 'POST',
-    endpoint: SHIPPING_ADDRESS,
-    token: true,
-    send: 'body',
-  },
+];
+
+/** Placing the order; the root table lists it after the address rows, as the watchers are named. */
+export const checkoutRows: WorkerRow[] = [
   {
     type: PLACE_ORDER_REQUEST,
     saga: 'placeOrderSaga',

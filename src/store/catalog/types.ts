@@ -1,6 +1,6 @@
 /** Catalogue, home and item-attribute records as the server sends them. */
 
-import type { Pagination } from '../types';
+import type { Id, Pagination } from '../types';
 
 export type SubCategory = { id: number; name: string; icon?: string };
 
@@ -125,3 +125,15 @@ export type ProductPage = {
   meta?: Pagination;
   custom_filters?: CustomFilter[];
 };
+
+export type SellerProductsQuery = { seller_id: Id };
+
+export type OtherProductsQuery = {
+  /** The shown product's `category.id`. */
+  category_id: Id;
+  limit: number;
+  exclude_product_id: Id;
+};
+
+/** The typed text; an empty text sends nothing. */
+export type SearchBody = { term: string };

@@ -19,9 +19,8 @@ import {
   USER_DETAILS,
 } from '@/services/endpoints';
 
-import { withId, type WorkerRow } from '../worker';
+import { idPath, respondWith, type WorkerRow } from '../worker';
 import * as a from './actions';
-import type { Category } from './types';
 
 const field = (body: unknown, name: string): unknown =>
   body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
@@ -35,7 +34,7 @@ export const catalogRows: WorkerRow[] = [
     endpoint: CATEGORIES,
     token: false,
     send: 'none',
-    respond: (data) => a.getCategoriesResponse(data as Category[]),
+    respond: respondWith(a.getCategoriesResponse),
   },
   {
     type: a.GET_FEATURED_CATEGORIES_REQUEST,
@@ -45,7 +44,7 @@ export const catalogRows: WorkerRow[] = [
     endpoint: FEATURED_CATEGORIES,
     token: false,
     send: 'none',
-    respond: (data) => a.getFeaturedCategoriesResponse(data as Category[]),
+    respond: respondWith(a.getFeaturedCategoriesResponse),
   },
   {
     // One page with its paging block and the category's filters, packed into `success`.
@@ -70,7 +69,7 @@ export const catalogRows: WorkerRow[] = [
     worker: 'getProductDetailsWorker',
     method: 'GET',
     endpoint: PRODUCT,
-    path: withId(PRODUCT),
+    path: idPath(PRODUCT),
     token: true,
     send: 'none',
   },
@@ -89,7 +88,7 @@ export const catalogRows: WorkerRow[] = [
     worker: 'getUserDetailsByIdWorker',
     method: 'GET',
     endpoint: USER_DETAILS,
-    path: withId(USER_DETAILS),
+    path: idPath(USER_DETAILS),
     token: true,
     send: 'none',
   },

@@ -1,13 +1,8 @@
 import { REQUEST_FAILED } from '../actions';
-import {
-  GET_CARTS_REQUEST,
-  GET_CARTS_RESPONSE,
-  GET_FAVOURITES_REQUEST,
-  GET_FAVOURITES_RESPONSE,
-  GET_SAVED_ADDRESSES_REQUEST,
-  GET_SAVED_ADDRESSES_RESPONSE,
-} from '../cart/actions';
-import type { Address, CartLine } from '../cart/types';
+import { GET_SAVED_ADDRESSES_REQUEST, GET_SAVED_ADDRESSES_RESPONSE } from '../addresses/actions';
+import type { Address } from '../addresses/types';
+import { GET_CARTS_REQUEST, GET_CARTS_RESPONSE } from '../cart/actions';
+import type { CartLine } from '../cart/types';
 import {
   GET_CATEGORIES_REQUEST,
   GET_CATEGORIES_RESPONSE,
@@ -15,6 +10,7 @@ import {
   GET_FEATURED_CATEGORIES_RESPONSE,
 } from '../catalog/actions';
 import type { Category, ProductSummary } from '../catalog/types';
+import { GET_FAVOURITES_REQUEST, GET_FAVOURITES_RESPONSE } from '../favourites/actions';
 import { LOGOUT_REQUEST } from '../auth/actions';
 import { createReducer, payloadOf, type ChangeTable } from '../createReducer';
 import {

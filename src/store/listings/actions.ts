@@ -1,8 +1,13 @@
 import { requestCreator, responseCreator } from '../creators';
-import type { ChatMessage, Conversation, MyItem } from './types';
-
-type Query = Record<string, unknown>;
-type Id = number | string;
+import type { Paged } from '../types';
+import type {
+  DeletedItem,
+  DeleteItemBody,
+  HideItemBody,
+  MyItem,
+  MyItemsQuery,
+  SoldStatusBody,
+} from './types';
 
 export const GET_MY_ITEMS_REQUEST = 'GET_MY_ITEMS_REQUEST';
 export const GET_MY_ITEMS_RESPONSE = 'GET_MY_ITEMS_RESPONSE';
@@ -12,50 +17,19 @@ export const CHANGE_ITEM_STATUS_REQUEST = 'CHANGE_ITEM_STATUS_REQUEST';
 export const CHANGE_ITEM_STATUS_RESPONSE = 'CHANGE_ITEM_STATUS_RESPONSE';
 export const DELETE_ITEM_REQUEST = 'DELETE_ITEM_REQUEST';
 export const DELETE_ITEM_RESPONSE = 'DELETE_ITEM_RESPONSE';
-export const GET_CONVERSATIONS_REQUEST = 'GET_CONVERSATIONS_REQUEST';
-export const GET_CONVERSATIONS_RESPONSE = 'GET_CONVERSATIONS_RESPONSE';
-export const GET_MESSAGES_REQUEST = 'GET_MESSAGES_REQUEST';
-export const GET_MESSAGES_RESPONSE = 'GET_MESSAGES_RESPONSE';
-export const INSERT_MESSAGE_REQUEST = 'INSERT_MESSAGE_REQUEST';
-export const INSERT_MESSAGE_RESPONSE = 'INSERT_MESSAGE_RESPONSE';
-export const CREATE_CONVERSATION_REQUEST = 'CREATE_CONVERSATION_REQUEST';
-export const CREATE_CONVERSATION_RESPONSE = 'CREATE_CONVERSATION_RESPONSE';
-export const GET_NEW_MESSAGES_REQUEST = 'GET_NEW_MESSAGES_REQUEST';
-export const GET_NEW_MESSAGES_RESPONSE = 'GET_NEW_MESSAGES_RESPONSE';
 
 /** The result adds `meta`, the answer's paging block. */
-export const getMyItemsRequest = requestCreator<Query, MyItem[]>(GET_MY_ITEMS_REQUEST);
-export const getMyItemsResponse = responseCreator<MyItem[]>(GET_MY_ITEMS_RESPONSE);
-export const hideMyItemRequest = requestCreator<{ product_id: Id; hide: 0 | 1 }>(
-  HIDE_MY_ITEM_REQUEST,
+export const getMyItemsRequest = requestCreator<MyItemsQuery, MyItem[], Paged>(
+  GET_MY_ITEMS_REQUEST,
 );
-export const hideMyItemResponse = responseCreator<unknown>(HIDE_MY_ITEM_RESPONSE);
-export const changeItemStatusRequest = requestCreator<{ product_id: Id; sold: 0 | 1 }>(
+export const getMyItemsResponse = responseCreator<MyItem[]>(GET_MY_ITEMS_RESPONSE);
+/** `success` is the listing as it now stands. */
+export const hideMyItemRequest = requestCreator<HideItemBody, MyItem>(HIDE_MY_ITEM_REQUEST);
+export const hideMyItemResponse = responseCreator<MyItem>(HIDE_MY_ITEM_RESPONSE);
+/** `success` is the listing as it now stands. */
+export const changeItemStatusRequest = requestCreator<SoldStatusBody, MyItem>(
   CHANGE_ITEM_STATUS_REQUEST,
 );
-export const changeItemStatusResponse = responseCreator<unknown>(CHANGE_ITEM_STATUS_RESPONSE);
-export const deleteItemRequest = requestCreator<{ product_id: Id }>(DELETE_ITEM_REQUEST);
-export const deleteItemResponse = responseCreator<unknown>(DELETE_ITEM_RESPONSE);
-/** The result adds `meta1` (not `meta`), the answer's paging block. */
-export const getConversationsRequest = requestCreator<Query, Conversation[]>(
-  GET_CONVERSATIONS_REQUEST,
-);
-export const getConversationsResponse = responseCreator<Conversation[]>(GET_CONVERSATIONS_RESPONSE);
-/** The payload is the conversation id; the result adds `meta`. */
-export const getMessagesRequest = requestCreator<Id, ChatMessage[]>(GET_MESSAGES_REQUEST);
-export const getMessagesResponse = responseCreator<ChatMessage[]>(GET_MESSAGES_RESPONSE);
-export const insertMessageRequest = requestCreator<
-  { conversation_id: Id; user_id: Id; message: string },
-  ChatMessage
->(INSERT_MESSAGE_REQUEST);
-export const insertMessageResponse = responseCreator<ChatMessage>(INSERT_MESSAGE_RESPONSE);
-export const createConversationsRequest = requestCreator<
-  { product_id: Id; title: string; message: string },
-  Conversation
->(CREATE_CONVERSATION_REQUEST);
-export const createConversationsResponse = responseCreator<Conversation>(
-  CREATE_CONVERSATION_RESPONSE,
-);
-/** The payload is the conversation id: its messages, read like `getMessagesRequest`. */
-export const getNewMessagesRequest = requestCreator<Id, ChatMessage[]>(GET_NEW_MESSAGES_REQUEST);
-export const getNewMessagesResponse = responseCreator<ChatMessage[]>(GET_NEW_MESSAGES_RESPONSE);
+export const changeItemStatusResponse = responseCreator<MyItem>(CHANGE_ITEM_STATUS_RESPONSE);
+export const deleteItemRequest = requestCreator<DeleteItemBody, DeletedItem>(DELETE_ITEM_REQUEST);
+export const deleteItemResponse = responseCreator<DeletedItem>(DELETE_ITEM_RESPONSE);

@@ -1,4 +1,6 @@
-/** The seller's listings and the chat, as the server sends them. */
+/** The seller's listings, as the server sends them, and the bodies the listing screens send. */
+
+import type { Id } from '../types';
 
 export type MyItem = {
   product_id: number;
@@ -18,25 +20,16 @@ export type MyItem = {
   sold: boolean | number | null;
 };
 
-export type Conversation = {
-  id: number;
-  title: string;
-  date: string;
-  sender_id: number;
-  sender_name: string;
-  sender_profile: string;
-  receiver_id: number;
-  receiver_name: string;
-  receiver_profile: string;
-};
+/** A page of one's own listings; further pages add `isMore` true. */
+export type MyItemsQuery = { page: number; limit: number; isMore?: boolean };
 
-/** Lists hold the newest message first. */
-export type ChatMessage = {
-  id: number | string;
-  user_id: number;
-  message: string;
-  /** "December 24, 2026". */
-  date: string;
-  /** "10:05 am". */
-  time: string;
-};
+/** `hide` 1 hides the listing, 0 shows it again. */
+export type HideItemBody = { product_id: Id; hide: 0 | 1 };
+
+/** `sold` 1 marks the listing sold, 0 unsold. */
+export type SoldStatusBody = { product_id: Id; sold: 0 | 1 };
+
+export type DeleteItemBody = { product_id: Id };
+
+/** The answer to a deletion; no caller reads it. */
+export type DeletedItem = { product_id: number };

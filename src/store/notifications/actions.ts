@@ -1,7 +1,15 @@
 import { requestCreator, responseCreator } from '../creators';
-import type { Invoice, KeyInfo, NotificationPage, UnreadNotificationFeed } from './types';
-
-type Query = Record<string, unknown>;
+import type { Query } from '../types';
+import type {
+  Invoice,
+  InvoiceBody,
+  KeyInfo,
+  MarkedRead,
+  MarkReadBody,
+  NotificationPage,
+  NotificationsQuery,
+  UnreadNotificationFeed,
+} from './types';
 
 export const GET_UNREAD_NOTIFICATION_REQUEST = 'GET_UNREAD_NOTIFICATION_REQUEST';
 export const GET_UNREAD_NOTIFICATION_RESPONSE = 'GET_UNREAD_NOTIFICATION_RESPONSE';
@@ -16,26 +24,26 @@ export const GET_SELLER_KEYINFO_RESPONSE = 'GET_SELLER_KEYINFO_RESPONSE';
 export const GET_BUYER_KEYINFO_REQUEST = 'GET_BUYER_KEYINFO_REQUEST';
 export const GET_BUYER_KEYINFO_RESPONSE = 'GET_BUYER_KEYINFO_RESPONSE';
 
+/** Callers pass `{}`, as to the two key-information requests. */
 export const getUnreadNotificationRequest = requestCreator<Query, UnreadNotificationFeed>(
   GET_UNREAD_NOTIFICATION_REQUEST,
 );
 export const getUnreadNotificationResponse = responseCreator<UnreadNotificationFeed>(
   GET_UNREAD_NOTIFICATION_RESPONSE,
 );
-export const getAllNotificationRequest = requestCreator<
-  { page: number; limit: number },
-  NotificationPage
->(GET_ALL_NOTIFICATION_REQUEST);
+export const getAllNotificationRequest = requestCreator<NotificationsQuery, NotificationPage>(
+  GET_ALL_NOTIFICATION_REQUEST,
+);
 export const getAllNotificationResponse = responseCreator<NotificationPage>(
   GET_ALL_NOTIFICATION_RESPONSE,
 );
-export const markReadNotificationRequest = requestCreator<{ notification_id: number | string }>(
+export const markReadNotificationRequest = requestCreator<MarkReadBody, MarkedRead>(
   MARK_NOTIFICATION_READ_REQUEST,
 );
-export const markReadNotificationResponse = responseCreator<unknown>(
+export const markReadNotificationResponse = responseCreator<MarkedRead>(
   MARK_NOTIFICATION_READ_RESPONSE,
 );
-export const downloadInvoiceRequest = requestCreator<{ order_id: number | string }, Invoice>(
+export const downloadInvoiceRequest = requestCreator<InvoiceBody, Invoice>(
   DOWNLOAD_INVOICE_REQUEST,
 );
 export const downloadInvoiceResponse = responseCreator<Invoice>(DOWNLOAD_INVOICE_RESPONSE);

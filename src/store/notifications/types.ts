@@ -1,4 +1,4 @@
-import type { Pagination } from '../types';
+import type { Id, Pagination } from '../types';
 
 /** One notification; its `url` has the form push messages carry. */
 export type Notification = {
@@ -22,3 +22,15 @@ export type Invoice = { invoice_html: string; invoice_name: string };
 
 /** A key-information block; `description` is HTML. */
 export type KeyInfo = { section_title: string; description: string };
+
+/** Page `page` of 15. */
+export type NotificationsQuery = { page: number; limit: number };
+
+/** Also the query of the two lists read again after the mark. */
+export type MarkReadBody = { notification_id: Id };
+
+/** The mark's answer; no caller reads it. */
+export type MarkedRead = { notification_id: number };
+
+/** The purchase's `order_id`. */
+export type InvoiceBody = { order_id: Id };

@@ -18,6 +18,7 @@ import {
   failedResult,
   isAccepted,
   onceCallback,
+  respondWith,
   responseData,
   tokenItem,
   type Exchange,
@@ -34,7 +35,8 @@ import {
   getUnreadNotificationResponse,
   MARK_NOTIFICATION_READ_REQUEST,
 } from './actions';
-import type { KeyInfo, UnreadNotificationFeed } from './types';
+
+const storeUnread = respondWith(getUnreadNotificationResponse);
 
 const unreadRow: WorkerRow = {
   type: GET_UNREAD_NOTIFICATION_REQUEST,
@@ -44,7 +46,7 @@ const unreadRow: WorkerRow = {
   endpoint: UNREAD_NOTIFICATIONS,
   token: true,
   send: 'query',
-  respond: (data) => getUnreadNotificationResponse(data as UnreadNotificationFeed),
+  respond: storeUnread,
 };
 
 const allRow: WorkerRow = {
@@ -76,9 +78,7 @@ function* markReadNotificationWorker(row: WorkerRow, action: RequestAction): Sag
     const unread: Exchange = yield* exchange(unreadRow, action.payload, token);
     const all: Exchange = yield* exchange(allRow, action.payload, token);
     if (unread.answer && isAccepted(unreadRow, unread.answer) && !all.sessionEnded)
-      yield put(
-        getUnreadNotificationResponse(responseData(unread.answer) as UnreadNotificationFeed),
-      );
+      yield put(storeUnread(responseData(unread.answer)));
     reply(answeredResult(row, mark.answer));
   } catch (e) {
     if (__DEV__) console.error(`${row.worker} failed`, e instanceof Error ? e.message : e);
@@ -116,7 +116,7 @@ export const notificationRows: WorkerRow[] = [
     endpoint: SELLER_KEY_INFO,
     token: true,
     send: 'query',
-    respond: (data) => getSellerKeyInfoResponse(data as KeyInfo),
+    respond: respondWith(getSellerKeyInfoResponse),
   },
   {
     type: GET_BUYER_KEYINFO_REQUEST,
@@ -126,6 +126,6 @@ export const notificationRows: WorkerRow[] = [
     endpoint: BUYER_KEY_INFO,
     token: true,
     send: 'query',
-    respond: (data) => getBuyerKeyInfoResponse(data as KeyInfo),
+    respond: respondWith(getBuyerKeyInfoResponse),
   },
 ];

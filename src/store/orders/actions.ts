@@ -1,20 +1,24 @@
 import type { PaymentLink } from '../cart/types';
 import { requestCreator, responseCreator } from '../creators';
+import type { Id, Paged, Query } from '../types';
 import type {
   ListingValue,
+  OrderAction,
   OrderConfirmation,
+  OrderIdBody,
+  OrderSuccessBody,
   PurchaseOrder,
   PurchaseStatus,
+  PurchasesQuery,
   PurchaseSummary,
   PurchaseTotals,
+  ReturnRequestBody,
   SaleOrder,
   SaleStatus,
   SalesTotals,
   SoldItem,
+  SoldItemsQuery,
 } from './types';
-
-type Query = Record<string, unknown>;
-type Id = number | string;
 
 export const GET_TOTAL_ITEMS_VALUE_REQUEST = 'GET_TOTAL_ITEMS_VALUE_REQUEST';
 export const GET_TOTAL_ITEMS_VALUE_RESPONSE = 'GET_TOTAL_ITEMS_VALUE_RESPONSE';
@@ -44,6 +48,7 @@ export const GET_PURCHASE_ITEM_STATUS_RESPONSE = 'GET_PURCHASE_ITEM_STATUS_RESPO
 export const SUBMIT_RETURN_REQUEST = 'SUBMIT_RETURN_REQUEST';
 export const SUBMIT_RETURN_RESPONSE = 'SUBMIT_RETURN_RESPONSE';
 
+/** Callers pass `{}`, as to the other totals. */
 export const getTotalItemsValueRequest = requestCreator<Query, ListingValue>(
   GET_TOTAL_ITEMS_VALUE_REQUEST,
 );
@@ -57,7 +62,9 @@ export const getTotalSoldAmountResponse = responseCreator<SalesTotals>(
   GET_TOTAL_SOLD_AMOUNT_RESPONSE,
 );
 /** The result adds `meta`. */
-export const getMySoldItemsRequest = requestCreator<Query, SoldItem[]>(GET_MY_SOLD_ITEMS_REQUEST);
+export const getMySoldItemsRequest = requestCreator<SoldItemsQuery, SoldItem[], Paged>(
+  GET_MY_SOLD_ITEMS_REQUEST,
+);
 export const getMySoldItemsResponse = responseCreator<SoldItem[]>(GET_MY_SOLD_ITEMS_RESPONSE);
 /** The payload is the listing id. */
 export const getSoldItemDetailsRequest = requestCreator<Id, SaleOrder>(
@@ -67,7 +74,7 @@ export const getSoldItemDetailsResponse = responseCreator<SaleOrder>(
   GET_SOLD_ITEM_DETAILS_RESPONSE,
 );
 /** The result adds `meta`. */
-export const getMyPurchasesRequest = requestCreator<Query, PurchaseSummary[]>(
+export const getMyPurchasesRequest = requestCreator<PurchasesQuery, PurchaseSummary[], Paged>(
   GET_MY_PURCHASES_REQUEST,
 );
 export const getMyPurchasesResponse = responseCreator<PurchaseSummary[]>(GET_MY_PURCHASES_RESPONSE);
@@ -84,10 +91,9 @@ export const getTotalPurchasesRequest = requestCreator<Query, PurchaseTotals>(
 export const getTotalPurchasesResponse = responseCreator<PurchaseTotals>(
   GET_MY_TOTAL_PURCHASE_RESPONSE,
 );
-export const getOrderSuccessDetailsRequest = requestCreator<
-  { transaction_id: string },
-  OrderConfirmation
->(GET_ORDER_SUCCESS_DETAILS_REQUEST);
+export const getOrderSuccessDetailsRequest = requestCreator<OrderSuccessBody, OrderConfirmation>(
+  GET_ORDER_SUCCESS_DETAILS_REQUEST,
+);
 export const getOrderSuccessDetailsResponse = responseCreator<OrderConfirmation>(
   GET_ORDER_SUCCESS_DETAILS_RESPONSE,
 );
@@ -96,13 +102,13 @@ export const getSoldItemStatusRequest = requestCreator<Id, SaleStatus>(
   GET_SOLD_ITEM_STATUS_REQUEST,
 );
 export const getSoldItemStatusResponse = responseCreator<SaleStatus>(GET_SOLD_ITEM_STATUS_RESPONSE);
-export const createPickupShipmentRequest = requestCreator<{ order_id: Id }>(
+export const createPickupShipmentRequest = requestCreator<OrderIdBody, OrderAction>(
   CREATE_PICKUP_SHIPMENT_REQUEST,
 );
-export const createPickupShipmentResponse = responseCreator<unknown>(
+export const createPickupShipmentResponse = responseCreator<OrderAction>(
   CREATE_PICKUP_SHIPMENT_RESPONSE,
 );
-export const payReverseShipmentRequest = requestCreator<{ order_id: Id }, PaymentLink>(
+export const payReverseShipmentRequest = requestCreator<OrderIdBody, PaymentLink>(
   PAY_REVERSE_SHIPMENT_REQUEST,
 );
 export const payReverseShipmentResponse = responseCreator<PaymentLink>(
@@ -115,9 +121,7 @@ export const getPurchaseStatusRequest = requestCreator<Id, PurchaseStatus>(
 export const getPurchaseStatusResponse = responseCreator<PurchaseStatus>(
   GET_PURCHASE_ITEM_STATUS_RESPONSE,
 );
-export const submitReturnRequest = requestCreator<{
-  order_id: Id;
-  transaction_id: string;
-  complaint_details: string;
-}>(SUBMIT_RETURN_REQUEST);
-export const submitReturnResponse = responseCreator<unknown>(SUBMIT_RETURN_RESPONSE);
+export const submitReturnRequest = requestCreator<ReturnRequestBody, OrderAction>(
+  SUBMIT_RETURN_REQUEST,
+);
+export const submitReturnResponse = responseCreator<OrderAction>(SUBMIT_RETURN_RESPONSE);

@@ -1,6 +1,7 @@
-/** Order, sale, shipment and return records as the server sends them. */
+/** Order, sale, shipment and return records as the server sends them, and the bodies sent. */
 
 import type { ProductSummary } from '../catalog/types';
+import type { Id } from '../types';
 
 export type PurchaseTotals = { total_purchases: number | string };
 
@@ -108,3 +109,32 @@ export type OrderConfirmation = {
   explored_products: ProductSummary[];
   explored_products_title: string;
 };
+
+export type SoldItemsQuery = { page: number; limit: number; isMore?: boolean };
+
+/** "all" (the screen's start value) or the empty text for every purchase. */
+export type PaymentStatusFilter = 'all' | 'pending' | 'paid' | 'failed' | '';
+
+export type PurchasesQuery = {
+  page: number;
+  limit: number;
+  payment_status: PaymentStatusFilter;
+  isMore?: boolean;
+};
+
+/** The id the payment view took from the payment address. */
+export type OrderSuccessBody = { transaction_id: string };
+
+/** The `order_id` of the last `SaleStatus`. */
+export type OrderIdBody = { order_id: Id };
+
+export type ReturnRequestBody = {
+  order_id: Id;
+  /** The `transaction_id` of the last `PurchaseStatus`. */
+  transaction_id: string;
+  /** At least 10 characters. */
+  complaint_details: string;
+};
+
+/** The answer to a pick-up shipment or a return request; callers show only `message`. */
+export type OrderAction = { order_id: number };

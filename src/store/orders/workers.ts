@@ -13,16 +13,14 @@ import {
   TOTAL_ITEMS_VALUE,
 } from '@/services/endpoints';
 
-import { pagingAs } from '../listings/workers';
-import { withId, type WorkerRow } from '../worker';
+import { idPath, pagingAs, respondWith, type WorkerRow } from '../worker';
 import * as a from './actions';
-import type { PurchaseTotals, SalesTotals } from './types';
 
 /** One record by the id in the path; the payload goes nowhere else. */
 const byId = (endpoint: string): Pick<WorkerRow, 'method' | 'endpoint' | 'path' | 'send'> => ({
   method: 'GET',
   endpoint,
-  path: withId(endpoint),
+  path: idPath(endpoint),
   send: 'emptyQuery',
 });
 
@@ -45,7 +43,7 @@ export const orderRows: WorkerRow[] = [
     endpoint: SOLD_ITEMS_COUNT,
     token: true,
     send: 'query',
-    respond: (data) => a.getTotalSoldAmountResponse(data as SalesTotals),
+    respond: respondWith(a.getTotalSoldAmountResponse),
     putAfterCallback: true,
   },
   {
@@ -90,7 +88,7 @@ export const orderRows: WorkerRow[] = [
     endpoint: MY_TOTAL_PURCHASE,
     token: true,
     send: 'query',
-    respond: (data) => a.getTotalPurchasesResponse(data as PurchaseTotals),
+    respond: respondWith(a.getTotalPurchasesResponse),
     putAfterCallback: true,
   },
   {

@@ -1,5 +1,6 @@
 import { requestCreator, responseCreator } from '../creators';
-import type { Country, StateOption } from './types';
+import type { Id, NoPayload } from '../types';
+import type { City, Country, StateOption } from './types';
 
 export const GET_COUNTRIES_REQUEST = 'GET_COUNTRIES_REQUEST';
 export const GET_COUNTRIES_RESPONSE = 'GET_COUNTRIES_RESPONSE';
@@ -9,10 +10,11 @@ export const GET_CITIES_REQUEST = 'GET_CITIES_REQUEST';
 export const GET_CITIES_RESPONSE = 'GET_CITIES_RESPONSE';
 
 /** The payload is not read: countries go without a query. */
-export const getCountriesRequest = requestCreator<unknown, Country[]>(GET_COUNTRIES_REQUEST);
+export const getCountriesRequest = requestCreator<NoPayload, Country[]>(GET_COUNTRIES_REQUEST);
 export const getCountriesResponse = responseCreator<Country[]>(GET_COUNTRIES_RESPONSE);
 /** The payload is the country id, as a number or its digits. */
-export const getStatesRequest = requestCreator<number | string, StateOption[]>(GET_STATES_REQUEST);
+export const getStatesRequest = requestCreator<Id, StateOption[]>(GET_STATES_REQUEST);
 export const getStatesResponse = responseCreator<StateOption[]>(GET_STATES_RESPONSE);
-export const getCitiesRequest = requestCreator<number | string>(GET_CITIES_REQUEST);
-export const getCitiesResponse = responseCreator<unknown>(GET_CITIES_RESPONSE);
+/** The payload is the id, as a number or its digits. */
+export const getCitiesRequest = requestCreator<Id, City[]>(GET_CITIES_REQUEST);
+export const getCitiesResponse = responseCreator<City[]>(GET_CITIES_RESPONSE);

@@ -7,7 +7,9 @@ import { getCitiesRequest, getCountriesRequest, getStatesRequest } from './actio
 describe('place requests', () => {
   it('stores the countries and hands them to the callback, sending no query or token', async () => {
     const { store } = await createTestStore();
-    const result = await dispatchRequest(store, (cb) => getCountriesRequest({ page: 2 }, cb));
+    const result = await dispatchRequest(store, (cb) =>
+      getCountriesRequest({ page: 2 } as never, cb),
+    );
     expect(result.error).toBeNull();
     expect(result.success).toEqual(mockApi().db.countries);
     expect(store.getState().commonReducer.countries).toEqual(mockApi().db.countries);
@@ -38,7 +40,7 @@ describe('place requests', () => {
     expect(store.getState().commonReducer.countries).toHaveLength(mockApi().db.countries.length);
   });
 
-  it.each([230, '230'])(
+  it.each([230, '230', '0230'])(
     'asks for the states of %p at states/230 and stores nothing',
     async (id) => {
       const { store } = await createTestStore();
@@ -50,12 +52,15 @@ describe('place requests', () => {
     },
   );
 
-  it('sends a states id that is not a number as it converts, and reports the refusal', async () => {
+  it('sends nothing for a states id that is not a whole number, and reports the failure', async () => {
     const { store } = await createTestStore();
     const result = await dispatchRequest(store, (cb) => getStatesRequest('abc', cb));
-    expect(mockApi().log.map((r) => r.path)).toEqual(['states/NaN']);
-    expect(result.success).toBeNull();
-    expect(result.message).toBe('Invalid country');
+    expect(mockApi().log).toEqual([]);
+    expect(result).toStrictEqual({
+      success: null,
+      error: 'Failed',
+      message: 'Something Went Wrong',
+    });
   });
 
   it('asks for cities by numeric id', async () => {

@@ -1,13 +1,12 @@
 import { CITIES, COUNTRIES, STATES } from '@/services/endpoints';
 
-import type { WorkerRow } from '../worker';
+import { idPath, respondWith, type WorkerRow } from '../worker';
 import {
   GET_CITIES_REQUEST,
   GET_COUNTRIES_REQUEST,
   GET_STATES_REQUEST,
   getCountriesResponse,
 } from './actions';
-import type { Country } from './types';
 
 /** Public lists: no token, no query. Ids go into the path as numbers, so "230" and 230 agree. */
 export const placeRows: WorkerRow[] = [
@@ -19,7 +18,7 @@ export const placeRows: WorkerRow[] = [
     endpoint: COUNTRIES,
     token: false,
     send: 'none',
-    respond: (data) => getCountriesResponse(data as Country[]),
+    respond: respondWith(getCountriesResponse),
   },
   {
     type: GET_STATES_REQUEST,
@@ -27,7 +26,7 @@ export const placeRows: WorkerRow[] = [
     worker: 'getStatesWorker',
     method: 'GET',
     endpoint: STATES,
-    path: (payload) => `${STATES}/${Number(payload)}`,
+    path: idPath(STATES, { asNumber: true }),
     token: false,
     send: 'none',
   },
@@ -37,7 +36,7 @@ export const placeRows: WorkerRow[] = [
     worker: 'getCitiesWorker',
     method: 'GET',
     endpoint: CITIES,
-    path: (payload) => `${CITIES}/${Number(payload)}`,
+    path: idPath(CITIES, { asNumber: true }),
     token: false,
     send: 'none',
   },

@@ -1,4 +1,6 @@
-/** Selling records as the server sends them. */
+/** Selling records as the server sends them, and the bodies the selling screens send. */
+
+import type { Id } from '../types';
 
 export type CustomField = {
   field_id: number;
@@ -10,10 +12,30 @@ export type CustomField = {
   options: { option_id: number; title: string }[];
 };
 
-/** Transport types mapped to their details. */
-export type Transports = Record<string, unknown>;
+/** Transport types mapped to their details; the sell screen shows none of them. */
+export type Transports = Record<string, { title: string; days: string }>;
+
+export type CustomFieldsBody = {
+  category_id: Id;
+  /** The empty text when none is chosen. */
+  sub_category_id: Id;
+};
 
 export type NewListing = { id: number; title: string; price: string; main_photo: string };
+
+/** The answer to a listing update; no caller reads it. */
+export type UpdatedListing = { id: number };
+
+/** The package screen's `product_id`: one listing id, or several joined by ",". */
+export type PackagesQuery = { product_ids: Id };
+
+export type PackageChoice = { package_id: Id; product_ids: Id };
+
+/** `product_ids` always as text. */
+export type PackagePaymentBody = { package_id: Id; product_ids: string };
+
+/** The amount entered. */
+export type PayoutBody = { product_price: number | string };
 
 export type ListingPackage = {
   id: number;
