@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMockService, type MockService } from '../mock-api/core/service';
 import { decodeBody, parseQuery, wireAnswer } from '../mock-api/core/transport';
 import { resetDoubles } from './doubles';
+import { installMeasureDouble, installPhoneWindow } from './measure';
 
 jest.mock('expo-secure-store', () => require('./doubles').secureStoreDouble);
 jest.mock('expo-notifications', () => require('./doubles').notificationsDouble);
@@ -28,6 +29,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 axios.defaults.adapter = 'http';
+installPhoneWindow();
+installMeasureDouble();
 
 // The store's restore waits without a timer, so no test is kept alive by it.
 process.env.EXPO_PUBLIC_RESTORE_TIMEOUT_MS = '0';
