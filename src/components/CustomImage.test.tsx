@@ -30,12 +30,26 @@ describe('CustomImage', () => {
     expect(placeholder()).toBeNull();
   });
 
-  it('ends the placeholder and writes to the console when a network picture cannot be fetched', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    failForGood();
-    expect(placeholder()).toBeNull();
-    expect(warn).toHaveBeenCalledWith('Picture failed to load', address, 'HTTP 404');
-    warn.mockRestore();
+  describe('a network picture that cannot be fetched', () => {
+    const dev = __DEV__;
+    const setDev = (value: boolean) => {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = value;
+    };
+    afterEach(() => setDev(dev));
+
+    it.each([
+      ['in development, ends the placeholder and names the address on the console', true, 1],
+      ['in a release build, ends the placeholder and writes nothing that names it', false, 0],
+    ])('%s', (_case, development, warnings) => {
+      setDev(development);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      failForGood();
+      expect(placeholder()).toBeNull();
+      expect(warn).toHaveBeenCalledTimes(warnings);
+      if (warnings)
+        expect(warn).toHaveBeenCalledWith('Picture failed to load', address, 'HTTP 404');
+      warn.mockRestore();
+    });
   });
 
   it('with no source keeps only the placeholder', () => {
