@@ -13,6 +13,9 @@ jest.mock('expo-notifications', () => require('./doubles').notificationsDouble);
 jest.mock('expo-image-picker', () => require('./doubles').imagePickerDouble);
 jest.mock('expo-store-review', () => require('./doubles').storeReviewDouble);
 jest.mock('react-native-webview', () => require('./webview'));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('./measure').flashListMeasureDouble(),
+);
 // Without the mock the provider draws nothing until native insets arrive, which never happens here.
 jest.mock(
   'react-native-safe-area-context',
