@@ -7,7 +7,7 @@ import { useController, type FieldPath, type FieldValues } from 'react-hook-form
 
 import { appResources } from '@/assets';
 
-import { DropdownRow, dropdownLook, useWidgetOptions } from './Dropdown';
+import { DropdownRow, dropdownLook, searchBox, useWidgetOptions } from './Dropdown';
 import {
   FieldError,
   PLACEHOLDER_COLOR,
@@ -54,7 +54,6 @@ export function CustomSelectColorsField<T extends FieldValues, N extends FieldPa
   const textStyle = useFieldTextStyle();
   const { colors } = useTheme().theme;
   const data = useWidgetOptions(options);
-  const look = dropdownLook();
 
   const chosen: unknown[] = Array.isArray(field.value) ? field.value : [];
   const count = chosen.length;
@@ -87,7 +86,7 @@ export function CustomSelectColorsField<T extends FieldValues, N extends FieldPa
   return (
     <View style={styles.wrapper} onLayout={layout.onLayout}>
       <MultiSelect
-        {...look}
+        {...dropdownLook()}
         ref={list}
         data={data}
         labelField={labelField}
@@ -97,8 +96,7 @@ export function CustomSelectColorsField<T extends FieldValues, N extends FieldPa
         onChange={(codes) => field.onChange(codes)}
         mode="modal"
         search={props.search}
-        searchPlaceholder="Search color..."
-        inputSearchStyle={[look.inputSearchStyle, styles.searchText]}
+        renderInputSearch={searchBox('Search color...', styles.searchText)}
         flatListProps={{ ListHeaderComponent: header, stickyHeaderIndices: header ? [0] : [] }}
         onFocus={() => layout.scrollToField(props.scrollViewRef, true)}
         activeColor={CHOSEN_ROW}

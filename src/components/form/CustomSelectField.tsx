@@ -10,7 +10,14 @@ import {
 import { Dropdown, MultiSelect } from 'react-native-element-dropdown';
 import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 
-import { DropdownRow, LoadingRow, ROW_HEIGHT, dropdownLook, useWidgetOptions } from './Dropdown';
+import {
+  DropdownRow,
+  LoadingRow,
+  ROW_HEIGHT,
+  dropdownLook,
+  searchBox,
+  useWidgetOptions,
+} from './Dropdown';
 import {
   FieldError,
   PLACEHOLDER_COLOR,
@@ -83,7 +90,7 @@ export function CustomSelectField<T extends FieldValues, N extends FieldPath<T>>
           onChange={(values) => field.onChange(values)}
           mode="default"
           search={props.search}
-          searchPlaceholder="Search..."
+          renderInputSearch={searchBox('Search...')}
           style={boxStyle}
           renderItem={renderItem}
           // The chosen items sit in the box as plain labels, so a press there opens the list;
@@ -124,7 +131,7 @@ export function CustomSelectField<T extends FieldValues, N extends FieldPath<T>>
         mode="modal"
         disable={props.disabled}
         search={props.search}
-        searchPlaceholder="Search..."
+        renderInputSearch={searchBox('Search...')}
         style={boxStyle}
         renderItem={renderItem}
         flatListProps={{

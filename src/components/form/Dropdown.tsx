@@ -1,6 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useMemo, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { PLACEHOLDER_COLOR } from './fieldBox';
 
@@ -16,20 +24,36 @@ export function useWidgetOptions<O extends object>(options: readonly O[]): O[] {
 }
 
 /**
- * What every drop-down of the app gives the widget: the backdrop, the window's shape (at most
- * 80 % of the screen high) and the search box. The widget draws the list in a layer above the
- * screen in both placements, so an open list never pushes the form down.
+ * What every drop-down of the app gives the widget: the backdrop and the window's shape (at
+ * most 80 % of the screen high). The widget draws the list in a layer above the screen in both
+ * placements, so an open list never pushes the form down.
  */
 export function dropdownLook(rightIcon?: ReactElement) {
   return {
     backgroundColor: BACKDROP,
     containerStyle: styles.window,
-    inputSearchStyle: styles.search,
-    searchPlaceholderTextColor: PLACEHOLDER_COLOR,
-    iconColor: PLACEHOLDER_COLOR,
     // In place of the widget's own picture: the caller's icon, or the fields' chevron.
     renderRightIcon: () => rightIcon ?? <Chevron />,
   };
+}
+
+/**
+ * The search box above a list. The widget lays its own search style on both its box and the
+ * text inside, which draws two borders, so the fields bring their own input.
+ */
+export function searchBox(placeholder: string, textStyle?: StyleProp<TextStyle>) {
+  function SearchBox(onSearch: (text: string) => void) {
+    return (
+      <TextInput
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        autoCorrect={false}
+        onChangeText={onSearch}
+        style={[styles.search, textStyle]}
+      />
+    );
+  }
+  return SearchBox;
 }
 
 /** One row of a list: a button that tells a screen reader whether its option is chosen. */
