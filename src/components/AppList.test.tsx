@@ -18,23 +18,37 @@ function scrollTo(y: number) {
   });
 }
 
+function List({ entries, onEndReached }: { entries: typeof rows; onEndReached: () => void }) {
+  return (
+    <AppList
+      testID="list"
+      data={entries}
+      keyExtractor={(r) => String(r.id)}
+      renderItem={({ item }) => <Text>{item.title}</Text>}
+      onEndReached={onEndReached}
+    />
+  );
+}
+
+const band = rows.length * cellHeight - window.height - 0.2 * window.height;
+
 describe('AppList', () => {
   it('reports the end once the list is scrolled within 0.2 of its visible length of it', () => {
     const onEndReached = jest.fn();
-    render(
-      <AppList
-        testID="list"
-        data={rows}
-        keyExtractor={(r) => String(r.id)}
-        renderItem={({ item }) => <Text>{item.title}</Text>}
-        onEndReached={onEndReached}
-      />,
-    );
+    render(<List entries={rows} onEndReached={onEndReached} />);
     expect(screen.getByText('Listing 1')).toBeOnTheScreen();
-    const band = rows.length * cellHeight - window.height - 0.2 * window.height;
     scrollTo(band - 5);
     expect(onEndReached).not.toHaveBeenCalled();
     scrollTo(band + 5);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not report the end again when its screen draws the same entries afresh', () => {
+    const onEndReached = jest.fn();
+    const { rerender } = render(<List entries={[...rows]} onEndReached={onEndReached} />);
+    scrollTo(band + 5);
+    rerender(<List entries={[...rows]} onEndReached={onEndReached} />);
+    rerender(<List entries={[...rows]} onEndReached={onEndReached} />);
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 });
