@@ -66,14 +66,23 @@ export function CustomSelectField<T extends FieldValues, N extends FieldPath<T>>
 
   const labelOf = (o: SelectOption) => String(o[labelField] ?? '');
   const valueOf = (o: SelectOption) => o[valueField];
-  const boxStyle = [styles.box, ...fieldBoxStyle({ screenHeight: height, shaded: true, error })];
-  const renderItem = (o: SelectOption, selected = false) => (
-    <DropdownRow label={labelOf(o)} selected={selected}>
-      <Text style={textStyle} numberOfLines={1}>
-        {labelOf(o)}
-      </Text>
-    </DropdownRow>
-  );
+  // What both widgets are given alike.
+  const widget = {
+    ...dropdownLook(props.rightIcon),
+    data,
+    labelField,
+    valueField,
+    search: props.search,
+    renderInputSearch: searchBox('Search...'),
+    style: [styles.box, ...fieldBoxStyle({ screenHeight: height, shaded: true, error })],
+    renderItem: (o: SelectOption, selected = false) => (
+      <DropdownRow label={labelOf(o)} selected={selected}>
+        <Text style={textStyle} numberOfLines={1}>
+          {labelOf(o)}
+        </Text>
+      </DropdownRow>
+    ),
+  };
 
   if (multiSelect) {
     const chosen: unknown[] = Array.isArray(field.value) ? field.value : [];
@@ -81,18 +90,11 @@ export function CustomSelectField<T extends FieldValues, N extends FieldPath<T>>
     return (
       <View style={[styles.wrapper, props.containerStyle]} onLayout={layout.onLayout}>
         <MultiSelect
-          {...dropdownLook(props.rightIcon)}
-          data={data}
-          labelField={labelField}
-          valueField={valueField}
+          {...widget}
           // The widget compares values with ===, whatever their type; it only declares texts.
           value={chosen as string[]}
           onChange={(values) => field.onChange(values)}
           mode="default"
-          search={props.search}
-          renderInputSearch={searchBox('Search...')}
-          style={boxStyle}
-          renderItem={renderItem}
           // The chosen items sit in the box as plain labels, so a press there opens the list;
           // rows of the list take an item out again.
           visibleSelectedItem={false}
@@ -122,18 +124,11 @@ export function CustomSelectField<T extends FieldValues, N extends FieldPath<T>>
   return (
     <View style={[styles.wrapper, props.containerStyle]} onLayout={layout.onLayout}>
       <Dropdown
-        {...dropdownLook(props.rightIcon)}
-        data={data}
-        labelField={labelField}
-        valueField={valueField}
+        {...widget}
         value={chosenOne ?? null}
         onChange={(o) => field.onChange(valueOf(o))}
         mode="modal"
         disable={props.disabled}
-        search={props.search}
-        renderInputSearch={searchBox('Search...')}
-        style={boxStyle}
-        renderItem={renderItem}
         flatListProps={{
           style: styles.modalList,
           ListHeaderComponent: props.loading ? <LoadingRow /> : null,
