@@ -7,12 +7,16 @@ import { createMockService, type MockService } from '../mock-api/core/service';
 import { decodeBody, nockBodyBytes, parseQuery, wireAnswer } from '../mock-api/core/transport';
 import { resetDoubles } from './doubles';
 import './nativeFormData';
+import { installMeasureDouble, installPhoneWindow } from './measure';
 
 jest.mock('expo-secure-store', () => require('./doubles').secureStoreDouble);
 jest.mock('expo-notifications', () => require('./doubles').notificationsDouble);
 jest.mock('expo-image-picker', () => require('./doubles').imagePickerDouble);
 jest.mock('expo-store-review', () => require('./doubles').storeReviewDouble);
 jest.mock('react-native-webview', () => require('./webview'));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('./measure').flashListMeasureDouble(),
+);
 // Without the mock the provider draws nothing until native insets arrive, which never happens here.
 jest.mock(
   'react-native-safe-area-context',
@@ -29,6 +33,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 axios.defaults.adapter = 'http';
+installPhoneWindow();
+installMeasureDouble();
 
 // The store's restore waits without a timer, so no test is kept alive by it.
 process.env.EXPO_PUBLIC_RESTORE_TIMEOUT_MS = '0';

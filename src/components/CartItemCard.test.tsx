@@ -1,12 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 
-import { downloads, resetFileSystemDouble } from '@/test/fileSystemDouble';
 import { renderThemed } from '@/test/themed';
 
 import { CartItemCard } from './CartItemCard';
-
-jest.mock('expo-file-system', () => require('@/test/fileSystemDouble').fileSystemDouble);
 
 const line = {
   id: 41,
@@ -18,8 +15,6 @@ const line = {
   sold_by: 'Sold by Omar K.',
 };
 
-beforeEach(() => resetFileSystemDouble());
-
 /** The card's outer box: the nearest drawn ancestor with a width of its own. */
 function cardBox() {
   let node = screen.getByText('Sold by Omar K.').parent;
@@ -28,16 +23,16 @@ function cardBox() {
 }
 
 describe('CartItemCard', () => {
-  it('shows the photo, title, seller and price as given, 90 % of the window wide at a 2.5 ratio', async () => {
+  it('shows the photo, title, seller and price as given, 90 % of the window wide at a 2.5 ratio', () => {
     renderThemed(<CartItemCard data={line} />);
     expect(screen.getByText('Seiko Presage watch')).toBeTruthy();
     expect(screen.getByText('AED 1,250.00')).toBeTruthy();
     const { width } = Dimensions.get('window');
     expect(cardBox()).toMatchObject({ width: width * 0.9, height: width * 0.36 });
 
-    expect(downloads[0].url).toBe(line.product.main_photo);
-    await act(async () => downloads[0].succeed());
-    expect(StyleSheet.flatten(screen.getByRole('image').props.style).borderRadius).toBe(12);
+    const photo = screen.getByRole('image');
+    expect(photo.props.source).toEqual([{ uri: line.product.main_photo }]);
+    expect(StyleSheet.flatten(photo.props.style).borderRadius).toBe(12);
   });
 
   it('takes a width of its own', () => {
@@ -56,7 +51,6 @@ describe('CartItemCard', () => {
 
   it('without a product shows no photo, title or price, but the seller and the delete button', () => {
     renderThemed(<CartItemCard data={{ sold_by: 'Sold by Omar K.' }} />);
-    expect(downloads).toHaveLength(0);
     expect(screen.queryByRole('image')).toBeNull();
     expect(screen.queryByText(/AED/)).toBeNull();
     expect(screen.getByText('Sold by Omar K.')).toBeTruthy();

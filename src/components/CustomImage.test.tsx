@@ -1,55 +1,55 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appResources } from '@/assets';
-import { downloads, resetFileSystemDouble } from '@/test/fileSystemDouble';
 import { renderThemed } from '@/test/themed';
 
 import { CustomImage } from './CustomImage';
 
-jest.mock('expo-file-system', () => require('@/test/fileSystemDouble').fileSystemDouble);
-
 const style = { width: 120, height: 90, borderRadius: 12 };
 const placeholder = () => screen.queryByLabelText('loading...');
+const address = 'https://quellix.test/storage/verification/emirates-id-front.png';
 
-beforeEach(() => resetFileSystemDouble());
+function failForGood() {
+  jest.useFakeTimers();
+  renderThemed(<CustomImage source={{ uri: address }} style={style} />);
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    fireEvent(screen.getByRole('image'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    act(() => jest.advanceTimersByTime(3000));
+  }
+  jest.useRealTimers();
+}
 
 describe('CustomImage', () => {
-  it('keeps the placeholder over a network picture until the cache reports the end of loading', async () => {
-    renderThemed(
-      <CustomImage source={{ uri: 'https://quellix.test/storage/p/1.png' }} style={style} />,
-    );
-    expect(placeholder()).toBeTruthy();
-    expect(screen.queryByRole('image')).toBeNull();
-
-    await act(async () => downloads[0].succeed());
+  it('keeps the placeholder over a network picture until the cache reports the end of loading', () => {
+    renderThemed(<CustomImage source={{ uri: address }} style={style} />);
     const picture = screen.getByRole('image');
-    expect(picture.props.source).toEqual({ uri: downloads[0].target });
+    expect(picture.props.source).toEqual([{ uri: address }]);
     expect(placeholder()).toBeTruthy();
 
-    fireEvent(picture, 'loadEnd');
+    fireEvent(picture, 'load', { nativeEvent: { cacheType: 'disk' } });
     expect(placeholder()).toBeNull();
   });
 
-  it('ends the placeholder and writes to the console when a network picture cannot be fetched', async () => {
-    jest.useFakeTimers();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    renderThemed(
-      <CustomImage source={{ uri: 'https://quellix.test/storage/p/2.png' }} style={style} />,
-    );
-    for (let attempt = 0; attempt < 4; attempt += 1) {
-      await act(async () => {
-        downloads[attempt].fail();
-        await jest.advanceTimersByTimeAsync(3000);
-      });
-    }
-    expect(placeholder()).toBeNull();
-    expect(warn).toHaveBeenCalledWith(
-      'Picture failed to load',
-      'https://quellix.test/storage/p/2.png',
-      expect.any(Error),
-    );
-    warn.mockRestore();
-    jest.useRealTimers();
+  describe('a network picture that cannot be fetched', () => {
+    const dev = __DEV__;
+    const setDev = (value: boolean) => {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = value;
+    };
+    afterEach(() => setDev(dev));
+
+    it.each([
+      ['in development, ends the placeholder and names the address on the console', true, 1],
+      ['in a release build, ends the placeholder and writes nothing that names it', false, 0],
+    ])('%s', (_case, development, warnings) => {
+      setDev(development);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      failForGood();
+      expect(placeholder()).toBeNull();
+      expect(warn).toHaveBeenCalledTimes(warnings);
+      if (warnings)
+        expect(warn).toHaveBeenCalledWith('Picture failed to load', address, 'HTTP 404');
+      warn.mockRestore();
+    });
   });
 
   it('with no source keeps only the placeholder', () => {
@@ -61,7 +61,6 @@ describe('CustomImage', () => {
   it('draws an address object with an empty uri as a plain picture, past the cache', () => {
     renderThemed(<CustomImage source={{ uri: '' }} style={style} />);
     expect(screen.getByRole('image').props.source).toEqual({ uri: '' });
-    expect(downloads).toHaveLength(0);
   });
 
   it('shows the placeholder over a local picture from load start to load end, passing its props on', () => {

@@ -51,7 +51,10 @@ export function CustomImage({ style, source, resizeMode, ...imageProps }: Custom
           style={[style, styles.fill]}
           resizeMode={resizeMode}
           onLoadEnd={() => setLoading(false)}
-          onError={(error) => console.warn('Picture failed to load', uri, error)}
+          onError={(error) => {
+            // Addresses can name private pictures (identity documents): kept out of release logs.
+            if (__DEV__) console.warn('Picture failed to load', uri, error);
+          }}
         />
       ) : source ? (
         <Image

@@ -2,12 +2,13 @@ import { Ionicons } from '@expo/vector-icons';
 import { useTheme } from '@rneui/themed';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { MultiSelect, type IMultiSelectRef } from 'react-native-element-dropdown';
 import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { appResources } from '@/assets';
 import { colors } from '@/theme';
 
-import { Chevron, Dropdown, type DropdownHandle } from './Dropdown';
+import { DropdownRow, dropdownLook, searchBox, useWidgetOptions } from './Dropdown';
 import {
   FieldError,
   PLACEHOLDER_COLOR,
@@ -45,20 +46,16 @@ export function CustomSelectColorsField<T extends FieldValues, N extends FieldPa
   const labelField = props.labelField ?? 'label';
   const valueField = props.valueField ?? 'value';
   const { field } = useController({ control, name, rules });
-  const list = useRef<DropdownHandle>(null);
+  const list = useRef<IMultiSelectRef>(null);
   const layout = useFieldLayout(name);
   const { height } = useWindowDimensions();
   const textStyle = useFieldTextStyle();
   const { theme } = useTheme();
+  const data = useWidgetOptions(options);
 
   const chosen: unknown[] = Array.isArray(field.value) ? field.value : [];
   const count = chosen.length;
-  const valueOf = (o: ColorOption) => o[valueField];
   const labelOf = (o: ColorOption) => String(o[labelField] ?? '');
-  const toggle = (o: ColorOption) => {
-    const v = valueOf(o);
-    field.onChange(chosen.includes(v) ? chosen.filter((x) => x !== v) : [...chosen, v]);
-  };
 
   const header =
     count >= 1 ? (
@@ -84,61 +81,50 @@ export function CustomSelectColorsField<T extends FieldValues, N extends FieldPa
       </View>
     ) : null;
 
-  const chips = options
-    .filter((o) => chosen.includes(valueOf(o)))
-    .map((o) => (
-      <Pressable
-        key={String(valueOf(o))}
-        accessibilityRole="button"
-        accessibilityLabel={`Remove ${o.name}`}
-        style={[styles.chip, { borderColor: theme.colors.primary }]}
-        onPress={() => toggle(o)}
-      >
-        <View style={[styles.swatch, { backgroundColor: o.code }]} />
-        <Text style={styles.chipText}>{o.name}</Text>
-        <Ionicons name="close" size={18} color={colors.textStrong} />
-      </Pressable>
-    ));
-
   return (
     <View style={styles.wrapper} onLayout={layout.onLayout}>
-      <Dropdown
+      <MultiSelect
+        {...dropdownLook()}
         ref={list}
-        options={options}
-        keyOf={(o) => String(valueOf(o))}
-        labelOf={labelOf}
-        isSelected={(o) => chosen.includes(valueOf(o))}
-        onPick={toggle}
-        closeOnPick={false}
-        placement="modal"
+        data={data}
+        labelField={labelField}
+        valueField={valueField}
+        // The widget compares values with ===, whatever their type; it only declares texts.
+        value={chosen as string[]}
+        onChange={(codes) => field.onChange(codes)}
+        mode="modal"
         search={props.search}
-        searchPlaceholder="Search color..."
-        searchTextStyle={styles.searchText}
-        header={header}
+        renderInputSearch={searchBox('Search color...', styles.searchText)}
+        flatListProps={{ ListHeaderComponent: header, stickyHeaderIndices: header ? [0] : [] }}
         onFocus={() => layout.scrollToField(props.scrollViewRef, true)}
-        rowStyle={(selected) => ({ backgroundColor: selected ? colors.chosenRow : 'transparent' })}
-        renderRow={(o) => (
-          <View style={styles.rowContent}>
+        activeColor={colors.chosenRow}
+        renderItem={(o, selected = false) => (
+          <DropdownRow label={labelOf(o)} selected={selected} style={styles.rowContent}>
             <View style={[styles.swatch, { backgroundColor: o.code }]} />
             <Text style={textStyle}>{labelOf(o)}</Text>
+          </DropdownRow>
+        )}
+        style={[styles.box, ...fieldBoxStyle({ screenHeight: height, shaded: true, error })]}
+        placeholder={count ? `${count} colors selected` : props.placeholder}
+        placeholderStyle={[textStyle, { color: count ? colors.textStrong : PLACEHOLDER_COLOR }]}
+        // Chips stay under the box while the list is open; a press on one takes it out.
+        alwaysRenderSelectedItem
+        renderSelectedItem={(o) => (
+          // The widget lays its own press and label over this outer view, so the chip's
+          // name for screen readers sits on the inner one.
+          <View>
+            <View
+              accessible
+              accessibilityRole="button"
+              accessibilityLabel={`Remove ${o.name}`}
+              style={[styles.chip, { borderColor: theme.colors.primary }]}
+            >
+              <View style={[styles.swatch, { backgroundColor: o.code }]} />
+              <Text style={styles.chipText}>{o.name}</Text>
+              <Ionicons name="close" size={18} color={colors.textStrong} />
+            </View>
           </View>
         )}
-        boxStyle={[styles.box, ...fieldBoxStyle({ screenHeight: height, shaded: true, error })]}
-        box={
-          <>
-            <Text
-              style={[
-                styles.boxText,
-                textStyle,
-                { color: count ? colors.textStrong : PLACEHOLDER_COLOR },
-              ]}
-            >
-              {count ? `${count} colors selected` : props.placeholder}
-            </Text>
-            <Chevron />
-          </>
-        }
-        belowBox={chips.length ? <View style={styles.chips}>{chips}</View> : null}
       />
       <FieldError error={error} />
     </View>
@@ -147,8 +133,7 @@ export function CustomSelectColorsField<T extends FieldValues, N extends FieldPa
 
 const styles = StyleSheet.create({
   wrapper: { width: '100%' },
-  box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  boxText: { flex: 1 },
+  box: { paddingHorizontal: 16 },
   header: {
     height: 40,
     backgroundColor: colors.white,
@@ -168,15 +153,16 @@ const styles = StyleSheet.create({
   },
   proceed: { paddingHorizontal: 10, paddingVertical: 4 },
   searchText: { fontFamily: appResources.fonts.family.REGULAR, fontSize: 12 },
-  rowContent: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  rowContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', gap: 10 },
   swatch: {
     width: 20,
     height: 20,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.chosenRow,
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
   chip: {
+    marginTop: 8,
+    marginRight: 6,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

@@ -5,6 +5,8 @@ import { Button, Text } from 'react-native';
 import { renderThemed } from '@/test/themed';
 import { closestStyle } from '@/test/styles';
 
+import { measuredFrame } from '../../../jest/measure';
+
 import { CustomSelectField, type CustomSelectFieldProps } from './CustomSelectField';
 import { required } from './validationRules';
 
@@ -124,8 +126,9 @@ describe('CustomSelectField, single choice', () => {
       measure: jest.fn((cb: (...n: number[]) => void) => cb(0, 0, 390, 700, 0, 120)),
       scrollTo: jest.fn(),
     };
-    renderThemed(<Form scrollViewRef={{ current: target }} />);
-    fireEvent(screen.getByText('Condition'), 'layout', {
+    renderThemed(<Form scrollViewRef={{ current: target }} error="Pick one" />);
+    // The widget's own views take the box's layout events; the error line sits in the wrapper.
+    fireEvent(screen.getByText('Pick one'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 300, width: 358, height: 64 } },
     });
     openBox('Condition');
@@ -151,5 +154,50 @@ describe('CustomSelectField, multiple choice', () => {
     openBox('New');
     expect(screen.queryByText('...')).toBeNull();
     expect(screen.getByRole('button', { name: 'Used', selected: false })).toBeOnTheScreen();
+  });
+});
+
+describe('CustomSelectField, the open list', () => {
+  type Node = ReturnType<typeof screen.getByText>;
+  const layerOf = (node: Node) => {
+    let layer: Node | null = node;
+    while (layer && String(layer.type) !== 'Modal') layer = layer.parent;
+    return layer;
+  };
+
+  it.each([
+    ['single choice', {}],
+    ['multiple choice', { multiSelect: true }],
+  ])('%s opens over the form in a layer of its own, never inside it', (_case, extra) => {
+    renderThemed(<Form {...extra} />);
+    openBox('Condition');
+    const row = screen.getByRole('button', { name: 'Used' });
+    expect(layerOf(row)).not.toBeNull();
+    expect(layerOf(screen.getByText('Submit'))).toBeNull();
+  });
+
+  const { y, height } = measuredFrame;
+  it.each([
+    ['single choice', 'in a window centred on the screen', {}, 20, 'center'],
+    ['multiple choice', 'just under the box', { multiSelect: true }, y + height + 2, undefined],
+  ])('%s places its list %s', (_case, _where, extra, paddingTop, justifyContent) => {
+    renderThemed(<Form {...extra} />);
+    openBox('Condition');
+    const layer = closestStyle(screen.getByText('Used'), 'paddingTop');
+    expect({ paddingTop: layer.paddingTop, justifyContent: layer.justifyContent }).toEqual({
+      paddingTop,
+      justifyContent,
+    });
+  });
+
+  it.each([
+    ['single choice', {}],
+    ['multiple choice', { multiSelect: true }],
+  ])("%s writes nothing into the form's option records", (_case, extra) => {
+    const options = conditions.map((o) => ({ ...o }));
+    renderThemed(<Form options={options} {...extra} />);
+    openBox('Condition');
+    fireEvent.press(screen.getByRole('button', { name: 'Used' }));
+    expect(options).toEqual(conditions);
   });
 });

@@ -7,9 +7,17 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Dropdown, MultiSelect } from 'react-native-element-dropdown';
 import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 
-import { Chevron, Dropdown } from './Dropdown';
+import {
+  DropdownRow,
+  LoadingRow,
+  ROW_HEIGHT,
+  dropdownLook,
+  searchBox,
+  useWidgetOptions,
+} from './Dropdown';
 import {
   FieldError,
   PLACEHOLDER_COLOR,
@@ -54,73 +62,91 @@ export function CustomSelectField<T extends FieldValues, N extends FieldPath<T>>
   const layout = useFieldLayout(name);
   const { height } = useWindowDimensions();
   const textStyle = useFieldTextStyle();
+  const data = useWidgetOptions(options);
 
   const labelOf = (o: SelectOption) => String(o[labelField] ?? '');
   const valueOf = (o: SelectOption) => o[valueField];
-  const chosenList: unknown[] = Array.isArray(field.value) ? field.value : [];
-  const chosenOne = multiSelect ? undefined : options.find((o) => valueOf(o) === field.value);
-
-  const isSelected = (o: SelectOption) =>
-    multiSelect ? chosenList.includes(valueOf(o)) : o === chosenOne;
-
-  const onPick = (o: SelectOption) => {
-    if (!multiSelect) {
-      field.onChange(valueOf(o));
-      setOpen(false);
-      return;
-    }
-    const v = valueOf(o);
-    field.onChange(chosenList.includes(v) ? chosenList.filter((x) => x !== v) : [...chosenList, v]);
+  // What both widgets are given alike.
+  const widget = {
+    ...dropdownLook(props.rightIcon),
+    data,
+    labelField,
+    valueField,
+    search: props.search,
+    renderInputSearch: searchBox('Search...'),
+    style: [styles.box, ...fieldBoxStyle({ screenHeight: height, shaded: true, error })],
+    renderItem: (o: SelectOption, selected = false) => (
+      <DropdownRow label={labelOf(o)} selected={selected}>
+        <Text style={textStyle} numberOfLines={1}>
+          {labelOf(o)}
+        </Text>
+      </DropdownRow>
+    ),
   };
 
-  const chosenLabels = multiSelect
-    ? options.filter((o) => chosenList.includes(valueOf(o))).map(labelOf)
-    : [];
+  if (multiSelect) {
+    const chosen: unknown[] = Array.isArray(field.value) ? field.value : [];
+    const chosenLabels = options.filter((o) => chosen.includes(valueOf(o))).map(labelOf);
+    return (
+      <View style={[styles.wrapper, props.containerStyle]} onLayout={layout.onLayout}>
+        <MultiSelect
+          {...widget}
+          // The widget compares values with ===, whatever their type; it only declares texts.
+          value={chosen as string[]}
+          onChange={(values) => field.onChange(values)}
+          mode="default"
+          // The chosen items sit in the box as plain labels, so a press there opens the list;
+          // rows of the list take an item out again.
+          visibleSelectedItem={false}
+          renderLeftIcon={() =>
+            chosenLabels.length > 0 ? (
+              <View style={styles.content}>
+                {chosenLabels.map((label) => (
+                  <Text key={label} style={[textStyle, styles.chosenItem]}>
+                    {label}
+                  </Text>
+                ))}
+              </View>
+            ) : null
+          }
+          placeholder={chosenLabels.length > 0 ? '' : props.placeholder}
+          placeholderStyle={
+            chosenLabels.length > 0 ? styles.noText : [textStyle, { color: PLACEHOLDER_COLOR }]
+          }
+        />
+        <FieldError error={error} />
+      </View>
+    );
+  }
 
-  let boxText: string | undefined;
-  if (chosenOne) boxText = labelOf(chosenOne);
-  else if (!multiSelect && open) boxText = '...';
-
+  const chosenOne = options.find((o) => valueOf(o) === field.value);
+  const loadingRows = props.loading ? 1 : 0;
   return (
     <View style={[styles.wrapper, props.containerStyle]} onLayout={layout.onLayout}>
       <Dropdown
-        options={options}
-        keyOf={(o) => String(valueOf(o))}
-        labelOf={labelOf}
-        isSelected={isSelected}
-        onPick={onPick}
-        closeOnPick={!multiSelect}
-        placement={multiSelect ? 'attached' : 'modal'}
-        search={props.search}
-        disabled={!multiSelect && props.disabled}
-        loading={!multiSelect && props.loading}
-        maxListHeight={multiSelect ? undefined : 300}
+        {...widget}
+        value={chosenOne ?? null}
+        onChange={(o) => field.onChange(valueOf(o))}
+        mode="modal"
+        disable={props.disabled}
+        flatListProps={{
+          style: styles.modalList,
+          ListHeaderComponent: props.loading ? <LoadingRow /> : null,
+          // Rows are of one height, so the widget can start the list at the chosen option.
+          getItemLayout: (_rows, index) => ({
+            length: ROW_HEIGHT,
+            offset: ROW_HEIGHT * (index + loadingRows),
+            index,
+          }),
+        }}
+        placeholder={open && !chosenOne ? '...' : props.placeholder}
+        placeholderStyle={[textStyle, !open && { color: PLACEHOLDER_COLOR }]}
+        selectedTextStyle={textStyle}
         onFocus={() => {
-          if (multiSelect) return;
           setOpen(true);
           layout.scrollToField(props.scrollViewRef, true);
         }}
         onBlur={() => setOpen(false)}
-        boxStyle={[styles.box, ...fieldBoxStyle({ screenHeight: height, shaded: true, error })]}
-        renderRow={(o) => <Text style={textStyle}>{labelOf(o)}</Text>}
-        box={
-          <>
-            <View style={styles.content}>
-              {chosenLabels.length > 0 ? (
-                chosenLabels.map((label) => (
-                  <Text key={label} style={[textStyle, styles.chosenItem]}>
-                    {label}
-                  </Text>
-                ))
-              ) : (
-                <Text style={[textStyle, boxText === undefined && { color: PLACEHOLDER_COLOR }]}>
-                  {boxText ?? props.placeholder}
-                </Text>
-              )}
-            </View>
-            {props.rightIcon ?? <Chevron />}
-          </>
-        }
       />
       <FieldError error={error} />
     </View>
@@ -129,8 +155,10 @@ export function CustomSelectField<T extends FieldValues, N extends FieldPath<T>>
 
 const styles = StyleSheet.create({
   wrapper: { width: '100%' },
-  box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  box: { paddingHorizontal: 16 },
+  modalList: { maxHeight: 300 },
   content: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingVertical: 8 },
+  noText: { flex: 0 },
   chosenItem: {
     paddingHorizontal: 8,
     borderRadius: 8,

@@ -1,17 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
-import {
-  forwardRef,
-  useImperativeHandle,
-  useState,
-  type ReactNode,
-  type Ref,
-  type ReactElement,
-} from 'react';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -24,147 +14,78 @@ import { colors } from '@/theme';
 
 import { PLACEHOLDER_COLOR } from './fieldBox';
 
-const ROW_HEIGHT = 48;
-
-export type DropdownHandle = { close(): void };
-
-export type DropdownProps<O> = {
-  options: O[];
-  keyOf: (option: O) => string;
-  labelOf: (option: O) => string;
-  /** Draws one row; `selected` tells whether its option is chosen. */
-  renderRow: (option: O, selected: boolean) => ReactNode;
-  isSelected: (option: O) => boolean;
-  rowStyle?: (selected: boolean) => StyleProp<ViewStyle>;
-  onPick: (option: O) => void;
-  /** Single choice closes the list after a pick; multiple choice stays open. */
-  closeOnPick: boolean;
-  placement: 'modal' | 'attached';
-  /** The closed box, drawn by the field. */
-  box: ReactNode;
-  boxStyle?: StyleProp<ViewStyle>;
-  /** Drawn with the box whether the list is open or not (chosen chips). */
-  belowBox?: ReactNode;
-  search?: boolean;
-  searchPlaceholder?: string;
-  searchTextStyle?: StyleProp<TextStyle>;
-  disabled?: boolean;
-  loading?: boolean;
-  /** Stays above the rows while they scroll. */
-  header?: ReactNode;
-  maxListHeight?: number;
-  onFocus?: () => void;
-  onBlur?: () => void;
-};
+export const ROW_HEIGHT = 48;
 
 /**
- * The searchable drop-down behind the choice fields: a box that opens a list, in a modal
- * window or attached under the box, and reports focus, blur and each pick.
+ * The options as the drop-down widget is given them: copies, because the widget writes an
+ * index into every record it draws, and the caller's records may be store state or frozen.
  */
-function DropdownInner<O>(props: DropdownProps<O>, ref: Ref<DropdownHandle>) {
-  const [open, setOpen] = useState(false);
-  const [query, setQuery] = useState('');
+export function useWidgetOptions<O extends object>(options: readonly O[]): O[] {
+  return useMemo(() => options.map((o) => ({ ...o })), [options]);
+}
 
-  const close = () => {
-    if (!open) return;
-    setOpen(false);
-    setQuery('');
-    props.onBlur?.();
+/**
+ * What every drop-down of the app gives the widget: the backdrop and the window's shape (at
+ * most 80 % of the screen high). The widget draws the list in a layer above the screen in both
+ * placements, so an open list never pushes the form down.
+ */
+export function dropdownLook(rightIcon?: ReactElement) {
+  return {
+    backgroundColor: colors.backdrop,
+    containerStyle: styles.window,
+    // In place of the widget's own picture: the caller's icon, or the fields' chevron.
+    renderRightIcon: () => rightIcon ?? <Chevron />,
   };
-  useImperativeHandle(ref, () => ({ close }));
+}
 
-  const toggle = () => {
-    if (open) return close();
-    if (props.disabled) return;
-    setOpen(true);
-    props.onFocus?.();
-  };
-
-  const pick = (option: O) => {
-    props.onPick(option);
-    if (props.closeOnPick) close();
-  };
-
-  const needle = query.trim().toLowerCase();
-  const shown = needle
-    ? props.options.filter((o) => props.labelOf(o).toLowerCase().includes(needle))
-    : props.options;
-  const chosenIndex = shown.findIndex(props.isSelected);
-
-  const list = (
-    <View style={[styles.window, props.placement === 'modal' && styles.modalWindow]}>
-      {props.search ? (
-        <TextInput
-          value={query}
-          onChangeText={setQuery}
-          placeholder={props.searchPlaceholder ?? 'Search...'}
-          placeholderTextColor={PLACEHOLDER_COLOR}
-          style={[styles.search, props.searchTextStyle]}
-        />
-      ) : null}
-      {props.header}
-      <FlatList
-        data={shown}
-        keyExtractor={props.keyOf}
-        style={props.maxListHeight ? { maxHeight: props.maxListHeight } : undefined}
-        keyboardShouldPersistTaps="handled"
-        initialScrollIndex={chosenIndex > 0 ? chosenIndex : undefined}
-        getItemLayout={(_d, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-        ListHeaderComponent={
-          props.loading ? (
-            <ActivityIndicator
-              accessible
-              accessibilityRole="progressbar"
-              style={styles.loadingRow}
-            />
-          ) : undefined
-        }
-        renderItem={({ item }) => {
-          const selected = props.isSelected(item);
-          return (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              style={[styles.row, props.rowStyle?.(selected)]}
-              onPress={() => pick(item)}
-            >
-              {props.renderRow(item, selected)}
-            </Pressable>
-          );
-        }}
+/**
+ * The search box above a list. The widget lays its own search style on both its box and the
+ * text inside, which draws two borders, so the fields bring their own input.
+ */
+export function searchBox(placeholder: string, textStyle?: StyleProp<TextStyle>) {
+  function SearchBox(onSearch: (text: string) => void) {
+    return (
+      <TextInput
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        autoCorrect={false}
+        onChangeText={onSearch}
+        style={[styles.search, textStyle]}
       />
-    </View>
-  );
+    );
+  }
+  return SearchBox;
+}
 
+/** One row of a list: a button that tells a screen reader whether its option is chosen. */
+export function DropdownRow({
+  label,
+  selected,
+  style,
+  children,
+}: {
+  label: string;
+  selected: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
   return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !!props.disabled, expanded: open }}
-        style={props.boxStyle}
-        onPress={toggle}
-      >
-        {props.box}
-      </Pressable>
-      {props.belowBox}
-      {open && props.placement === 'attached' ? list : null}
-      {props.placement === 'modal' ? (
-        <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
-          <Pressable style={styles.backdrop} onPress={close}>
-            {/* Presses inside the window must not reach the backdrop. */}
-            <Pressable style={styles.modalFrame} onPress={() => undefined}>
-              {list}
-            </Pressable>
-          </Pressable>
-        </Modal>
-      ) : null}
+    <View
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      style={[styles.row, style]}
+    >
+      {children}
     </View>
   );
 }
 
-export const Dropdown = forwardRef(DropdownInner) as <O>(
-  props: DropdownProps<O> & { ref?: Ref<DropdownHandle> },
-) => ReactElement;
+/** The spinner row that heads a list while its options are still coming. */
+export function LoadingRow() {
+  return <ActivityIndicator accessible accessibilityRole="progressbar" style={styles.row} />;
+}
 
 export function Chevron() {
   return <Ionicons name="chevron-down" size={18} color={PLACEHOLDER_COLOR} />;
@@ -172,17 +93,13 @@ export function Chevron() {
 
 const styles = StyleSheet.create({
   window: {
-    backgroundColor: colors.white,
     borderRadius: 16,
     overflow: 'hidden',
     paddingVertical: 6,
-    marginTop: 4,
+    maxHeight: '80%',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.backdrop,
   },
-  modalWindow: { marginHorizontal: 20 },
-  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'center' },
-  modalFrame: { width: '100%', maxHeight: '80%' },
   search: {
     marginHorizontal: 12,
     marginVertical: 6,
@@ -192,6 +109,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: PLACEHOLDER_COLOR,
   },
-  loadingRow: { height: ROW_HEIGHT },
-  row: { minHeight: ROW_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
+  row: { height: ROW_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
 });
