@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { releaseDomainProblem } = require('./scripts/releaseDomain');
+
 const config = getDefaultConfig(__dirname);
 
 // EXPO_PUBLIC_* values are compiled into the transformed files, but metro's cache key does not
@@ -10,5 +12,18 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((key) => `${key}=${process.env[key]}`);
 config.cacheVersion = [config.cacheVersion ?? '', 'public-env', ...publicEnv].join('\n');
+
+// Asked once per bundle with its platform and mode: the one point every production bundle for a
+// phone passes through (Gradle's and Xcode's release steps, EAS, `expo export`).
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const problem = releaseDomainProblem({
+    dev: options.dev,
+    platform: options.platform,
+    domain: process.env.EXPO_PUBLIC_DOMAIN,
+  });
+  if (problem) throw new Error(problem);
+  return getTransformOptions(entryPoints, options, ...rest);
+};
 
 module.exports = config;

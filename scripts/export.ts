@@ -1,4 +1,4 @@
-import { offlineExpoEnv, run } from './run';
+import { offlineExpoEnv, phoneCheckEnv, run } from './run';
 
 const target = process.argv[2];
 
@@ -16,7 +16,7 @@ async function main() {
         '--output-dir',
         'dist/native',
       ],
-      offlineExpoEnv,
+      { ...offlineExpoEnv, ...phoneCheckEnv },
     );
   }
   if (target === 'web') {
