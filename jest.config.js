@@ -9,6 +9,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.{ts,tsx}',
     '<rootDir>/mock-api/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/jest/**/*.test.{ts,tsx}',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
