@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { releaseDomainProblem } = require('./scripts/releaseDomain');
@@ -25,5 +27,20 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   if (problem) throw new Error(problem);
   return getTransformOptions(entryPoints, options, ...rest);
 };
+
+// `npm run bench` builds this project a second time with the floor's root module (every runtime
+// dependency and one text, written by scripts/bench/floor.ts) in place of the app's root, so the
+// two builds differ in nothing but what the app itself adds.
+const floorDir = process.env.QUELLIX_BENCH_FLOOR_DIR;
+if (floorDir) {
+  const appRoot = path.join(__dirname, 'src', 'app', 'App.tsx');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    if (resolved.type !== 'sourceFile' || resolved.filePath !== appRoot) return resolved;
+    const file = platform === 'web' ? 'root.web.js' : 'root.native.js';
+    return { type: 'sourceFile', filePath: path.resolve(floorDir, file) };
+  };
+}
 
 module.exports = config;
