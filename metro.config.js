@@ -28,19 +28,32 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   return getTransformOptions(entryPoints, options, ...rest);
 };
 
+// The kit asks for each icon set it knows by a fallback require (expo aliases those to its own
+// sets), which would put every set's glyph table in the start bundle. The app registers the sets
+// it draws with the kit (src/platform/icons.ts); the kit's fallbacks get no set.
+const kitIconSets = path.join('@rneui', 'base', 'dist', 'helpers', 'getIconType.js');
+const noIconSet = path.join(__dirname, 'src', 'platform', 'noIconSet.js');
+
 // `npm run bench` builds this project a second time with the floor's root module (every runtime
 // dependency and one text, written by scripts/bench/floor.ts) in place of the app's root, so the
 // two builds differ in nothing but what the app itself adds.
 const floorDir = process.env.QUELLIX_BENCH_FLOOR_DIR;
-if (floorDir) {
-  const appRoot = path.join(__dirname, 'src', 'app', 'App.tsx');
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    if (resolved.type !== 'sourceFile' || resolved.filePath !== appRoot) return resolved;
+const appRoot = path.join(__dirname, 'src', 'app', 'App.tsx');
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName.startsWith('react-native-vector-icons/') &&
+    context.originModulePath.endsWith(kitIconSets)
+  ) {
+    return { type: 'sourceFile', filePath: noIconSet };
+  }
+  const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  if (floorDir && resolved.type === 'sourceFile' && resolved.filePath === appRoot) {
     const file = platform === 'web' ? 'root.web.js' : 'root.native.js';
     return { type: 'sourceFile', filePath: path.resolve(floorDir, file) };
-  };
-}
+  }
+  return resolved;
+};
 
 module.exports = config;
