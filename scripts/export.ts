@@ -22,7 +22,8 @@ async function main() {
   if (target === 'web') {
     return run(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
+      // The maps let the start check see which modules each chunk holds.
+      ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist/web'],
       offlineExpoEnv,
     );
   }
