@@ -1,7 +1,32 @@
+const path = require('node:path');
+
+const screenTable = path.join('src', 'navigation', 'screens.ts');
+
+/**
+ * The route table loads each built screen with `import()`. The browser build keeps it and gives
+ * every screen its own chunk. The phones (and jest) have one bundle with every module in it, so
+ * there a screen's import becomes a plain require: still evaluated only when the route first draws,
+ * but handed over at once, and the navigator draws the screen in the same frame.
+ */
+function requireScreensOnPhones(api) {
+  const platform = api.caller((caller) => caller && caller.platform);
+  return {
+    name: 'require-screens-on-phones',
+    visitor: {
+      CallExpression(p, state) {
+        if (platform === 'web') return;
+        if (path.relative(state.file.opts.root, state.filename) !== screenTable) return;
+        if (p.node.callee.type !== 'Import') return;
+        p.node.callee = api.types.identifier('require');
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: [['module-resolver', { alias: { '@': './src' } }]],
+    plugins: [requireScreensOnPhones, ['module-resolver', { alias: { '@': './src' } }]],
   };
 };

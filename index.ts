@@ -1,6 +1,8 @@
+// Gesture support first: it must be in place before any view that uses it is loaded.
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import 'expo';
-import type { ComponentType } from 'react';
-import { AppRegistry, Platform } from 'react-native';
+import { createElement, type ComponentType } from 'react';
+import { AppRegistry, Platform, StyleSheet } from 'react-native';
 
 import { appRecord } from '@/app/appRecord';
 import { holdBootSplash } from '@/platform/bootSplash';
@@ -9,10 +11,17 @@ import App from '@/app/App';
 
 // The browser checks build a second web bundle with this set. Everywhere else the value is
 // compiled in as undefined, so the branch and the fixture it requires drop out of the bundle.
-const Root: ComponentType = process.env.EXPO_PUBLIC_E2E_FIXTURE
+const Content: ComponentType = process.env.EXPO_PUBLIC_E2E_FIXTURE
   ? // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('./e2e/fixtures').default
   : App;
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+// Gestures are recognised only inside this view, so it holds the whole tree.
+function Root() {
+  return createElement(GestureHandlerRootView, { style: styles.root }, createElement(Content));
+}
 
 holdBootSplash();
 

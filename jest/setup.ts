@@ -31,6 +31,10 @@ jest.mock('expo-font', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Worklets have no native runtime here; the library's mock runs them on the JS thread, and
+// Reanimated's test set-up drives its animations from jest's timers.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
 
 axios.defaults.adapter = 'http';
 installPhoneWindow();

@@ -1,4 +1,4 @@
-import { offlineExpoEnv, run } from './run';
+import { offlineExpoEnv, phoneCheckEnv, run } from './run';
 
 const target = process.argv[2];
 
@@ -16,13 +16,14 @@ async function main() {
         '--output-dir',
         'dist/native',
       ],
-      offlineExpoEnv,
+      { ...offlineExpoEnv, ...phoneCheckEnv },
     );
   }
   if (target === 'web') {
     return run(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
+      // The maps let the start check see which modules each chunk holds.
+      ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist/web'],
       offlineExpoEnv,
     );
   }

@@ -4,7 +4,7 @@ import { run } from './run';
 
 /**
  * The project's whole check, in order: typecheck, lint, jest, the native bundles and projects,
- * the web build and the browser flows. It stops at the first failing step and always ends with one
+ * the web build and the size of its start, and the browser flows. It stops at the first failing step and always ends with one
  * line counting every test that ran.
  */
 
@@ -66,6 +66,7 @@ async function main() {
   await step('android and ios bundles', 'npm', ['run', '-s', 'export:native']);
   await step('native projects', 'npx', ['tsx', 'scripts/prebuild-check.ts']);
   await step('web build', 'npm', ['run', '-s', 'export:web']);
+  await step('start size', 'npx', ['tsx', 'scripts/startBudget.ts', 'dist/web']);
   await step('browser tests', 'npm', ['run', '-s', 'test:e2e'], () =>
     tapCounts('e2e/artifacts/results.tap'),
   );

@@ -16,7 +16,10 @@ import { configureImageCache } from '@/platform/imageCache';
 configureImageCache();
 const { store, persistor } = configureStore();
 
-/** Draws nothing until the fonts are in, so no screen shows with a stand-in face. */
+/**
+ * Draws nothing until the first screens' text faces are in (or failed), so no screen shows with a
+ * stand-in face; icon fonts never hold it.
+ */
 function FontGate({ children }: { children: ReactNode }) {
   return useAppFonts() ? children : null;
 }

@@ -14,12 +14,12 @@ export function CartNavigator() {
     <Stack.Navigator initialRouteName="SelectAddress" screenOptions={stackScreenOptions}>
       <Stack.Screen
         name="SelectAddress"
-        component={signedIn ? screens.CheckoutAddressScreen : screens.SignInScreen}
+        getComponent={signedIn ? screens.CheckoutAddressScreen : screens.SignInScreen}
         options={titled('Your Cart')}
       />
       <Stack.Screen
         name="SelectPayment"
-        component={screens.SelectPaymentScreen}
+        getComponent={screens.SelectPaymentScreen}
         options={titled('Confirm Order')}
       />
     </Stack.Navigator>

@@ -43,7 +43,7 @@ export function EntryNavigator() {
           <Stack.Screen
             key={r.name}
             name={r.name}
-            component={screenFor(r, signedIn)}
+            getComponent={screenFor(r, signedIn)}
             options={r.options}
             initialParams={r.initialParams}
           />

@@ -176,7 +176,7 @@ function HomeTabs() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tabScreens[tab.name]}
+          getComponent={tabScreens[tab.name]}
           initialParams={tab.name === 'home' ? { goto: '' } : undefined}
           options={{
             ...(tab.header ? { headerShown: true, title: tab.header } : {}),

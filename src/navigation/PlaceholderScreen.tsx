@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors, fontSizes, spacing } from '@/theme';
+import { eager, type ScreenGetter } from './lazyScreen';
 
 // Values that must never be drawn, even on a development screen.
 const hiddenParams = new Set(['password']);
@@ -35,6 +36,16 @@ export function placeholder(screenName: string): ComponentType {
   }
   Placeholder.displayName = screenName;
   return Placeholder;
+}
+
+/** Stand-ins for the screens still to be built, as the route table lists screens. */
+export function placeholders<Name extends string>(
+  names: readonly Name[],
+): Record<Name, ScreenGetter<ComponentType>> {
+  return Object.fromEntries(names.map((name) => [name, eager(placeholder(name))])) as Record<
+    Name,
+    ScreenGetter<ComponentType>
+  >;
 }
 
 const styles = StyleSheet.create({

@@ -13,14 +13,16 @@ import {
   titled,
 } from './headerOptions';
 import { HomeTabNavigator } from './HomeTabNavigator';
+import { eager, type ScreenGetter } from './lazyScreen';
 import { screens } from './screens';
 import type { RootRouteName, RootStackParamList } from './types';
 
 /** Which token state a route exists in. */
 export type Registration = 'always' | 'signedOut' | 'signedIn';
 
-type ScreenComponent<Name extends RootRouteName> =
-  ComponentType<NativeStackScreenProps<RootStackParamList, Name>> | ComponentType;
+type ScreenComponent<Name extends RootRouteName> = ScreenGetter<
+  ComponentType<NativeStackScreenProps<RootStackParamList, Name>> | ComponentType
+>;
 
 type RouteEntry<Name extends RootRouteName> = {
   name: Name;
@@ -46,7 +48,7 @@ export const rootRoutes: readonly RootRoute[] = [
   route({ name: 'Onboarding', screen: screens.OnboardingScreen, registered: 'signedOut' }),
   route({ name: 'Signin', screen: screens.SignInScreen, registered: 'signedOut' }),
   route({ name: 'Signup', screen: screens.SignUpScreen, registered: 'signedOut' }),
-  route({ name: 'HomeTab', screen: HomeTabNavigator, registered: 'always' }),
+  route({ name: 'HomeTab', screen: eager(HomeTabNavigator), registered: 'always' }),
   route({
     name: 'ForgotPassword',
     screen: screens.ForgotPasswordScreen,
@@ -154,7 +156,7 @@ export const rootRoutes: readonly RootRoute[] = [
     registered: 'always',
     options: titled('Buy Now'),
   }),
-  route({ name: 'Cart', screen: CartNavigator, registered: 'always' }),
+  route({ name: 'Cart', screen: eager(CartNavigator), registered: 'always' }),
   route({
     name: 'AddAddress',
     screen: screens.AddAddressScreen,
@@ -395,6 +397,8 @@ export function routeSet(signedIn: boolean): RootRoute[] {
 }
 
 /** The screen a route draws now; each entry's screen was checked against its route's props. */
-export function screenFor(r: RootRoute, signedIn: boolean): ComponentType {
-  return (!signedIn && r.signedOutScreen ? r.signedOutScreen : r.screen) as ComponentType;
+export function screenFor(r: RootRoute, signedIn: boolean): ScreenGetter<ComponentType> {
+  return (
+    !signedIn && r.signedOutScreen ? r.signedOutScreen : r.screen
+  ) as ScreenGetter<ComponentType>;
 }

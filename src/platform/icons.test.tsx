@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Icon } from '@rneui/themed';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -13,18 +12,18 @@ function glyphOf(set: { glyphMap: Record<string, number | string> }, name: strin
 }
 
 describe('icon sets', () => {
-  it.each([
-    ['ionicon', Ionicons, 'close'],
-    ['material', MaterialIcons, 'search'],
-  ] as const)('the kit draws %s icons with that set’s font', (type, set, name) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    renderThemed(<Icon type={type} name={name} />);
-    const glyph = screen.getByText(glyphOf(set, name));
-    expect(StyleSheet.flatten(glyph.props.style).fontFamily).toBe(set.getFontFamily());
-    // Without the registration the kit falls back to a deprecated package and warns.
-    expect(warn).not.toHaveBeenCalled();
-    warn.mockRestore();
-  });
+  it.each([['ionicon', Ionicons, 'close']] as const)(
+    'the kit draws %s icons with that set’s font',
+    (type, set, name) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      renderThemed(<Icon type={type} name={name} />);
+      const glyph = screen.getByText(glyphOf(set, name));
+      expect(StyleSheet.flatten(glyph.props.style).fontFamily).toBe(set.getFontFamily());
+      // Without the registration the kit falls back to a deprecated package and warns.
+      expect(warn).not.toHaveBeenCalled();
+      warn.mockRestore();
+    },
+  );
 
   it('offers a font file for every registered set', () => {
     for (const set of Object.values(iconSets)) {

@@ -1,21 +1,18 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { registerCustomIconType } from '@rneui/themed';
 
-// The kit looks its icon sets up in packages the app does not ship; these sets come with a
-// bundled font file, so glyphs draw on phones and in the browser alike.
+// The kit looks its icon sets up in packages the app does not ship, so it draws only the sets
+// registered here, each with a bundled font file that draws on phones and in the browser alike.
+// Every set costs its glyph table in the start bundle and its font in the background: only sets
+// the app draws are here. A screen that needs another one imports it from
+// `@expo/vector-icons/<Set>`, never the package root, which would bring every set along.
 export const iconSets = {
-  material: MaterialIcons,
-  'material-community': MaterialCommunityIcons,
   ionicon: Ionicons,
-  'font-awesome': FontAwesome,
 } as const;
 
 export type IconSetName = keyof typeof iconSets;
 
-/** Font files of the icon sets, keyed by family, for loading before the first screen. */
+/** Font files of the registered icon sets, keyed by family. */
 export const iconFonts: Record<string, number> = Object.assign(
   {},
   ...Object.values(iconSets).map((set) => set.font),

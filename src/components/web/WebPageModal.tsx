@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Button, useTheme } from '@rneui/themed';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View, type TextStyle } from 'react-native';

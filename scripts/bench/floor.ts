@@ -1,0 +1,44 @@
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+/** Where the floor's root modules are written; metro.config.js reads it from the setting below. */
+export const floorRootDir = resolve('dist/bench-floor/root');
+
+/** The setting under which metro builds the floor in place of the app. */
+export const floorEnv = { QUELLIX_BENCH_FLOOR_DIR: floorRootDir };
+
+// Libraries for the browser only: the phones' builds of the app never contain them.
+const webOnly = new Set(['react-dom', 'react-native-web']);
+
+export function runtimeDependencies(packageJson = 'package.json'): string[] {
+  const pkg = JSON.parse(readFileSync(packageJson, 'utf8')) as {
+    dependencies?: Record<string, string>;
+  };
+  return Object.keys(pkg.dependencies ?? {}).sort();
+}
+
+function rootModule(deps: string[]): string {
+  // A library that cannot start on a platform (no native module in the browser) still costs
+  // its loading, which is what the floor measures; its failure must not keep the text away.
+  const loads = deps.map((d) => `try { require(${JSON.stringify(d)}); } catch (e) {}`);
+  return [
+    '// Written by scripts/bench/floor.ts: every runtime dependency, then one text.',
+    ...loads,
+    "const React = require('react');",
+    "const { Text } = require('react-native');",
+    'exports.__esModule = true;',
+    "exports.default = function Floor() { return React.createElement(Text, null, 'Quellix'); };",
+    '',
+  ].join('\n');
+}
+
+/** Writes the floor's root for the browser and for the phones from package.json's dependencies. */
+export function writeFloorRoots(): void {
+  const deps = runtimeDependencies();
+  mkdirSync(floorRootDir, { recursive: true });
+  writeFileSync(join(floorRootDir, 'root.web.js'), rootModule(deps));
+  writeFileSync(
+    join(floorRootDir, 'root.native.js'),
+    rootModule(deps.filter((d) => !webOnly.has(d))),
+  );
+}

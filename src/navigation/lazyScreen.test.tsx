@@ -1,0 +1,38 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreens } from './lazyScreen';
+
+function GreetingScreen({ name }: { name: string }) {
+  return <Text>{`Hello ${name}`}</Text>;
+}
+
+type GreetingModule = { GreetingScreen: typeof GreetingScreen };
+
+describe('screens loaded when first opened', () => {
+  it('loads nothing until a route asks, and hands the module’s own screen on the phones', () => {
+    const load = jest.fn(() => ({ GreetingScreen }) as unknown as Promise<GreetingModule>);
+    const table = lazyScreens({ GreetingScreen: load });
+    expect(load).not.toHaveBeenCalled();
+    expect(table.GreetingScreen()).toBe(GreetingScreen);
+    expect(table.GreetingScreen()).toBe(GreetingScreen);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a screen from its browser chunk once it arrives, with the route’s props', async () => {
+    let deliver: (module: GreetingModule) => void = () => undefined;
+    const chunk = new Promise<GreetingModule>((resolve) => {
+      deliver = resolve;
+    });
+    const load = jest.fn(() => chunk);
+    const table = lazyScreens({ GreetingScreen: load });
+    const Screen = table.GreetingScreen();
+    // One component for the route's whole life, so a re-draw never mounts the screen anew.
+    expect(table.GreetingScreen()).toBe(Screen);
+    render(<Screen name="Amira" />);
+    expect(screen.queryByText('Hello Amira')).toBeNull();
+    await act(async () => deliver({ GreetingScreen }));
+    expect(await screen.findByText('Hello Amira')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
