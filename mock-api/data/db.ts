@@ -47,8 +47,8 @@ export type MockDb = {
   >;
   /** Address chosen for the next order, by user id. */
   shipping: Record<number, number>;
-  /** E-mail codes waiting for confirmation, by user id. */
-  codes: Map<number, string>;
+  /** One-time codes waiting to be used, by purpose and user id ("confirm:103"). */
+  codes: Map<string, string>;
   newToken(userId: number): string;
   /** Next free id of a table. */
   nextId(table: string): number;
@@ -80,7 +80,8 @@ export function createDb(): MockDb {
       },
     },
     shipping: {},
-    codes: new Map(),
+    // The sample unconfirmed account has its sign-up code waiting.
+    codes: new Map([['confirm:103', '123456']]),
     nextId: (table) => {
       const n = (counters.get(table) ?? 1000) + 1;
       counters.set(table, n);

@@ -19,12 +19,23 @@ function hasFile(body: unknown, name: string): boolean {
   return typeof v === 'object' && v !== null;
 }
 
-/** A fixed demo code, so a person trying the app can confirm an account. */
-const DEMO_CODE = '123456';
+/** A fixed demo code, so a person trying the app can confirm an account or reset a password. */
+export const DEMO_CODE = '123456';
 
-function issueCode(db: MockDb, userId: number): string {
-  db.codes.set(userId, DEMO_CODE);
+/** A code confirms an e-mail address or resets a password, for the one account it was sent to. */
+type CodePurpose = 'confirm' | 'reset';
+
+function issueCode(db: MockDb, purpose: CodePurpose, userId: number): string {
+  db.codes.set(`${purpose}:${userId}`, DEMO_CODE);
   return DEMO_CODE;
+}
+
+/** Uses up the code when it is the one sent to this account for this purpose. */
+function takeCode(db: MockDb, purpose: CodePurpose, userId: number, code: string): boolean {
+  const key = `${purpose}:${userId}`;
+  if (code === '' || db.codes.get(key) !== code) return false;
+  db.codes.delete(key);
+  return true;
 }
 
 function verificationDetails(db: MockDb, userId: number) {
@@ -88,7 +99,10 @@ export const accountRoutes: RouteTable = [
       errors.email = ['The email has already been taken.'];
     if (text(req.body, 'password') !== text(req.body, 'password_confirmation'))
       errors.password = ['The password confirmation does not match.'];
-    if (Object.keys(errors).length) return fieldErrors(errors);
+    const countryStates = db.states[Number(text(req.body, 'country'))] ?? [];
+    if (!errors.state && !countryStates.some((s) => String(s.state_id) === text(req.body, 'state')))
+      errors.state = ['The selected state is invalid.'];
+    if (Object.keys(errors).length) return fieldErrors(errors, 'Validation error');
     const id = db.nextId('users');
     db.users.push({
       user_id: id,
@@ -105,43 +119,47 @@ export const accountRoutes: RouteTable = [
       password: text(req.body, 'password'),
       verified: false,
     });
-    issueCode(db, id);
+    issueCode(db, 'confirm', id);
     return ok({ id }, 'Account created. We sent a code to your e-mail.', {}, 201);
   }),
   route('POST', 'resend-code', (req, { db }) => {
     const id = Number(text(req.body, 'user_id'));
-    if (!db.users.some((u) => u.user_id === id)) return refused('User not found');
-    return ok({ otp: issueCode(db, id) }, 'A new code was sent to your e-mail.');
+    const user = db.users.find((u) => u.user_id === id);
+    if (!user) return refused('User not found', null, 404);
+    if (user.verified) return refused('This e-mail address is already confirmed.', null, 422);
+    return ok({ otp: issueCode(db, 'confirm', id) }, 'A new code was sent to your e-mail.');
   }),
   route('POST', 'confirm-code', (req, { db }) => {
     const id = Number(text(req.body, 'user_id'));
     const user = db.users.find((u) => u.user_id === id);
-    if (!user) return refused('User not found');
-    if (text(req.body, 'verification_code') !== (db.codes.get(id) ?? DEMO_CODE))
-      return refused('The code is not valid.');
+    if (!user) return refused('User not found', null, 404);
+    if (!takeCode(db, 'confirm', id, text(req.body, 'verification_code')))
+      return refused('The code is not valid.', null, 422);
     user.verified = true;
-    db.codes.delete(id);
     return ok({ id }, 'Your e-mail address is confirmed.');
   }),
   route('POST', 'password/forget', (req, { db }) => {
     const email = text(req.body, 'email').trim().toLowerCase();
     const user = db.users.find((u) => u.email.toLowerCase() === email);
-    if (!user) return refused('We could not find an account with that e-mail.', { email });
-    issueCode(db, user.user_id);
+    // The refusal names the field under `data`, as the live service does.
+    if (!user) {
+      const message = 'We could not find an account with that e-mail.';
+      return refused(message, { email: [message] }, 404);
+    }
+    issueCode(db, 'reset', user.user_id);
     return ok({ id: user.user_id }, 'We sent a reset code to your e-mail.');
   }),
   route('POST', 'password/reset', (req, { db }) => {
     const id = Number(text(req.body, 'id'));
     const user = db.users.find((u) => u.user_id === id);
-    if (!user) return refused('User not found');
+    if (!user) return refused('User not found', null, 404);
     const errors = missing(req.body, { password: 'password', verification_code: 'code' });
     if (text(req.body, 'password') !== text(req.body, 'password_confirmation'))
       errors.password_confirmation = ['The password confirmation does not match.'];
     if (Object.keys(errors).length) return fieldErrors(errors);
-    if (text(req.body, 'verification_code') !== (db.codes.get(id) ?? DEMO_CODE))
-      return refused('The code is not valid.');
+    if (!takeCode(db, 'reset', id, text(req.body, 'verification_code')))
+      return refused('The code is not valid.', null, 422);
     user.password = text(req.body, 'password');
-    db.codes.delete(id);
     return ok({ id }, 'Your password has been reset.');
   }),
   route(

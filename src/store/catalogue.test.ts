@@ -131,6 +131,8 @@ const catalogue: Record<string, Case> = {
     success: { id: 101 },
   },
   resetPasswordRequest: {
+    // The code is the one a forgot-password request sent to this account.
+    setup: () => mockApi().db.codes.set('reset:101', '123456'),
     build: (cb) =>
       auth.resetPasswordRequest(
         {
