@@ -69,6 +69,16 @@ export const accountRoutes: RouteTable = [
     if (Object.keys(errors).length) return fieldErrors(errors);
     const user = db.users.find((u) => u.email.toLowerCase() === email);
     if (!user || user.password !== password) return refused('Invalid email or password', null, 401);
+    if (user.suspended) {
+      return {
+        status: 403,
+        body: {
+          success: false,
+          message: 'This account is suspended.',
+          data: { verified: user.verified, user_id: user.user_id },
+        },
+      };
+    }
     if (!user.verified) {
       return {
         status: 403,

@@ -1,4 +1,10 @@
+import { EmailOTPScreen } from '@/screens/accounts/EmailOTPScreen';
+import { ForgotPasswordScreen } from '@/screens/accounts/ForgotPasswordScreen';
 import { OnboardingScreen } from '@/screens/accounts/OnboardingScreen';
+import { OTPScreen } from '@/screens/accounts/OTPScreen';
+import { ProfileScreen } from '@/screens/accounts/ProfileScreen';
+import { SignInScreen } from '@/screens/accounts/SignInScreen';
+import { SignUpScreen } from '@/screens/accounts/SignUpScreen';
 import { SplashScreen } from '@/screens/accounts/SplashScreen';
 
 import { placeholder } from './PlaceholderScreen';
@@ -10,11 +16,11 @@ import { placeholder } from './PlaceholderScreen';
 export const screens = {
   SplashScreen,
   OnboardingScreen,
-  SignInScreen: placeholder('SignInScreen'),
-  SignUpScreen: placeholder('SignUpScreen'),
-  ForgotPasswordScreen: placeholder('ForgotPasswordScreen'),
-  OTPScreen: placeholder('OTPScreen'),
-  EmailOTPScreen: placeholder('EmailOTPScreen'),
+  SignInScreen,
+  SignUpScreen,
+  ForgotPasswordScreen,
+  OTPScreen,
+  EmailOTPScreen,
   CategoriesScreen: placeholder('CategoriesScreen'),
   SubCategoriesScreen: placeholder('SubCategoriesScreen'),
   ItemsScreen: placeholder('ItemsScreen'),
@@ -39,7 +45,7 @@ export const screens = {
   PurchaseDetailsScreen: placeholder('PurchaseDetailsScreen'),
   OrderPlacedSuccessScreen: placeholder('OrderPlacedSuccessScreen'),
   OrderPlacedFailedScreen: placeholder('OrderPlacedFailedScreen'),
-  ProfileScreen: placeholder('ProfileScreen'),
+  ProfileScreen,
   MyProfileScreen: placeholder('MyProfileScreen'),
   FavouritesScreen: placeholder('FavouritesScreen'),
   MyChatsScreen: placeholder('MyChatsScreen'),

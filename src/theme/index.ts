@@ -29,6 +29,9 @@ export const formColors = {
   panel: '#F6F1FA',
   ruleMet: '#16A34A',
   ruleUnmet: 'red',
+  /** Text of a refusal drawn in red. */
+  danger: 'red',
+  clear: 'transparent',
   /** An empty cell of the one-time-code input. */
   cellBorder: '#1413134D',
 } as const;
@@ -55,4 +58,9 @@ export const formSizes = {
   tooltipWidth: 250,
   tooltipHeight: 60,
   infoIcon: 23,
+  checkIcon: 22,
+  avatar: 96,
+  menuIcon: 22,
+  /** The floating tab bar's height, which tab screens leave free at the end. */
+  tabBar: 75,
 } as const;

@@ -1,0 +1,82 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { appResources } from '@/assets';
+import { ActionButton } from '@/components/Buttons';
+import { CustomFormInput } from '@/components/form/CustomFormInput';
+import { emailPattern, emailRequired } from '@/components/form/validationRules';
+import { LoadingModal } from '@/components/web/LoadingModal';
+import type { RootStackParamList } from '@/navigation/types';
+import { forgotPasswordRequest } from '@/store/auth/actions';
+import { useRequest } from '@/store/useRequest';
+import { appColors, space, textSize } from '@/theme';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
+
+type Values = { email: string };
+
+/** A refusal that names the e-mail field: the error body's `data` holds `email`. */
+function refusesEmail(error: unknown): boolean {
+  if (error === null || typeof error !== 'object') return false;
+  const data = (error as { data?: unknown }).data;
+  return data !== null && typeof data === 'object' && 'email' in data;
+}
+
+/** Asks the server to e-mail a reset code, then opens the reset screen with the account's id. */
+export function ForgotPasswordScreen({ navigation }: Props) {
+  const { control, handleSubmit, clearErrors, setError, formState } = useForm<Values>();
+  const forgot = useRequest(forgotPasswordRequest);
+
+  const next = handleSubmit(async ({ email }) => {
+    clearErrors();
+    const outcome = await forgot.run({ email });
+    if (!outcome) return;
+    if (outcome.status === 'ok' && outcome.data) {
+      navigation.navigate('OTP', { id: outcome.data.id });
+      Toast.show({ type: 'success', text1: outcome.message });
+      return;
+    }
+    if (refusesEmail(outcome.result?.error)) {
+      setError('email', { type: 'server', message: outcome.message });
+    }
+    Toast.show({ type: 'error', text1: outcome.message });
+  });
+
+  return (
+    <View style={styles.screen}>
+      <LoadingModal show={forgot.loading} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.lead}>Please enter your email address</Text>
+        <CustomFormInput
+          control={control}
+          name="email"
+          rules={{ required: emailRequired, pattern: emailPattern }}
+          error={formState.errors.email?.message}
+          placeholder="Enter your email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          rightIconSource={appResources.icons.message}
+        />
+        <ActionButton
+          title="Next"
+          onPress={next}
+          disabled={forgot.loading}
+          containerStyle={styles.button}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.background },
+  content: { flexGrow: 1, padding: space.lg, gap: space.md },
+  lead: {
+    fontFamily: appResources.fonts.family.SEMIBOLD,
+    fontSize: textSize.lead,
+    color: appColors.textTitle,
+  },
+  button: { width: '100%', marginTop: space.xs },
+});
