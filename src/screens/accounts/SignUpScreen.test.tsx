@@ -206,6 +206,20 @@ describe('SignUpScreen', () => {
     expect(screen.getByRole('checkbox', { name: 'I accept the' })).not.toBeChecked();
   });
 
+  it.each([
+    ['nothing', false, ''],
+    ['a password meeting every rule', false, 'Secret@12'],
+    ['a password missing rules', true, 'secret'],
+  ])('opens the rules on focus; after %s and a blur, still open: %s', async (_c, open, text) => {
+    await openSignUp();
+    const field = screen.getByPlaceholderText('Password');
+    fireEvent(field, 'focus');
+    expect(screen.getByLabelText('Password rules')).toBeOnTheScreen();
+    fireEvent.changeText(field, text);
+    fireEvent(field, 'blur');
+    expect(screen.queryByLabelText('Password rules') !== null).toBe(open);
+  });
+
   it('shows both passwords from either eye', async () => {
     await openSignUp();
     const hidden = () =>
