@@ -155,6 +155,18 @@ describe('sign-in, on the screen and in the pop-up', () => {
     },
   );
 
+  it.each([
+    ['Profile', 'Amira Haddad'],
+    ['Cart', 'CheckoutAddressScreen'],
+  ])('under %s the same entry goes on with its signed-in screen', async (name, signedInText) => {
+    await renderShell({ landingSeen: true, toasts: true });
+    act(() => navigationRef.reset({ index: 1, routes: [{ name: 'HomeTab' }, { name }] }));
+    await screen.findByTestId('sign-in-form');
+    signIn(amira);
+    expect(await screen.findByText(signedInText)).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['HomeTab', name]);
+  });
+
   it('sends "na" while the push token is not known, and the rest as they stand', async () => {
     notificationsDouble.getDevicePushTokenAsync.mockReturnValueOnce(new Promise(() => undefined));
     await openSignIn('pop-up');
