@@ -17,6 +17,12 @@ const returningGuest: OpenOptions = {
   },
 };
 
+/** A picture once the screen's entrance (a slide or a fade) is over. */
+async function still(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  await shot(page, name, true);
+}
+
 /** Paths below /api/ that the page asks for, in order. */
 function apiPaths(page: Page): string[] {
   const sent: string[] = [];
@@ -59,12 +65,12 @@ describe('account entry', () => {
     async ({ page, errors }) => {
       const sent = apiPaths(page);
       await openProfileTab(page);
-      await shot(page, 'account-sign-in-pop-up', true);
+      await still(page, 'account-sign-in-pop-up');
       await popUp(page).getByText('Sign Up', { exact: true }).click();
       await popUp(page).waitFor({ state: 'detached' });
 
       await page.getByText('Setup Quellix Account').waitFor(T);
-      await shot(page, 'account-sign-up', true);
+      await still(page, 'account-sign-up');
       await page.getByPlaceholder('First Name').fill('Sara');
       await page.getByPlaceholder('Last Name').fill('Khan');
       await page.getByPlaceholder('Email Address').fill('sara@quellix.test');
@@ -75,17 +81,17 @@ describe('account entry', () => {
       await page.getByText('Dubai').click();
       await page.getByPlaceholder('Password', { exact: true }).fill('Secret12');
       await page.getByText('Include a special character').waitFor(T);
-      await shot(page, 'account-sign-up-rules', true);
+      await still(page, 'account-sign-up-rules');
       await page.getByPlaceholder('Password', { exact: true }).fill('Secret@12');
       await page.getByPlaceholder('Confirm Password').fill('Secret@12');
       await page.getByText('I accept the').click();
       await page.getByText("Don't show my actual name").click();
       await page.getByPlaceholder('Display Name').fill('SaraK');
-      await shot(page, 'account-sign-up-filled', true);
+      await still(page, 'account-sign-up-filled');
       await page.getByRole('button', { name: 'Sign Up' }).click();
 
       await page.getByText('Enter OTP sent to your email ID').waitFor(T);
-      await shot(page, 'account-email-code', true);
+      await still(page, 'account-email-code');
       // The password handed to this screen stays out of the address and the history.
       assert.equal(new URL(page.url()).pathname, '/');
       assert.ok(!page.url().includes('Secret'));
@@ -104,7 +110,7 @@ describe('account entry', () => {
           .slice(0, 5),
         ['user', 'address', 'user-unread-notifications', 'seller-key-info', 'buyer-key-info'],
       );
-      await shot(page, 'account-signed-up-home', true);
+      await still(page, 'account-signed-up-home');
       assert.deepEqual(appErrors(errors), []);
     },
     returningGuest,
@@ -116,14 +122,14 @@ describe('account entry', () => {
       await openProfileTab(page);
       await signInWith(page, popUp(page), 'amira@quellix.test', 'not-it');
       await page.getByText('Invalid email or password').waitFor(T);
-      await shot(page, 'account-sign-in-refused', true);
+      await still(page, 'account-sign-in-refused');
       await signInWith(page, popUp(page), 'amira@quellix.test', 'Quellix@2026');
       await page.getByText('amira@quellix.test').waitFor(T);
       await page.getByText('Amira Haddad').waitFor(T);
       const unread = service.db.notifications.filter((n) => n.user_id === 101 && !n.read).length;
       await page.getByText(String(unread), { exact: true }).waitFor(T);
       assert.equal(await popUp(page).count(), 0);
-      await shot(page, 'account-signed-in-profile', true);
+      await still(page, 'account-signed-in-profile');
       assert.deepEqual(appErrors(errors), []);
     },
     returningGuest,
@@ -136,20 +142,20 @@ describe('account entry', () => {
       await popUp(page).getByText('Forgot Password?').click();
       await popUp(page).waitFor({ state: 'detached' });
       await page.getByText('Please enter your email address').waitFor(T);
-      await shot(page, 'account-forgot-password', true);
+      await still(page, 'account-forgot-password');
       await page.getByPlaceholder('Enter your email').fill('amira@quellix.test');
       await page.getByRole('button', { name: 'Next' }).click();
 
       await page.getByText('OTP has been sent to your email ID').waitFor(T);
-      await shot(page, 'account-reset-code', true);
+      await still(page, 'account-reset-code');
       await page.getByLabel('One-time code').fill('123456');
       await page.getByPlaceholder('New Password', { exact: true }).fill('Fresh@2026');
       await page.getByPlaceholder('Confirm New Password').fill('Fresh@2026');
-      await shot(page, 'account-reset-password', true);
+      await still(page, 'account-reset-password');
       await page.getByRole('button', { name: 'Next' }).click();
 
       await page.getByText('Sign in to Quellix account').waitFor(T);
-      await shot(page, 'account-sign-in-screen', true);
+      await still(page, 'account-sign-in-screen');
       const screenForm = page.getByTestId('sign-in-form');
       await signInWith(page, screenForm, 'amira@quellix.test', 'Fresh@2026');
       await page.getByText('HomeScreen').waitFor(T);

@@ -48,6 +48,8 @@ export const formSizes = {
   logoHeight: 48,
   /** Share of the window's width that the sign-in pop-up's card takes. */
   cardWidthShare: 0.95,
+  /** The most of the window's height that the card may take before its content scrolls. */
+  cardHeightShare: 0.9,
   cardRadius: 20,
   codeCell: 48,
   codeCellRadius: 12,

@@ -27,6 +27,7 @@ export function CodeInput({ value, onChangeText, cellCount = 6, autoFocus }: Cod
       autoCapitalize="none"
       accessibilityLabel="One-time code"
       rootStyle={styles.root}
+      textInputStyle={styles.input}
       renderCell={({ index, symbol, isFocused }) => (
         <View key={index} style={[styles.cell, (isFocused || symbol !== '') && styles.filled]}>
           <Text style={styles.symbol}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
@@ -48,6 +49,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   filled: { borderColor: appColors.primary },
+  // The hidden input under the cells draws no focus outline of its own in the browser.
+  input: { outlineWidth: 0 },
   symbol: {
     fontFamily: appResources.fonts.family.SEMIBOLD,
     fontSize: textSize.code,

@@ -157,7 +157,14 @@ function RightAdornment(
 const styles = StyleSheet.create({
   wrapper: { width: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, paddingHorizontal: 16, paddingVertical: 10, alignSelf: 'stretch' },
+  // No outline of its own: the box's border shows the focus (the browser would add a black one).
+  input: {
+    flex: 1,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    alignSelf: 'stretch',
+    outlineWidth: 0,
+  },
   adornment: { paddingHorizontal: 12, justifyContent: 'center' },
   rightImage: { width: 22, height: 22 },
 });

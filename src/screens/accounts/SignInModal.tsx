@@ -32,7 +32,7 @@ export type SignInModalProps = {
 export function SignInModal({ show, onClose, title, subTitle }: SignInModalProps) {
   const navigation = useNavigation<RootNavigation>();
   const signIn = useSignIn(onClose);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const { reset } = signIn.form;
 
   useEffect(() => {
@@ -52,7 +52,16 @@ export function SignInModal({ show, onClose, title, subTitle }: SignInModalProps
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           style={styles.lift}
         >
-          <View style={[styles.card, { width: width * formSizes.cardWidthShare }]}>
+          <View
+            style={[
+              styles.card,
+              // A share of the window: the lift around the card has no height of its own.
+              {
+                width: width * formSizes.cardWidthShare,
+                maxHeight: height * formSizes.cardHeightShare,
+              },
+            ]}
+          >
             <LoadingModal show={signIn.busy} />
             <Pressable
               onPress={onClose}
@@ -90,7 +99,6 @@ const styles = StyleSheet.create({
   },
   lift: { width: '100%', alignItems: 'center' },
   card: {
-    maxHeight: '90%',
     backgroundColor: formColors.white,
     borderRadius: formSizes.cardRadius,
     overflow: 'hidden',
