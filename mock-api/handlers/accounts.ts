@@ -103,6 +103,8 @@ export const accountRoutes: RouteTable = [
       phone: 'phone',
       country: 'country',
       state: 'state',
+      // Push messages are sent by device: an account starts with the device it signed up on.
+      device_id: 'device id',
     });
     const email = text(req.body, 'email').trim().toLowerCase();
     if (email && db.users.some((u) => u.email.toLowerCase() === email))

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Application from 'expo-application';
 import Toast from 'react-native-toast-message';
 
 import { appResources } from '@/assets';
@@ -68,10 +69,15 @@ const settle = () => act(() => new Promise((res) => setTimeout(res, 50)));
 
 describe('SignUpScreen', () => {
   let show: jest.SpyInstance;
+  let deviceId: jest.SpyInstance;
   beforeEach(() => {
     show = jest.spyOn(Toast, 'show');
+    deviceId = jest.spyOn(Application, 'getIosIdForVendorAsync').mockResolvedValue('vendor-1');
   });
-  afterEach(() => show.mockRestore());
+  afterEach(() => {
+    show.mockRestore();
+    deviceId.mockRestore();
+  });
 
   it('creates the account with the body the server expects, then opens the code screen', async () => {
     await openSignUp();
@@ -91,7 +97,7 @@ describe('SignUpScreen', () => {
       phone: '501112222',
       country: 230,
       state: 3799,
-      device_id: '',
+      device_id: 'vendor-1',
       device_token: 'test-push-token',
       device_type: 'ios',
     });
@@ -149,6 +155,20 @@ describe('SignUpScreen', () => {
       text2: 'Failed. Please recheck your details',
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('Signup');
+  });
+
+  it('keeps sending after the server refused a field the form does not have', async () => {
+    // The device gave no id, and the server wants one.
+    deviceId.mockResolvedValue(null);
+    await openSignUp();
+    await fillValid();
+    acceptTerms();
+    submit();
+    await waitFor(() => expect(sent('signup')).toHaveLength(1));
+    await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('The device id field is required.')).toBeNull();
+    submit();
+    await waitFor(() => expect(sent('signup')).toHaveLength(2));
   });
 
   it('checks the confirmation on the device only', async () => {
