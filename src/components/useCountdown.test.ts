@@ -7,7 +7,7 @@ describe('useCountdown', () => {
   afterEach(() => jest.useRealTimers());
 
   it('counts down by the second, stops at 0, and starts again for a new key', () => {
-    const { result, rerender } = renderHook(({ key }) => useCountdown(3, key), {
+    const { result, rerender } = renderHook(({ key }: { key: string }) => useCountdown(3, key), {
       initialProps: { key: 'a' },
     });
     expect(result.current).toBe(3);

@@ -1,17 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { appResources } from '@/assets';
 import { ActionButton } from '@/components/Buttons';
-import { CustomFormInput } from '@/components/form/CustomFormInput';
-import { emailPattern, emailRequired } from '@/components/form/validationRules';
 import { LoadingModal } from '@/components/web/LoadingModal';
 import type { RootStackParamList } from '@/navigation/types';
 import { forgotPasswordRequest } from '@/store/auth/actions';
 import { useRequest } from '@/store/useRequest';
-import { appColors, space, textSize } from '@/theme';
+
+import { EmailField, resetStyles as styles } from './fields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
 
@@ -48,16 +46,13 @@ export function ForgotPasswordScreen({ navigation }: Props) {
     <View style={styles.screen}>
       <LoadingModal show={forgot.loading} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.lead}>Please enter your email address</Text>
-        <CustomFormInput
+        <Text style={styles.heading}>Please enter your email address</Text>
+        <EmailField
           control={control}
           name="email"
-          rules={{ required: emailRequired, pattern: emailPattern }}
           error={formState.errors.email?.message}
           placeholder="Enter your email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          rightIconSource={appResources.icons.message}
+          withIcon
         />
         <ActionButton
           title="Next"
@@ -69,14 +64,3 @@ export function ForgotPasswordScreen({ navigation }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.background },
-  content: { flexGrow: 1, padding: space.lg, gap: space.md },
-  lead: {
-    fontFamily: appResources.fonts.family.SEMIBOLD,
-    fontSize: textSize.lead,
-    color: appColors.textTitle,
-  },
-  button: { width: '100%', marginTop: space.xs },
-});

@@ -5,16 +5,16 @@ import { useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { appResources } from '@/assets';
 import { ActionButton } from '@/components/Buttons';
 import { CodeInput } from '@/components/form/CodeInput';
-import { CustomFormInput } from '@/components/form/CustomFormInput';
 import { required } from '@/components/form/validationRules';
 import { LoadingModal } from '@/components/web/LoadingModal';
 import type { RootStackParamList } from '@/navigation/types';
 import { resetPasswordRequest } from '@/store/auth/actions';
 import { useRequest } from '@/store/useRequest';
-import { appColors, space, textSize } from '@/theme';
+import { space } from '@/theme';
+
+import { PasswordField, resetStyles } from './fields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OTP'>;
 
@@ -40,7 +40,6 @@ export function OTPScreen({ navigation, route }: Props) {
   const [code, setCode] = useState('');
   const [passwordsVisible, setPasswordsVisible] = useState(false);
   const whole = code.length === CODE_LENGTH;
-  const { icons } = appResources;
 
   const next = handleSubmit(async (values) => {
     const outcome = await passwordReset.run({
@@ -59,7 +58,7 @@ export function OTPScreen({ navigation, route }: Props) {
   });
 
   const passwordField = (name: keyof Values, placeholder: string) => (
-    <CustomFormInput
+    <PasswordField
       control={control}
       name={name}
       rules={
@@ -69,11 +68,9 @@ export function OTPScreen({ navigation, route }: Props) {
       }
       error={formState.errors[name]?.message}
       placeholder={placeholder}
-      secureTextEntry={!passwordsVisible}
       textContentType={name === 'password' ? 'password' : undefined}
-      autoCapitalize="none"
-      rightIconSource={passwordsVisible ? icons.show : icons.hide}
-      onRightIconPress={() => setPasswordsVisible((v) => !v)}
+      visible={passwordsVisible}
+      onToggle={() => setPasswordsVisible((v) => !v)}
     />
   );
 
@@ -110,13 +107,6 @@ export function OTPScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.background },
-  content: { flexGrow: 1, padding: space.lg, gap: space.md },
-  heading: {
-    fontFamily: appResources.fonts.family.SEMIBOLD,
-    fontSize: textSize.lead,
-    color: appColors.textTitle,
-  },
+  ...resetStyles,
   divider: { marginVertical: space.xs },
-  button: { width: '100%', marginTop: space.xs },
 });

@@ -18,10 +18,10 @@ import Toast from 'react-native-toast-message';
 import { appResources } from '@/assets';
 import { ActionButton } from '@/components/Buttons';
 import { ControlledTooltip } from '@/components/form/ControlledTooltip';
-import { CustomFormInput } from '@/components/form/CustomFormInput';
+import { CustomFormInput, type CustomFormInputProps } from '@/components/form/CustomFormInput';
 import { CustomSelectField } from '@/components/form/CustomSelectField';
 import type { ScrollTarget } from '@/components/form/fieldBox';
-import { emailPattern, emailRequired, required } from '@/components/form/validationRules';
+import { required } from '@/components/form/validationRules';
 import { LoadingModal } from '@/components/web/LoadingModal';
 import { WebModal } from '@/components/web/WebModal';
 import { DOMAIN } from '@/config';
@@ -36,6 +36,7 @@ import { applyFieldErrors, type FieldErrors, useRequest } from '@/store/useReque
 import { appColors, formColors, formSizes, space, textSize } from '@/theme';
 
 import { passwordRuleRows, passwordRules, type PasswordRules } from './passwordRules';
+import { EmailField, PasswordField } from './fields';
 import { Logo, TextLink } from './signIn';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Signup'>;
@@ -51,6 +52,8 @@ type Values = {
   password: string;
   confirm_password: string;
 };
+
+type TextFieldName = 'first_name' | 'last_name' | 'display_name' | 'phone';
 
 const formFields: readonly (keyof Values)[] = [
   'first_name',
@@ -186,13 +189,23 @@ export function SignUpScreen({ navigation }: Props) {
     if (typed === '' || passwordRules(typed).isValid) setRulesOpen(false);
   };
 
-  const { icons } = appResources;
-  const eye = {
-    secureTextEntry: !passwordsVisible,
-    autoCapitalize: 'none',
-    rightIconSource: passwordsVisible ? icons.show : icons.hide,
-    onRightIconPress: () => setPasswordsVisible((v) => !v),
-  } as const;
+  const togglePasswords = () => setPasswordsVisible((v) => !v);
+
+  const textField = (
+    name: TextFieldName,
+    placeholder: string,
+    extra: Partial<CustomFormInputProps<Values, TextFieldName>> = {},
+  ) => (
+    <CustomFormInput
+      control={control}
+      name={name}
+      rules={{ required }}
+      error={errors[name]?.message}
+      placeholder={placeholder}
+      scrollViewRef={scrollRef}
+      {...extra}
+    />
+  );
 
   return (
     <View style={styles.screen}>
@@ -211,59 +224,28 @@ export function SignUpScreen({ navigation }: Props) {
           <Text style={styles.title}>Sign Up</Text>
           <Text style={styles.subTitle}>Setup Quellix Account</Text>
 
-          <CustomFormInput
-            control={control}
-            name="first_name"
-            rules={{ required }}
-            error={errors.first_name?.message}
-            placeholder="First Name"
-            scrollViewRef={scrollRef}
-          />
-          <CustomFormInput
-            control={control}
-            name="last_name"
-            rules={{ required }}
-            error={errors.last_name?.message}
-            placeholder="Last Name"
-            scrollViewRef={scrollRef}
-          />
+          {textField('first_name', 'First Name')}
+          {textField('last_name', 'Last Name')}
           <Box
             title="Don't show my actual name"
             checked={hideName}
             onPress={() => setHideName((v) => !v)}
           />
-          {hideName ? (
-            <CustomFormInput
-              control={control}
-              name="display_name"
-              rules={{ required }}
-              error={errors.display_name?.message}
-              placeholder="Display Name"
-              scrollViewRef={scrollRef}
-              rightComponent={<DisplayNameTip />}
-            />
-          ) : null}
-          <CustomFormInput
+          {hideName
+            ? textField('display_name', 'Display Name', { rightComponent: <DisplayNameTip /> })
+            : null}
+          <EmailField
             control={control}
             name="email"
-            rules={{ required: emailRequired, pattern: emailPattern }}
             error={errors.email?.message}
             placeholder="Email Address"
-            keyboardType="email-address"
-            autoCapitalize="none"
             scrollViewRef={scrollRef}
           />
-          <CustomFormInput
-            control={control}
-            name="phone"
-            rules={{ required }}
-            error={errors.phone?.message}
-            placeholder="Phone Number"
-            keyboardType="phone-pad"
-            leftIcon={<Text style={styles.prefix}>+971</Text>}
-            leftIconContainerStyle={styles.prefixBox}
-            scrollViewRef={scrollRef}
-          />
+          {textField('phone', 'Phone Number', {
+            keyboardType: 'phone-pad',
+            leftIcon: <Text style={styles.prefix}>+971</Text>,
+            leftIconContainerStyle: styles.prefixBox,
+          })}
           <CustomSelectField
             control={control}
             name="country"
@@ -289,7 +271,7 @@ export function SignUpScreen({ navigation }: Props) {
               scrollViewRef={scrollRef}
             />
           ) : null}
-          <CustomFormInput
+          <PasswordField
             control={control}
             name="password"
             rules={{ required }}
@@ -299,10 +281,11 @@ export function SignUpScreen({ navigation }: Props) {
             scrollViewRef={scrollRef}
             onFocused={() => setRulesOpen(true)}
             onBlured={onPasswordBlur}
-            {...eye}
+            visible={passwordsVisible}
+            onToggle={togglePasswords}
           />
           {rulesOpen ? <RulesBox rules={rules} /> : null}
-          <CustomFormInput
+          <PasswordField
             control={control}
             name="confirm_password"
             rules={{
@@ -312,7 +295,8 @@ export function SignUpScreen({ navigation }: Props) {
             error={errors.confirm_password?.message}
             placeholder="Confirm Password"
             scrollViewRef={scrollRef}
-            {...eye}
+            visible={passwordsVisible}
+            onToggle={togglePasswords}
           />
           <View style={styles.termsRow}>
             <Box

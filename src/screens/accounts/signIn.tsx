@@ -7,13 +7,14 @@ import Toast from 'react-native-toast-message';
 
 import { appResources } from '@/assets';
 import { ActionButton } from '@/components/Buttons';
-import { CustomFormInput } from '@/components/form/CustomFormInput';
-import { emailPattern, emailRequired, required } from '@/components/form/validationRules';
+import { required } from '@/components/form/validationRules';
 import type { RootStackParamList } from '@/navigation/types';
 import { deviceFields, useDeviceInfo } from '@/platform/deviceInfo';
 import { loginRequest, resendOtpRequest } from '@/store/auth/actions';
 import { useRequest } from '@/store/useRequest';
 import { appColors, formSizes, space, textSize } from '@/theme';
+
+import { EmailField, PasswordField } from './fields';
 
 export type SignInValues = { email: string; password: string };
 
@@ -113,7 +114,6 @@ export function SignInForm({
 }: SignInFormProps) {
   const { control, formState } = signIn.form;
   const { errors } = formState;
-  const { icons } = appResources;
   return (
     <View style={styles.form} testID="sign-in-form">
       <Logo />
@@ -123,28 +123,23 @@ export function SignInForm({
         <Text style={styles.linkLead}>Don&apos;t have an account?</Text>
         <TextLink title="Sign Up" onPress={onSignUp} />
       </View>
-      <CustomFormInput
+      <EmailField
         control={control}
         name="email"
-        rules={{ required: emailRequired, pattern: emailPattern }}
         error={errors.email?.message}
         placeholder="Enter your email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        rightIconSource={icons.message}
+        withIcon
         containerStyle={styles.field}
       />
-      <CustomFormInput
+      <PasswordField
         control={control}
         name="password"
         rules={{ required }}
         error={errors.password?.message}
         placeholder="Password"
-        secureTextEntry={!signIn.passwordVisible}
         textContentType="password"
-        autoCapitalize="none"
-        rightIconSource={signIn.passwordVisible ? icons.show : icons.hide}
-        onRightIconPress={signIn.togglePassword}
+        visible={signIn.passwordVisible}
+        onToggle={signIn.togglePassword}
         containerStyle={styles.field}
       />
       <ActionButton
