@@ -102,6 +102,7 @@ describe('account departures', () => {
           phone: '501110000',
           country: 230,
           state: 3799,
+          device_id: 'd1',
         },
         cb,
       ),
