@@ -4,6 +4,8 @@ import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import { appResources } from '@/assets';
 import { appColors, formColors, formSizes, space, textSize } from '@/theme';
 
+import { noFocusOutline } from './fieldBox';
+
 export type CodeInputProps = {
   value: string;
   onChangeText: (code: string) => void;
@@ -27,7 +29,7 @@ export function CodeInput({ value, onChangeText, cellCount = 6, autoFocus }: Cod
       autoCapitalize="none"
       accessibilityLabel="One-time code"
       rootStyle={styles.root}
-      textInputStyle={styles.input}
+      textInputStyle={noFocusOutline}
       renderCell={({ index, symbol, isFocused }) => (
         <View key={index} style={[styles.cell, (isFocused || symbol !== '') && styles.filled]}>
           <Text style={styles.symbol}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
@@ -49,8 +51,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   filled: { borderColor: appColors.primary },
-  // The hidden input under the cells draws no focus outline of its own in the browser.
-  input: { outlineWidth: 0 },
   symbol: {
     fontFamily: appResources.fonts.family.SEMIBOLD,
     fontSize: textSize.code,

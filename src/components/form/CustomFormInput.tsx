@@ -20,6 +20,7 @@ import {
   FieldError,
   PLACEHOLDER_COLOR,
   fieldBoxStyle,
+  noFocusOutline,
   useFieldLayout,
   useFieldTextStyle,
   type FieldBinding,
@@ -106,7 +107,7 @@ export function CustomFormInput<T extends FieldValues, N extends FieldPath<T>>(
           multiline={props.multiline}
           autoFocus={props.autoFocus}
           editable={editable !== false}
-          style={[styles.input, textStyle, props.inputStyles]}
+          style={[styles.input, noFocusOutline, textStyle, props.inputStyles]}
         />
         <RightAdornment {...props} focused={focused} />
       </View>
@@ -157,14 +158,7 @@ function RightAdornment(
 const styles = StyleSheet.create({
   wrapper: { width: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  // No outline of its own: the box's border shows the focus (the browser would add a black one).
-  input: {
-    flex: 1,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    alignSelf: 'stretch',
-    outlineWidth: 0,
-  },
+  input: { flex: 1, paddingHorizontal: 16, paddingVertical: 10, alignSelf: 'stretch' },
   adornment: { paddingHorizontal: 12, justifyContent: 'center' },
   rightImage: { width: 22, height: 22 },
 });

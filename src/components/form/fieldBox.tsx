@@ -4,6 +4,7 @@ import type { Control, FieldPath, FieldValues, UseControllerProps } from 'react-
 import { appResources } from '@/assets';
 import {
   I18nManager,
+  Platform,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -27,6 +28,14 @@ const FOCUS_BORDER = '#D9C0FF';
 const ERROR_COLOR = 'red';
 const TEXT_COLOR = '#141313';
 const READ_ONLY_BACKGROUND = '#ffffff20';
+
+/**
+ * The browser rings a focused input with an outline of its own; the field's border shows the
+ * focus instead. React Native's style types do not list the 'none' that the browser needs.
+ */
+export const noFocusOutline = (Platform.OS === 'web'
+  ? { outlineStyle: 'none' }
+  : {}) as unknown as TextStyle;
 
 /** The part of a scroll view that the fields use to bring themselves into view. */
 export type ScrollTarget = {
