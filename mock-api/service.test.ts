@@ -147,6 +147,8 @@ describe('fake service one-time codes', () => {
   });
 
   it('does not confirm an e-mail address with a password reset code', async () => {
+    // Only the reset code may be waiting, not the sample account's sign-up code.
+    mockApi().db.codes.clear();
     await api.post('password/forget', { email: 'layla@quellix.test' });
     const res = await api.post('confirm-code', { user_id: 103, verification_code: '123456' });
     expect(res.data).toMatchObject({ success: false });

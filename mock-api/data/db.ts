@@ -95,7 +95,8 @@ export function createDb(): MockDb {
       },
     },
     shipping: {},
-    codes: new Map(),
+    // The sample unconfirmed account has its sign-up code waiting.
+    codes: new Map([[codeKey(103, 'confirm-email'), DEMO_CODE]]),
     issueCode(userId, purpose) {
       db.codes.set(codeKey(userId, purpose), DEMO_CODE);
       return DEMO_CODE;

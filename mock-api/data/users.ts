@@ -12,6 +12,8 @@ export type SampleUser = {
   gender: string;
   password: string;
   verified: boolean;
+  /** A suspended account is refused at sign-in whether its address is confirmed or not. */
+  suspended?: boolean;
 };
 
 /** Sample accounts; the password of each is a demo value, not a secret. */
@@ -65,7 +67,7 @@ export const sampleUsers = (origin: string): SampleUser[] => [
 
 /** The account as its owner sees it: everything but the password and the confirmation flag. */
 export function ownProfile(u: SampleUser) {
-  const { password: _password, verified: _verified, ...profile } = u;
+  const { password: _password, verified: _verified, suspended: _suspended, ...profile } = u;
   return profile;
 }
 

@@ -50,6 +50,16 @@ export const accountRoutes: RouteTable = [
     if (Object.keys(errors).length) return fieldErrors(errors);
     const user = db.users.find((u) => u.email.toLowerCase() === email);
     if (!user || user.password !== password) return refused('Invalid email or password', null, 401);
+    if (user.suspended) {
+      return {
+        status: 403,
+        body: {
+          success: false,
+          message: 'This account is suspended.',
+          data: { verified: user.verified, user_id: user.user_id },
+        },
+      };
+    }
     if (!user.verified) {
       return {
         status: 403,
@@ -74,13 +84,18 @@ export const accountRoutes: RouteTable = [
       phone: 'phone',
       country: 'country',
       state: 'state',
+      // Push messages are sent by device: an account starts with the device it signed up on.
+      device_id: 'device id',
     });
     const email = text(req.body, 'email').trim().toLowerCase();
     if (email && db.users.some((u) => u.email.toLowerCase() === email))
       errors.email = ['The email has already been taken.'];
     if (text(req.body, 'password') !== text(req.body, 'password_confirmation'))
       errors.password = ['The password confirmation does not match.'];
-    if (Object.keys(errors).length) return fieldErrors(errors);
+    const countryStates = db.states[Number(text(req.body, 'country'))] ?? [];
+    if (!errors.state && !countryStates.some((s) => String(s.state_id) === text(req.body, 'state')))
+      errors.state = ['The selected state is invalid.'];
+    if (Object.keys(errors).length) return fieldErrors(errors, 'Validation error');
     const id = db.nextId('users');
     db.users.push({
       user_id: id,
@@ -102,35 +117,41 @@ export const accountRoutes: RouteTable = [
   }),
   route('POST', 'resend-code', (req, { db }) => {
     const id = Number(text(req.body, 'user_id'));
-    if (!db.users.some((u) => u.user_id === id)) return refused('User not found');
+    const user = db.users.find((u) => u.user_id === id);
+    if (!user) return refused('User not found', null, 404);
+    if (user.verified) return refused('This e-mail address is already confirmed.', null, 422);
     return ok({ otp: db.issueCode(id, 'confirm-email') }, 'A new code was sent to your e-mail.');
   }),
   route('POST', 'confirm-code', (req, { db }) => {
     const id = Number(text(req.body, 'user_id'));
     const user = db.users.find((u) => u.user_id === id);
-    if (!user) return refused('User not found');
+    if (!user) return refused('User not found', null, 404);
     if (!db.useCode(id, 'confirm-email', text(req.body, 'verification_code')))
-      return refused('The code is not valid.');
+      return refused('The code is not valid.', null, 422);
     user.verified = true;
     return ok({ id }, 'Your e-mail address is confirmed.');
   }),
   route('POST', 'password/forget', (req, { db }) => {
     const email = text(req.body, 'email').trim().toLowerCase();
     const user = db.users.find((u) => u.email.toLowerCase() === email);
-    if (!user) return refused('We could not find an account with that e-mail.', { email });
+    // The refusal names the field under `data`, as the live service does.
+    if (!user) {
+      const message = 'We could not find an account with that e-mail.';
+      return refused(message, { email: [message] }, 404);
+    }
     db.issueCode(user.user_id, 'reset-password');
     return ok({ id: user.user_id }, 'We sent a reset code to your e-mail.');
   }),
   route('POST', 'password/reset', (req, { db }) => {
     const id = Number(text(req.body, 'id'));
     const user = db.users.find((u) => u.user_id === id);
-    if (!user) return refused('User not found');
+    if (!user) return refused('User not found', null, 404);
     const errors = missing(req.body, { password: 'password', verification_code: 'code' });
     if (text(req.body, 'password') !== text(req.body, 'password_confirmation'))
       errors.password_confirmation = ['The password confirmation does not match.'];
     if (Object.keys(errors).length) return fieldErrors(errors);
     if (!db.useCode(id, 'reset-password', text(req.body, 'verification_code')))
-      return refused('The code is not valid.');
+      return refused('The code is not valid.', null, 422);
     user.password = text(req.body, 'password');
     return ok({ id }, 'Your password has been reset.');
   }),

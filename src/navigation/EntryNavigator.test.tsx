@@ -50,7 +50,7 @@ describe('the root stack', () => {
     const { store } = await renderShell();
     go('ItemDetails', { id: 7, title: 'Desk lamp' });
     go('Signin');
-    expect(await screen.findByText('SignInScreen')).toBeTruthy();
+    expect(await screen.findByText('Sign in to Quellix account')).toBeTruthy();
     act(() => {
       signInTestUser(store);
     });
@@ -81,11 +81,11 @@ describe('the root stack', () => {
   it('shows Profile as the sign-in screen while signed out, then as the profile', async () => {
     const { store } = await renderShell();
     go('Profile');
-    expect(await screen.findByText('SignInScreen')).toBeTruthy();
+    expect(await screen.findByText('Sign in to Quellix account')).toBeTruthy();
     act(() => {
       signInTestUser(store);
     });
-    expect(await screen.findByText('ProfileScreen')).toBeTruthy();
+    expect(await screen.findByText('amira@quellix.test')).toBeTruthy();
     expect(stackNames()).toEqual(['Splash', 'Profile']);
   });
 });
@@ -94,7 +94,7 @@ describe('the cart stack', () => {
   it('shows the sign-in screen under "Your Cart" while signed out, the address step after', async () => {
     const { store } = await renderShell();
     go('Cart');
-    expect(await screen.findByText('SignInScreen')).toBeTruthy();
+    expect(await screen.findByText('Sign in to Quellix account')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('SelectAddress');
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Your Cart' });
     act(() => {
@@ -107,7 +107,7 @@ describe('the cart stack', () => {
     await renderShell();
     go('Favourite');
     go('Cart');
-    await screen.findByText('SignInScreen');
+    await screen.findByText('Sign in to Quellix account');
     // Headers of the screens beneath stay mounted; the last back control is the cart's.
     fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
     expect(await screen.findByText('FavouritesScreen')).toBeTruthy();

@@ -13,11 +13,6 @@ export const screens = {
   SplashScreen: eager(SplashScreen),
   // Stand-ins for the screens still to be built.
   ...placeholders([
-    'SignInScreen',
-    'SignUpScreen',
-    'ForgotPasswordScreen',
-    'OTPScreen',
-    'EmailOTPScreen',
     'CategoriesScreen',
     'SubCategoriesScreen',
     'ItemsScreen',
@@ -42,7 +37,6 @@ export const screens = {
     'PurchaseDetailsScreen',
     'OrderPlacedSuccessScreen',
     'OrderPlacedFailedScreen',
-    'ProfileScreen',
     'MyProfileScreen',
     'FavouritesScreen',
     'MyChatsScreen',
@@ -83,5 +77,11 @@ export const screens = {
   // `NameScreen: () => import('@/screens/<folder>/NameScreen'),`
   ...lazyScreens({
     OnboardingScreen: () => import('@/screens/accounts/OnboardingScreen'),
+    SignInScreen: () => import('@/screens/accounts/SignInScreen'),
+    SignUpScreen: () => import('@/screens/accounts/SignUpScreen'),
+    ForgotPasswordScreen: () => import('@/screens/accounts/ForgotPasswordScreen'),
+    OTPScreen: () => import('@/screens/accounts/OTPScreen'),
+    EmailOTPScreen: () => import('@/screens/accounts/EmailOTPScreen'),
+    ProfileScreen: () => import('@/screens/accounts/ProfileScreen'),
   }),
 };

@@ -30,3 +30,8 @@ export function useDeviceInfo(): DeviceInfo {
 
   return { deviceId, deviceType, deviceToken };
 }
+
+/** The device fields of a sign-in or sign-up body; the push token goes as "na" while unknown. */
+export function deviceFields({ deviceId, deviceToken, deviceType }: DeviceInfo) {
+  return { device_id: deviceId, device_token: deviceToken || 'na', device_type: deviceType };
+}

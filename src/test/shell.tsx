@@ -1,21 +1,27 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { ThemeProvider } from '@rneui/themed';
+import Toast from 'react-native-toast-message';
 
 import { appTheme } from '@/theme';
+import { toastConfig } from '@/app/toastConfig';
 import { EntryNavigator, navigationRef } from '@/navigation/EntryNavigator';
 import type { RootRouteName } from '@/navigation/types';
 import { changeLandingSeenStatus } from '@/store/auth/actions';
 
 import { createTestStore, renderWithStore, signInTestUser } from './render';
 
-/** The root navigator on a real store, signed in or out, once navigation is ready. */
-export async function renderShell({ signedIn = false, landingSeen = false } = {}) {
+/**
+ * The root navigator on a real store, signed in or out, once navigation is ready; `toasts`
+ * adds the app's toast host beside it.
+ */
+export async function renderShell({ signedIn = false, landingSeen = false, toasts = false } = {}) {
   const bundle = await createTestStore();
   if (signedIn) signInTestUser(bundle.store);
   if (landingSeen) bundle.store.dispatch(changeLandingSeenStatus(true));
   const view = await renderWithStore(
     <ThemeProvider theme={appTheme}>
       <EntryNavigator />
+      {toasts ? <Toast config={toastConfig} /> : null}
     </ThemeProvider>,
     { store: bundle },
   );

@@ -58,3 +58,50 @@ export const fontSizes = { small: 12, body: 14, large: 16, title: 18 } as const;
 export const spacing = { xs: 4, s: 8, m: 12, l: 16 } as const;
 
 export const appTheme = createTheme({ mode: 'light', lightColors: appColors });
+
+/** Colours of the account forms beside the app's own set. */
+export const formColors = {
+  white: '#fff',
+  /** The dim layer behind a pop-up card. */
+  backdrop: '#14131399',
+  /** The shaded panel of the password rules. */
+  panel: '#F6F1FA',
+  ruleMet: '#16A34A',
+  ruleUnmet: 'red',
+  /** Text of a refusal drawn in red. */
+  danger: 'red',
+  clear: 'transparent',
+  /** An empty cell of the one-time-code input. */
+  cellBorder: '#1413134D',
+} as const;
+
+/** Spacing steps for padding, margins and gaps. */
+export const space = { xxs: 4, xs: 8, sm: 12, md: 16, lg: 20, xl: 24, xxl: 32 } as const;
+
+/** Type sizes of the account screens. */
+export const textSize = { small: 12, body: 14, link: 14, lead: 16, code: 22, heading: 26 } as const;
+
+/** Sizes of the account screens' parts. */
+export const formSizes = {
+  logoWidth: 180,
+  logoHeight: 48,
+  /** Share of the window's width that the sign-in pop-up's card takes. */
+  cardWidthShare: 0.95,
+  /** The most of the window's height that the card may take before its content scrolls. */
+  cardHeightShare: 0.9,
+  cardRadius: 20,
+  codeCell: 48,
+  codeCellRadius: 12,
+  mailIcon: 72,
+  panelRadius: 12,
+  ruleIcon: 16,
+  closeIcon: 24,
+  tooltipWidth: 250,
+  tooltipHeight: 60,
+  infoIcon: 23,
+  checkIcon: 22,
+  avatar: 96,
+  menuIcon: 22,
+  /** The floating tab bar's height, which tab screens leave free at the end. */
+  tabBar: 75,
+} as const;

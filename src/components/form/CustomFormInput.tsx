@@ -22,6 +22,7 @@ import {
   FieldError,
   PLACEHOLDER_COLOR,
   fieldBoxStyle,
+  noFocusOutline,
   useFieldLayout,
   useFieldTextStyle,
   type FieldBinding,
@@ -106,7 +107,7 @@ export function CustomFormInput<T extends FieldValues, N extends FieldPath<T>>(
           multiline={props.multiline}
           autoFocus={props.autoFocus}
           editable={editable !== false}
-          style={[styles.input, textStyle, props.inputStyles]}
+          style={[styles.input, noFocusOutline, textStyle, props.inputStyles]}
         />
         <RightAdornment {...props} focused={focused} />
       </View>

@@ -5,6 +5,7 @@ import { appResources } from '@/assets';
 import { colors } from '@/theme';
 import {
   I18nManager,
+  Platform,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -23,6 +24,14 @@ export type FieldBinding<T extends FieldValues, N extends FieldPath<T>> = {
 };
 
 export const PLACEHOLDER_COLOR = colors.placeholder;
+
+/**
+ * The browser rings a focused input with an outline of its own; the field's border shows the
+ * focus instead. React Native's style types do not list the 'none' that the browser needs.
+ */
+export const noFocusOutline = (Platform.OS === 'web'
+  ? { outlineStyle: 'none' }
+  : {}) as unknown as TextStyle;
 
 /** The part of a scroll view that the fields use to bring themselves into view. */
 export type ScrollTarget = {

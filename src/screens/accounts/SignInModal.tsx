@@ -1,0 +1,108 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { LoadingModal } from '@/components/web/LoadingModal';
+import { appColors, formColors, formSizes, space } from '@/theme';
+
+import { SignInForm, useSignIn, type RootNavigation } from './signIn';
+
+export type SignInModalProps = {
+  show: boolean;
+  onClose: () => void;
+  title?: string;
+  subTitle?: string;
+};
+
+/**
+ * The sign-in pop-up that guarded actions open for a guest. It does not carry out the action
+ * that opened it, and it opens with an empty form every time.
+ */
+export function SignInModal({ show, onClose, title, subTitle }: SignInModalProps) {
+  const navigation = useNavigation<RootNavigation>();
+  const signIn = useSignIn(onClose);
+  const { width, height } = useWindowDimensions();
+  const { reset } = signIn.form;
+
+  useEffect(() => {
+    if (!show) reset();
+  }, [show, reset]);
+
+  const leaveFor = (route: 'Signup' | 'ForgotPassword') => {
+    onClose();
+    navigation.navigate(route);
+  };
+
+  return (
+    <Modal visible={show} transparent animationType="fade" onRequestClose={onClose}>
+      {/* The backdrop takes no press: only the close button and the system back close. */}
+      <View style={styles.backdrop}>
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={styles.lift}
+        >
+          <View
+            style={[
+              styles.card,
+              // A share of the window: the lift around the card has no height of its own.
+              {
+                width: width * formSizes.cardWidthShare,
+                maxHeight: height * formSizes.cardHeightShare,
+              },
+            ]}
+          >
+            <LoadingModal show={signIn.busy} />
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={space.xs}
+              style={styles.close}
+            >
+              <Ionicons name="close" size={formSizes.closeIcon} color={appColors.textTitle} />
+            </Pressable>
+            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              <SignInForm
+                signIn={signIn}
+                title={title || 'Welcome Back'}
+                subTitle={subTitle || 'Sign in to your Quellix account'}
+                onSignUp={() => leaveFor('Signup')}
+                onForgotPassword={() => leaveFor('ForgotPassword')}
+              />
+            </ScrollView>
+          </View>
+        </KeyboardAvoidingView>
+      </View>
+      {/* Its own toast host: the app's lies under the modal. */}
+      <Toast />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: formColors.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lift: { width: '100%', alignItems: 'center' },
+  card: {
+    backgroundColor: formColors.white,
+    borderRadius: formSizes.cardRadius,
+    overflow: 'hidden',
+  },
+  close: { position: 'absolute', top: space.sm, right: space.sm, zIndex: 1 },
+  content: { padding: space.lg, paddingTop: space.xl },
+});

@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { LoadingModal } from '@/components/web/LoadingModal';
+import { appColors, space } from '@/theme';
+
+import { SignInForm, useSignIn, type RootNavigation } from './signIn';
+
+/**
+ * Sign-in as a screen of its own, under `Signin`, and under `Profile` and the cart stack's
+ * `SelectAddress` while no token is stored. A sign-in navigates nowhere: the stored token
+ * changes the route set.
+ */
+export function SignInScreen() {
+  const navigation = useNavigation<RootNavigation>();
+  const signIn = useSignIn();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: true });
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <LoadingModal show={signIn.busy} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <SignInForm
+          signIn={signIn}
+          title="Welcome Back"
+          subTitle="Sign in to Quellix account"
+          onSignUp={() => navigation.navigate('Signup')}
+          onForgotPassword={() => navigation.navigate('ForgotPassword')}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.background },
+  content: { flexGrow: 1, padding: space.lg, paddingTop: space.xl },
+});

@@ -1,0 +1,216 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { appResources } from '@/assets';
+import { ActionButton } from '@/components/Buttons';
+import { required } from '@/components/form/validationRules';
+import type { RootStackParamList } from '@/navigation/types';
+import { deviceFields, useDeviceInfo } from '@/platform/deviceInfo';
+import { loginRequest, resendOtpRequest } from '@/store/auth/actions';
+import { useRequest } from '@/store/useRequest';
+import { appColors, formSizes, space, textSize } from '@/theme';
+
+import { EmailField, PasswordField } from './fields';
+
+export type SignInValues = { email: string; password: string };
+
+export type AccountId = number | string;
+
+export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The account of a refused sign-in whose e-mail address is not confirmed yet: the error body's
+ * `data` has `verified` exactly false. Any other refusal gives null.
+ */
+export function unconfirmedAccount(error: unknown): { user_id: AccountId } | null {
+  const data = isRecord(error) ? error.data : undefined;
+  if (!isRecord(data) || data.verified !== false) return null;
+  const id = data.user_id;
+  return { user_id: typeof id === 'number' || typeof id === 'string' ? id : '' };
+}
+
+/** Whether a resend answer carries a code; the code itself is never read further. */
+export function carriesCode(data: unknown): boolean {
+  if (!isRecord(data)) return false;
+  const { otp } = data;
+  return otp !== undefined && otp !== null && otp !== '';
+}
+
+const errorToast = (text1: string | undefined) => Toast.show({ type: 'error', text1 });
+
+/**
+ * The sign-in that the screen and the pop-up share: the form, the password-visible flag, the
+ * busy flag and the submit. `onClose` is the pop-up's: called after a sign-in and when an
+ * unconfirmed account's resend answers.
+ */
+export function useSignIn(onClose?: () => void) {
+  const navigation = useNavigation<RootNavigation>();
+  const device = useDeviceInfo();
+  const form = useForm<SignInValues>();
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const login = useRequest(loginRequest);
+  const resend = useRequest(resendOtpRequest, { key: 'success1' });
+
+  const submit = form.handleSubmit(async ({ email, password }) => {
+    const outcome = await login.run({ email, password, ...deviceFields(device) });
+    if (!outcome) return;
+    if (outcome.status === 'ok') {
+      // The stored token changes the routes; nothing to navigate.
+      onClose?.();
+      return;
+    }
+    const account = unconfirmedAccount(outcome.result?.error);
+    if (!account) {
+      errorToast(outcome.message);
+      return;
+    }
+    const resent = resend.run({ user_id: account.user_id });
+    errorToast(outcome.message);
+    const answer = await resent;
+    if (!answer) return;
+    // The answer's code is only looked at, never kept.
+    resend.reset();
+    onClose?.();
+    errorToast(outcome.message);
+    if (answer.status === 'ok' && carriesCode(answer.data)) {
+      navigation.navigate('EmailOTP', { user_id: account.user_id, email, password });
+    }
+  });
+
+  return {
+    form,
+    submit,
+    busy: login.loading || resend.loading,
+    passwordVisible,
+    togglePassword: () => setPasswordVisible((v) => !v),
+  };
+}
+
+export type SignIn = ReturnType<typeof useSignIn>;
+
+type SignInFormProps = {
+  signIn: SignIn;
+  title: string;
+  subTitle: string;
+  onSignUp: () => void;
+  onForgotPassword: () => void;
+};
+
+/** Logo, headings, the two fields and the links, as the screen and the pop-up show them. */
+export function SignInForm({
+  signIn,
+  title,
+  subTitle,
+  onSignUp,
+  onForgotPassword,
+}: SignInFormProps) {
+  const { control, formState } = signIn.form;
+  const { errors } = formState;
+  return (
+    <View style={styles.form} testID="sign-in-form">
+      <Logo />
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.subTitle}>{subTitle}</Text>
+      <View style={styles.linkRow}>
+        <Text style={styles.linkLead}>Don&apos;t have an account?</Text>
+        <TextLink title="Sign Up" onPress={onSignUp} />
+      </View>
+      <EmailField
+        control={control}
+        name="email"
+        error={errors.email?.message}
+        placeholder="Enter your email"
+        withIcon
+        containerStyle={styles.field}
+      />
+      <PasswordField
+        control={control}
+        name="password"
+        rules={{ required }}
+        error={errors.password?.message}
+        placeholder="Password"
+        textContentType="password"
+        visible={signIn.passwordVisible}
+        onToggle={signIn.togglePassword}
+        containerStyle={styles.field}
+      />
+      <ActionButton
+        title="Sign In"
+        onPress={signIn.submit}
+        disabled={signIn.busy}
+        containerStyle={styles.button}
+      />
+      <TextLink title="Forgot Password?" onPress={onForgotPassword} style={styles.forgot} />
+    </View>
+  );
+}
+
+/** The app's logo at the head of the account forms. */
+export function Logo() {
+  return (
+    <Image
+      source={appResources.icons.logo_primary}
+      resizeMode="contain"
+      accessibilityRole="image"
+      accessibilityLabel="Quellix"
+      style={styles.logo}
+    />
+  );
+}
+
+/** A pressable text in the primary colour. */
+export function TextLink({
+  title,
+  onPress,
+  style,
+}: {
+  title: string;
+  onPress: () => void;
+  style?: object;
+}) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} hitSlop={space.xs} style={style}>
+      <Text style={styles.link}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const fonts = appResources.fonts.family;
+
+const styles = StyleSheet.create({
+  form: { width: '100%', alignItems: 'center' },
+  logo: {
+    width: formSizes.logoWidth,
+    height: formSizes.logoHeight,
+    alignSelf: 'center',
+    marginBottom: space.xl,
+  },
+  title: { fontFamily: fonts.BOLD, fontSize: textSize.heading, color: appColors.textTitle },
+  subTitle: {
+    marginTop: space.xxs,
+    fontFamily: fonts.REGULAR,
+    fontSize: textSize.body,
+    color: appColors.textFaded,
+    textAlign: 'center',
+  },
+  linkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xxs,
+    marginTop: space.sm,
+    marginBottom: space.lg,
+  },
+  linkLead: { fontFamily: fonts.REGULAR, fontSize: textSize.link, color: appColors.textFaded },
+  link: { fontFamily: fonts.SEMIBOLD, fontSize: textSize.link, color: appColors.primary },
+  field: { marginBottom: space.sm },
+  button: { width: '100%', marginTop: space.xs },
+  forgot: { marginTop: space.md },
+});
