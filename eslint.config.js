@@ -72,6 +72,14 @@ const colourLiterals = [
   message: 'Colours come from src/theme tokens; a new colour is a new token there.',
 }));
 
+// Package roots that pull far more into a bundle than any one use needs.
+const startWeightPaths = [
+  {
+    name: '@expo/vector-icons',
+    message: "Import the one icon set: '@expo/vector-icons/<Set>' (the root brings every set).",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -123,13 +131,20 @@ module.exports = defineConfig([
   },
   {
     // Components never dispatch, read the store or navigate; the screen around them does.
+    files: ['src/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: startWeightPaths }] },
+  },
+  {
     files: ['src/components/**'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'react-redux', message: 'Components take data and handlers as props.' }],
+          paths: [
+            ...startWeightPaths,
+            { name: 'react-redux', message: 'Components take data and handlers as props.' },
+          ],
           patterns: [{ group: ['@react-navigation/*'], message: 'Components do not navigate.' }],
         },
       ],

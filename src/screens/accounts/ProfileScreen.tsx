@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Divider } from '@rneui/themed';
 import { useState } from 'react';
 import {
