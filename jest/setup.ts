@@ -7,12 +7,16 @@ import { createMockService, type MockService } from '../mock-api/core/service';
 import { decodeBody, nockBodyBytes, parseQuery, wireAnswer } from '../mock-api/core/transport';
 import { resetDoubles } from './doubles';
 import './nativeFormData';
+import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('expo-secure-store', () => require('./doubles').secureStoreDouble);
 jest.mock('expo-notifications', () => require('./doubles').notificationsDouble);
 jest.mock('expo-image-picker', () => require('./doubles').imagePickerDouble);
 jest.mock('expo-store-review', () => require('./doubles').storeReviewDouble);
 jest.mock('react-native-webview', () => require('./webview'));
+// The animation library's own test set-up: worklets run on the JS thread, values apply at once.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // Without the mock the provider draws nothing until native insets arrive, which never happens here.
 jest.mock(
   'react-native-safe-area-context',
