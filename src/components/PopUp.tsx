@@ -49,7 +49,7 @@ export function PopUpHeader({ title, onClose, onBack }: PopUpHeaderProps) {
       {onBack ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel="Go back"
           hitSlop={8}
           onPress={onBack}
         >
