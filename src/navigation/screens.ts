@@ -1,5 +1,7 @@
 import { OnboardingScreen } from '@/screens/accounts/OnboardingScreen';
 import { SplashScreen } from '@/screens/accounts/SplashScreen';
+import { ItemDetailsScreen } from '@/screens/browse/ItemDetailsScreen';
+import { ItemGalleryScreen } from '@/screens/browse/ItemGalleryScreen';
 
 import { placeholder } from './PlaceholderScreen';
 
@@ -19,9 +21,9 @@ export const screens = {
   SubCategoriesScreen: placeholder('SubCategoriesScreen'),
   ItemsScreen: placeholder('ItemsScreen'),
   ItemsFromLinkScreen: placeholder('ItemsFromLinkScreen'),
-  ItemDetailsScreen: placeholder('ItemDetailsScreen'),
+  ItemDetailsScreen,
   MyItemDetailsScreen: placeholder('MyItemDetailsScreen'),
-  ItemGalleryScreen: placeholder('ItemGalleryScreen'),
+  ItemGalleryScreen,
   VerificationScreen: placeholder('VerificationScreen'),
   ZembraDetailsScreen: placeholder('ZembraDetailsScreen'),
   ZembraAppointmentScreen: placeholder('ZembraAppointmentScreen'),

@@ -2,11 +2,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Address } from '@/store/cart/types';
+import type { ProductPhoto } from '@/store/catalog/types';
 
 // Records handed over whole between screens; their fields are the server's.
 type ServerRecord = Record<string, unknown>;
 type SubCategoryList = ServerRecord[] | null | undefined;
-type PhotoList = ServerRecord[];
 type ProductListQuery = Record<string, unknown>;
 type CheckoutSummary = ServerRecord;
 
@@ -41,7 +41,7 @@ export type RootStackParamList = {
   ItemsFromLink: { title?: string; link?: string };
   ItemDetails: { id: Id | null; title?: string };
   MyItemDetails: { id: Id | null; title?: string };
-  ItemGallery: { title?: string; photos: PhotoList };
+  ItemGallery: { title?: string; id?: Id | null; photos?: ProductPhoto[] };
   Verification: undefined;
   ZembraDetails: undefined;
   ZembraAppointment: undefined;
