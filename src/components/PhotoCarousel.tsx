@@ -1,6 +1,7 @@
 import { useTheme } from '@rneui/themed';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { colors, spacing } from '@/theme';
@@ -26,6 +27,7 @@ export function PhotoCarousel({ photos, width, cached = false, onPressPhoto }: P
   const [current, setCurrent] = useState(0);
   const height = width / RATIO;
   const page = { width, height };
+  const label = (index: number) => `Photo ${index + 1} of ${photos.length}`;
 
   return (
     <View>
@@ -42,16 +44,38 @@ export function PhotoCarousel({ photos, width, cached = false, onPressPhoto }: P
           ) : (
             <Image source={{ uri: item }} style={page} resizeMode="contain" />
           );
+          if (!onPressPhoto) {
+            return (
+              <View
+                style={[styles.page, page]}
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={label(index)}
+              >
+                {photo}
+              </View>
+            );
+          }
+          // A gesture-handler tap, not a pressable: it gives way to the carousel's own drag,
+          // which a pressable would swallow in the browser.
+          const tap = Gesture.Tap()
+            .runOnJS(true)
+            .withTestId(`photo-${index}`)
+            .onEnd((_event, success) => {
+              if (success) onPressPhoto(index);
+            });
           return (
-            <Pressable
-              style={[styles.page, page]}
-              disabled={!onPressPhoto}
-              onPress={() => onPressPhoto?.(index)}
-              accessibilityRole={onPressPhoto ? 'imagebutton' : 'image'}
-              accessibilityLabel={`Photo ${index + 1} of ${photos.length}`}
-            >
-              {photo}
-            </Pressable>
+            <GestureDetector gesture={tap}>
+              <View
+                style={[styles.page, page]}
+                accessible
+                accessibilityRole="imagebutton"
+                accessibilityLabel={label(index)}
+                onAccessibilityTap={() => onPressPhoto(index)}
+              >
+                {photo}
+              </View>
+            </GestureDetector>
           );
         }}
       />

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import Toast from 'react-native-toast-message';
 
 import { getCartsRequest } from '@/store/cart/actions';
@@ -278,7 +280,12 @@ describe('the item page', () => {
 
   it('opens the gallery from a photo and the category list from "See all"', async () => {
     await openItem(3, { title: 'Laptop' });
-    fireEvent.press(screen.getByLabelText('Photo 1 of 3'));
+    expect(screen.getByRole('imagebutton', { name: 'Photo 1 of 3' })).toBeTruthy();
+    fireGestureHandler(getByGestureTestId('photo-0'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
     expect(currentRoute()).toMatchObject({
       name: 'ItemGallery',
       params: { title: 'Laptop', id: 3 },

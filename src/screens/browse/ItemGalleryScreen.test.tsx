@@ -44,6 +44,7 @@ describe('the photo gallery', () => {
 
   it('takes no tap on a carousel photo', async () => {
     await openGallery({ photos: photos(2) });
-    expect(screen.getByLabelText('Photo 1 of 2')).toBeDisabled();
+    expect(screen.getByRole('image', { name: 'Photo 1 of 2' })).toBeTruthy();
+    expect(screen.queryByRole('imagebutton', { name: 'Photo 1 of 2' })).toBeNull();
   });
 });
