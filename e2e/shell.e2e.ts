@@ -28,8 +28,8 @@ describe('app shell', () => {
   flow(
     'the service address of an item opens the item above the tabs, and back leads to them',
     async ({ page, errors }) => {
-      await page.getByText('ItemDetailsScreen').waitFor(T);
-      await page.getByText('id: 12').waitFor(T);
+      await page.getByText('Designer Tote Bag').last().waitFor(T);
+      await page.getByText('Seller details :').waitFor(T);
       await shot(page, 'shell-item-link');
       await page.getByRole('button', { name: 'Back' }).last().click();
       await page.getByText('HomeScreen').waitFor(T);
@@ -42,7 +42,7 @@ describe('app shell', () => {
     'an item address with an id that is no number opens the tabs alone',
     async ({ page }) => {
       await page.getByText('HomeScreen').waitFor(T);
-      assert.equal(await page.getByText('ItemDetailsScreen').count(), 0);
+      assert.equal(await page.getByText('Seller details :').count(), 0);
     },
     { path: '/product/..%2Fusers' },
   );

@@ -15,6 +15,7 @@ import {
   type MockMessage,
   type MockNotification,
   type MockOrder,
+  type MockReport,
 } from './market';
 import { cities, countries, states } from './places';
 import { sampleProducts, type MockProduct } from './products';
@@ -51,6 +52,8 @@ export type MockDb = {
   conversations: MockConversation[];
   messages: MockMessage[];
   notifications: MockNotification[];
+  /** Listings reported through the report pop-up. */
+  reports: MockReport[];
   /** Identity verification state by user id. */
   verifications: Record<
     number,
@@ -87,6 +90,7 @@ export function createDb(): MockDb {
     conversations: sampleConversations(),
     messages: sampleMessages(),
     notifications: sampleNotifications(),
+    reports: [],
     verifications: {
       101: {
         status: 'verification-pending',

@@ -52,6 +52,31 @@ export type MockMessage = {
   created: number;
 };
 
+/** A listing reported by a user, as the report pop-up sent it. */
+export type MockReport = {
+  id: number;
+  user_id: number;
+  product_id: number;
+  report_type: string;
+  spam_option: string;
+  message: string;
+};
+
+/** The reasons a listing can be reported for; "spam" asks for its kind. */
+export const reportOptions = [
+  { title: 'Spam', slug: 'spam' },
+  { title: 'Counterfeit or replica', slug: 'counterfeit' },
+  { title: 'Wrong category', slug: 'wrong-category' },
+  { title: 'Prohibited item', slug: 'prohibited' },
+  { title: 'Scam or fraud', slug: 'scam' },
+];
+
+export const spamOptions = [
+  { title: 'Repeated listing', slug: 'repeated-listing' },
+  { title: 'Advertising another site', slug: 'advertising' },
+  { title: 'Misleading price', slug: 'misleading-price' },
+];
+
 export type MockNotification = {
   notification_id: number;
   user_id: number;

@@ -1,7 +1,7 @@
-import { ok, paginate, refused } from '../core/envelope';
+import { fieldErrors, ok, paginate, refused } from '../core/envelope';
 import { route, type RouteTable } from '../core/router';
 import type { Query } from '../core/types';
-import { homeBanners, testimonials } from '../data/market';
+import { homeBanners, reportOptions, spamOptions, testimonials } from '../data/market';
 import {
   ageOptions,
   colorOptions,
@@ -214,20 +214,37 @@ export const catalogRoutes: RouteTable = [
   route('GET', 'item-ages', () => ok(ageOptions)),
   route('GET', 'weights', () => ok(weightOptions)),
   route('GET', 'report-product-options', () =>
-    ok([
-      { id: 1, title: 'Counterfeit or replica' },
-      { id: 2, title: 'Wrong category' },
-      { id: 3, title: 'Prohibited item' },
-      { id: 4, title: 'Scam or fraud' },
-    ]),
+    ok({ options: reportOptions, spam_options: spamOptions }),
   ),
   route(
     'POST',
     'report-product',
-    (req, { db }) => {
-      const id = Number(text(req.body, 'product_id'));
+    (req, { db, userId }) => {
+      // The pop-up writes the id as text; a number is refused like any other malformed id.
+      const raw = (req.body as Record<string, unknown> | undefined)?.product_id;
+      const id = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
       if (!db.products.some((p) => p.id === id)) return refused('Product not found', null, 404);
-      return ok({ product_id: id }, 'Thank you, our team will review this listing.');
+      const type = text(req.body, 'report_type');
+      if (!reportOptions.some((o) => o.slug === type))
+        return fieldErrors({ report_type: ['The selected report type is invalid.'] });
+      const spam = text(req.body, 'spam_option');
+      if (spam !== '' && !spamOptions.some((o) => o.slug === spam))
+        return fieldErrors({ spam_option: ['The selected spam option is invalid.'] });
+      const message = text(req.body, 'message');
+      if (message.length < 20)
+        return fieldErrors({ message: ['The message must be at least 20 characters.'] });
+      db.reports.push({
+        id: db.nextId('reports'),
+        user_id: userId as number,
+        product_id: id,
+        report_type: type,
+        spam_option: spam,
+        message,
+      });
+      return ok(
+        null,
+        '<p><strong>Thank you for your report.</strong></p><p>Our team will review this listing within 24 hours.</p>',
+      );
     },
     { auth: true },
   ),

@@ -11,6 +11,7 @@ export type LikeIconButtonProps = {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  accessibilityLabel?: string;
 };
 
 const LEAVE_MS = 2500;
@@ -32,7 +33,13 @@ const leaveSpring = { stiffness: 6, damping: 3.4, mass: 1 } as const;
  * The favourite heart laid at the top right of its parent. It draws the state it is given; the
  * caller flips `isLike` in `onPress`.
  */
-export function LikeIconButton({ isLike = false, onPress, style, disabled }: LikeIconButtonProps) {
+export function LikeIconButton({
+  isLike = false,
+  onPress,
+  style,
+  disabled,
+  accessibilityLabel = 'Favourite',
+}: LikeIconButtonProps) {
   const { theme } = useTheme();
   const [hearts, setHearts] = useState<Heart[]>(() => [newHeart(isLike)]);
   const shown = hearts.find((heart) => !heart.leaving);
@@ -68,6 +75,7 @@ export function LikeIconButton({ isLike = false, onPress, style, disabled }: Lik
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: isLike, disabled: Boolean(disabled) }}
       onPress={onPress}
       disabled={disabled}

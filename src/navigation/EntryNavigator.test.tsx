@@ -54,7 +54,7 @@ describe('the root stack', () => {
     act(() => {
       signInTestUser(store);
     });
-    expect(await screen.findByText('ItemDetailsScreen')).toBeTruthy();
+    expect(await screen.findByText('Solid Oak Dining Table')).toBeTruthy();
     expect(stackNames()).toEqual(['Splash', 'ItemDetails']);
   });
 

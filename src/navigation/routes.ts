@@ -112,7 +112,7 @@ export const rootRoutes: readonly RootRoute[] = [
     screen: screens.ItemGalleryScreen,
     registered: 'always',
     options: routeNameHeader,
-    initialParams: { title: '' },
+    initialParams: { title: '', id: null },
   }),
   route({
     name: 'Verification',

@@ -17,9 +17,7 @@ export const screens = {
     'SubCategoriesScreen',
     'ItemsScreen',
     'ItemsFromLinkScreen',
-    'ItemDetailsScreen',
     'MyItemDetailsScreen',
-    'ItemGalleryScreen',
     'VerificationScreen',
     'ZembraDetailsScreen',
     'ZembraAppointmentScreen',
@@ -83,5 +81,7 @@ export const screens = {
     OTPScreen: () => import('@/screens/accounts/OTPScreen'),
     EmailOTPScreen: () => import('@/screens/accounts/EmailOTPScreen'),
     ProfileScreen: () => import('@/screens/accounts/ProfileScreen'),
+    ItemDetailsScreen: () => import('@/screens/browse/ItemDetailsScreen'),
+    ItemGalleryScreen: () => import('@/screens/browse/ItemGalleryScreen'),
   }),
 };

@@ -39,7 +39,7 @@ export type RootStackParamList = {
   ItemsFromLink: { title?: string; link?: string };
   ItemDetails: { id: Id | null; title?: string };
   MyItemDetails: { id: Id | null; title?: string };
-  ItemGallery: { title?: string; photos: ProductPhoto[] };
+  ItemGallery: { title?: string; id?: Id | null; photos?: ProductPhoto[] };
   Verification: undefined;
   ZembraDetails: undefined;
   ZembraAppointment: undefined;

@@ -105,3 +105,21 @@ export const formSizes = {
   /** The floating tab bar's height, which tab screens leave free at the end. */
   tabBar: 75,
 } as const;
+
+/** Colours of the item pages and their pop-ups. */
+export const itemColors = {
+  /** Blocks and pictures that are still loading. */
+  skeleton: '#ECE8EF',
+  /** The wave that runs over a loading block. */
+  skeletonHighlight: '#F7F5F9',
+  /** The check mark beside a chosen report reason. */
+  confirm: '#1FA45A',
+  /** Dims the page behind a pop-up. */
+  dimmer: '#00000080',
+  /** The strip under a pop-up's fields that holds the server's refusal. */
+  errorStrip: '#EDEDED',
+  /** Thin borders of colour swatches and lines between list rows. */
+  hairline: '#1413131F',
+  /** Behind a photo shown full screen. */
+  lightbox: '#000000',
+} as const;

@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { MockService } from '../mock-api/core/service';
+import { shot, useBrowserFlows } from './harness';
+
+const T = { timeout: 20000 };
+const BUYER = 'amira@quellix.test';
+
+/** Stores a live session of the sample buyer the way the app saves one, then reloads. */
+async function signIn(page: Page, service: MockService) {
+  const user = service.db.users.find((u) => u.email === BUYER);
+  assert.ok(user);
+  const { password: _password, verified: _verified, ...profile } = user;
+  const token = service.db.newToken(user.user_id);
+  await page.evaluate(
+    ([t, userData]) => {
+      const auth = { userData: JSON.parse(userData), landingSeen: true, verificationData: null };
+      window.localStorage.setItem(
+        'persist:root',
+        JSON.stringify({
+          authReducer: JSON.stringify(auth),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      );
+      window.sessionStorage.setItem('quellix.access_token', t);
+    },
+    [token, JSON.stringify(profile)] as const,
+  );
+  await page.reload();
+  return user.user_id;
+}
+
+/** The label of the carousel page that is shown (the others are hidden from assistive tech). */
+async function shownPhoto(page: Page) {
+  return page
+    .locator('[aria-label^="Photo "]:not([aria-hidden="true"] *)')
+    .first()
+    .getAttribute('aria-label');
+}
+
+describe('the item page in a browser', () => {
+  const { flow } = useBrowserFlows();
+
+  flow(
+    'an item address opens the page; the carousel swipes and leads to the gallery and a photo',
+    async ({ page, errors }) => {
+      await page.getByText('Seller details :').waitFor(T);
+      await page.getByText('BUY NOW').waitFor(T);
+      await shot(page, 'item-page', true);
+
+      const before = await shownPhoto(page);
+      const photo = page.getByLabel(before ?? '', { exact: true });
+      const box = await photo.boundingBox();
+      assert.ok(box);
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width - 30, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
+      await page.mouse.move(box.x + 30, y, { steps: 8 });
+      await page.mouse.up();
+      await page.waitForTimeout(800);
+      assert.notEqual(await shownPhoto(page), before);
+
+      await page.getByLabel((await shownPhoto(page)) ?? '', { exact: true }).click();
+      await page.getByLabel('Open photo 3', { exact: true }).waitFor(T);
+      await shot(page, 'item-gallery', true);
+      await page.getByLabel('Open photo 2', { exact: true }).click();
+      const full = page.getByAltText('Full-screen photo');
+      await full.waitFor(T);
+      await page.waitForTimeout(400);
+      await shot(page, 'item-lightbox', true);
+      const unzoomed = await full.boundingBox();
+      await full.dblclick();
+      await page.waitForTimeout(800);
+      const zoomed = await full.boundingBox();
+      assert.ok(unzoomed && zoomed && zoomed.width > unzoomed.width * 1.5, 'a double tap zooms in');
+      await shot(page, 'item-lightbox-zoomed', true);
+      await page.getByRole('button', { name: 'Close' }).click();
+      await full.waitFor({ state: 'detached', ...T });
+      await page.getByLabel('Open photo 2', { exact: true }).waitFor(T);
+      assert.deepEqual(errors, []);
+    },
+    { path: '/product/3' },
+  );
+
+  flow(
+    'a signed-in buyer likes the item, messages the seller, reports it and reaches the cart',
+    async ({ page, errors }, { service }) => {
+      await page.getByText('Seller details :').waitFor(T);
+      const userId = await signIn(page, service);
+      await page.getByText('BUY NOW').waitFor(T);
+
+      await page.getByRole('button', { name: 'Favourite' }).click();
+      await assertEventually(() => (service.db.favourites[userId] ?? []).includes(3));
+
+      await page.getByRole('button', { name: 'info' }).click();
+      await page.getByText('Buyer Benefits:').waitFor(T);
+      await shot(page, 'item-protection', true);
+      await page.getByRole('button', { name: 'Close' }).click();
+
+      await page.getByRole('button', { name: 'Chat with the seller' }).click();
+      await page.getByText('Any query about this product').waitFor(T);
+      await page.getByPlaceholder('Your Query').fill('Is the battery still good?');
+      await shot(page, 'item-message-seller', true);
+      await page.getByRole('button', { name: 'Send' }).click();
+      await page.getByText('Any query about this product').waitFor({ state: 'detached', ...T });
+      const conversation = service.db.conversations.at(-1);
+      assert.equal(conversation?.product_id, 3);
+      assert.equal(conversation?.sender_id, userId);
+
+      await page.getByRole('button', { name: 'Report this product' }).click();
+      await page.getByText('Counterfeit or replica').waitFor(T);
+      await shot(page, 'item-report-reasons', true);
+      await page.getByText('Spam', { exact: true }).click();
+      await page.getByText('Repeated listing').click();
+      await page.getByPlaceholder('Write your reason here').fill('The same laptop is listed twice');
+      await shot(page, 'item-report-form', true);
+      await page.getByRole('button', { name: 'Submit Report' }).click();
+      await page.getByText('Submitted Successfully').waitFor(T);
+      await shot(page, 'item-report-result', true);
+      assert.deepEqual(
+        service.db.reports.map((r) => [r.product_id, r.report_type, r.spam_option]),
+        [[3, 'spam', 'repeated-listing']],
+      );
+      await page.getByRole('button', { name: 'BACK', exact: true }).click();
+
+      await page.getByRole('button', { name: 'BUY NOW' }).click();
+      await page.getByText('CheckoutAddressScreen').waitFor(T);
+      assert.ok(service.db.carts.some((c) => c.user_id === userId && c.product_id === 3));
+      assert.deepEqual(errors, []);
+    },
+    { path: '/product/3' },
+  );
+
+  flow(
+    "the report pop-up's close control works while its reason list is still on its way",
+    async ({ page }, { service }) => {
+      await page.getByText('Seller details :').waitFor(T);
+      await signIn(page, service);
+      service.fail({
+        fault: { kind: 'slow', ms: 8000 },
+        match: { path: 'report-product-options' },
+      });
+      await page.reload();
+      await page.getByRole('button', { name: 'Report this product' }).click();
+      await page.getByText('Report this listing').waitFor(T);
+      await page.getByRole('progressbar').first().waitFor(T);
+      await shot(page, 'item-report-loading', true);
+      await page.getByRole('button', { name: 'Close' }).click({ timeout: 3000 });
+      await page.getByText('Report this listing').waitFor({ state: 'detached', timeout: 3000 });
+      service.clearFaults();
+    },
+    { path: '/product/3' },
+  );
+
+  flow(
+    'a sold listing and a direct sale show their own actions',
+    async ({ page }) => {
+      await page.getByText('SOLD OUT').waitFor(T);
+      await shot(page, 'item-sold', true);
+      await page.goto(new URL('/product/6', page.url()).href);
+      await page.getByText('Message Seller').waitFor(T);
+      await shot(page, 'item-direct-sale', true);
+    },
+    { path: '/product/2' },
+  );
+});
+
+async function assertEventually(check: () => boolean, ms = 5000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) assert.fail('the fake service never recorded it');
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}

@@ -1,0 +1,98 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { appResources } from '@/assets';
+import '@/platform/icons';
+import { colors, fontSizes, itemColors, spacing } from '@/theme';
+
+export type PopUpProps = {
+  show: boolean;
+  /** The platform's back action; a tap on the dimmed backdrop does nothing. */
+  onRequestClose: () => void;
+  children: ReactNode;
+};
+
+/** A card over a dimmed full-screen backdrop. */
+export function PopUp({ show, onRequestClose, children }: PopUpProps) {
+  return (
+    <Modal visible={show} transparent animationType="fade" onRequestClose={onRequestClose}>
+      <KeyboardAvoidingView
+        style={styles.backdrop}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View style={styles.card}>{children}</View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+export type PopUpHeaderProps = {
+  title: string;
+  onClose: () => void;
+  /** Shows a back arrow at the left end when given. */
+  onBack?: () => void;
+};
+
+/** The pop-up's heading with a close icon at its right end. */
+export function PopUpHeader({ title, onClose, onBack }: PopUpHeaderProps) {
+  return (
+    <View style={styles.header}>
+      {onBack ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          hitSlop={8}
+          onPress={onBack}
+        >
+          <Ionicons name="arrow-back" size={22} color={colors.text} />
+        </Pressable>
+      ) : null}
+      <Text style={styles.title}>{title}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={8}
+        onPress={onClose}
+      >
+        <Ionicons name="close" size={24} color={colors.text} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: spacing.l,
+    backgroundColor: itemColors.dimmer,
+  },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: spacing.l,
+    maxHeight: '90%',
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.s,
+    marginBottom: spacing.m,
+  },
+  title: {
+    flex: 1,
+    fontFamily: appResources.fonts.family.SEMIBOLD,
+    fontSize: fontSizes.title,
+    color: colors.textTitle,
+  },
+});

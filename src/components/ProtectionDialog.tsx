@@ -1,0 +1,105 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Dialog, Divider, useTheme } from '@rneui/themed';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { appResources } from '@/assets';
+import '@/platform/icons';
+import { colors, fontSizes, itemColors, spacing } from '@/theme';
+
+export type ProtectionDialogProps = {
+  show: boolean;
+  onClose: () => void;
+  /** The "here" link: the caller opens the page about the protection over the dialog. */
+  onMoreInformation: () => void;
+};
+
+const groups = [
+  {
+    heading: 'Buyer Benefits:',
+    lines: [
+      'Your money is held securely until 24 hours after receiving the item.',
+      'You can check the item during the 24 hour period.',
+      'If the item is damaged or not as described you can raise a Return Request.',
+      'Seller will only be paid after the 24 hour period has expired.',
+    ],
+  },
+  {
+    heading: 'Delivery:',
+    lines: [
+      'Buyer pays for item price + delivery - no hidden fees.',
+      'Item is automatically picked up from Seller and delivered to Buyer, with tracking info.',
+      'Item will be received within 2-3 working days.',
+      'Delivery costs are based on the item size.',
+    ],
+  },
+];
+
+const fonts = appResources.fonts.family;
+
+/** What the purchase protection gives; only its close button closes it. */
+export function ProtectionDialog({ show, onClose, onMoreInformation }: ProtectionDialogProps) {
+  const { theme } = useTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <Dialog
+      isVisible={show}
+      overlayStyle={[styles.dialog, { width: width * 0.8 }]}
+      backdropStyle={styles.backdrop}
+    >
+      <View style={styles.head}>
+        <Image source={appResources.icons.logo_icon} style={styles.logo} resizeMode="contain" />
+        <Text style={styles.title}>Quellix Purchase Protection</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={onClose}
+        >
+          <Ionicons name="close" size={22} color={colors.text} />
+        </Pressable>
+      </View>
+      <Divider style={styles.divider} />
+      {groups.map((group) => (
+        <View key={group.heading} style={styles.group}>
+          <Text style={styles.heading}>{group.heading}</Text>
+          {group.lines.map((line) => (
+            <View key={line} style={styles.line}>
+              <Ionicons name="shield-checkmark-outline" size={16} color={theme.colors.primary} />
+              <Text style={styles.text}>{line}</Text>
+            </View>
+          ))}
+        </View>
+      ))}
+      <Text style={styles.text}>
+        {'Click '}
+        <Text
+          accessibilityRole="link"
+          onPress={onMoreInformation}
+          style={[styles.link, { color: theme.colors.primary }]}
+        >
+          here
+        </Text>
+        {' for more information about Quellix Purchase Protection'}
+      </Text>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 16, padding: spacing.l, backgroundColor: colors.white },
+  backdrop: { backgroundColor: itemColors.dimmer },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  logo: { width: 28, height: 28 },
+  title: { flex: 1, fontFamily: fonts.SEMIBOLD, fontSize: fontSizes.large, color: colors.text },
+  divider: { marginVertical: spacing.m },
+  group: { marginBottom: spacing.m },
+  heading: {
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: fontSizes.body,
+    color: colors.text,
+    marginBottom: spacing.xs,
+  },
+  line: { flexDirection: 'row', gap: spacing.s, marginVertical: 3 },
+  text: { flex: 1, fontFamily: fonts.REGULAR, fontSize: fontSizes.small + 1, color: colors.text },
+  link: { textDecorationLine: 'underline', fontFamily: fonts.SEMIBOLD },
+});

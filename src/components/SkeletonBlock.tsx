@@ -1,0 +1,25 @@
+import { Skeleton } from '@rneui/themed';
+import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
+
+import { itemColors } from '@/theme';
+
+export type SkeletonBlockProps = {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  circle?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A grey block standing for content that is still loading. */
+export function SkeletonBlock({ width, height, circle, style }: SkeletonBlockProps) {
+  return (
+    <Skeleton
+      animation="pulse"
+      width={width}
+      height={height}
+      circle={circle}
+      style={[{ backgroundColor: itemColors.skeleton }, style]}
+      skeletonStyle={{ backgroundColor: itemColors.skeletonHighlight }}
+    />
+  );
+}

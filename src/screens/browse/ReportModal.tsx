@@ -1,0 +1,233 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { appResources } from '@/assets';
+import { ActionButton } from '@/components/Buttons';
+import { CustomFormInput } from '@/components/form/CustomFormInput';
+import { required } from '@/components/form/validationRules';
+import { HtmlView } from '@/components/HtmlView';
+import { PopUp, PopUpHeader } from '@/components/PopUp';
+import { RadioDot } from '@/components/RadioDot';
+import { LoadingModal } from '@/components/web/LoadingModal';
+import '@/platform/icons';
+import { useAppSelector } from '@/store';
+import {
+  fetchReportOptions,
+  submitReport,
+  type ReportOption,
+  type ReportOptions,
+} from '@/store/catalog/report';
+import type { Product } from '@/store/catalog/types';
+import { colors, fontSizes, itemColors, spacing } from '@/theme';
+
+export type ReportModalProps = {
+  show: boolean;
+  onClose: () => void;
+  /** The listing reported; only its `id` is read. */
+  data: Pick<Product, 'id'> | null;
+};
+
+type Fields = { title: string; message: string };
+
+const MIN_REASON = 20;
+const messageRules = {
+  required,
+  minLength: { value: MIN_REASON, message: 'Minimum length needed.' },
+};
+const fonts = appResources.fonts.family;
+
+/**
+ * Reports a listing: a reason from the server's list (for spam, also its kind) and a text of
+ * at least 20 characters. The reason list is fetched once, when the pop-up is created.
+ */
+export function ReportModal({ show, onClose, data }: ReportModalProps) {
+  const token = useAppSelector((s) => s.authReducer.token);
+  const [lists, setLists] = useState<ReportOptions>({ options: [], spamOptions: [] });
+  const [listLoading, setListLoading] = useState(true);
+  const [reason, setReason] = useState<ReportOption | null>(null);
+  const [spam, setSpam] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const [result, setResult] = useState<string | null>(null);
+  const [wasShown, setWasShown] = useState(show);
+  const { control, handleSubmit, setValue, clearErrors, formState } = useForm<Fields>();
+  const sending = useRef(false);
+  const live = useRef({ mounted: true, shown: show });
+
+  // Every closing starts the next opening at the reason list.
+  if (show !== wasShown) {
+    setWasShown(show);
+    if (!show) {
+      setResult(null);
+      setSpam('');
+      setReason(null);
+    }
+  }
+
+  useEffect(() => {
+    live.current.shown = show;
+  }, [show]);
+
+  useEffect(() => {
+    const state = live.current;
+    state.mounted = true;
+    void fetchReportOptions().then((found) => {
+      if (!state.mounted) return;
+      setLists(found);
+      setListLoading(false);
+    });
+    return () => {
+      state.mounted = false;
+    };
+  }, []);
+
+  // Every choice of a reason starts from an empty form: whatever was typed before the back
+  // arrow, a closing or a sent report is gone.
+  const chooseReason = (option: ReportOption) => {
+    setValue('title', option.title);
+    setValue('message', '');
+    clearErrors();
+    setReason(option);
+  };
+
+  const dropReason = () => {
+    setSpam('');
+    setReason(null);
+  };
+
+  const sendReport = async ({ message }: Fields) => {
+    if (sending.current || !data) return;
+    sending.current = true;
+    setSubmitting(true);
+    const outcome = await submitReport(
+      {
+        product_id: String(data.id),
+        report_type: reason?.slug ?? '',
+        spam_option: spam,
+        message,
+      },
+      token,
+    );
+    sending.current = false;
+    if (!live.current.mounted) return;
+    setSubmitting(false);
+    if (!live.current.shown) return;
+    if (outcome.accepted) {
+      dropReason();
+      setResult(outcome.message);
+    } else {
+      Toast.show({ type: 'error', text1: 'Failed To Submit Report!' });
+    }
+  };
+
+  const heading = result !== null ? 'Submitted Successfully' : 'Report this listing';
+
+  return (
+    <PopUp show={show} onRequestClose={onClose}>
+      <PopUpHeader
+        title={heading}
+        onClose={onClose}
+        onBack={reason && result === null ? dropReason : undefined}
+      />
+      {/* The busy layer stays under the header, so the close icon works while the list loads. */}
+      <View>
+        {result !== null ? (
+          <View>
+            <HtmlView html={result} />
+            <ActionButton title="BACK" onPress={onClose} containerStyle={styles.gapTop} />
+          </View>
+        ) : reason ? (
+          <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+            <CustomFormInput
+              control={control}
+              name="title"
+              rules={{ required }}
+              error={formState.errors.title?.message}
+              placeholder="Report Type"
+              editable={false}
+              rightComponent={
+                <Ionicons name="checkmark-circle" size={22} color={itemColors.confirm} />
+              }
+            />
+            {reason.slug === 'spam' ? (
+              <View style={styles.gapTop}>
+                <Text style={styles.label}>What kind of spam is it?</Text>
+                {lists.spamOptions.map((option) => (
+                  <Pressable
+                    key={option.slug}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: spam === option.slug }}
+                    onPress={() => setSpam(option.slug)}
+                    style={styles.radioRow}
+                  >
+                    <RadioDot active={spam === option.slug} />
+                    <Text style={styles.text}>{option.title}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            ) : null}
+            <Text style={[styles.label, styles.gapTop]}>
+              {`Please tell us why you believe this is ${reason.slug}`}
+            </Text>
+            <CustomFormInput
+              control={control}
+              name="message"
+              rules={messageRules}
+              error={formState.errors.message?.message}
+              placeholder="Write your reason here"
+              multiline
+              containerStyle={styles.gapTop}
+              inputStyles={styles.message}
+            />
+            <Text style={styles.hint}>Minimum 20 character</Text>
+            <ActionButton
+              title="Submit Report"
+              onPress={() => void handleSubmit(sendReport)()}
+              disabled={submitting}
+              containerStyle={styles.gapTop}
+            />
+          </ScrollView>
+        ) : (
+          <ScrollView bounces={false} style={styles.list}>
+            {lists.options.map((option, index) => (
+              <Pressable
+                key={option.slug}
+                accessibilityRole="button"
+                onPress={() => chooseReason(option)}
+                style={[styles.row, index > 0 && styles.separator]}
+              >
+                <Text style={styles.text}>{option.title}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        )}
+        <LoadingModal show={listLoading || submitting} />
+      </View>
+    </PopUp>
+  );
+}
+
+const styles = StyleSheet.create({
+  gapTop: { marginTop: spacing.m },
+  list: { maxHeight: 360, minHeight: 60 },
+  row: { paddingVertical: spacing.m },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: itemColors.hairline },
+  text: { fontFamily: fonts.REGULAR, fontSize: fontSizes.large, color: colors.text },
+  label: { fontFamily: fonts.SEMIBOLD, fontSize: fontSizes.body, color: colors.text },
+  radioRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.s,
+    paddingVertical: spacing.xs + 2,
+  },
+  message: { minHeight: 120, textAlignVertical: 'top' },
+  hint: {
+    alignSelf: 'flex-end',
+    marginTop: spacing.xs,
+    fontFamily: fonts.REGULAR,
+    fontSize: fontSizes.small,
+    color: colors.textFaded,
+  },
+});
