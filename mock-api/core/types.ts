@@ -33,8 +33,11 @@ export type Fault =
 
 export type FaultRule = {
   fault: Fault;
-  /** Only requests whose method and path match; every request when absent. */
-  match?: { method?: string; path?: string | RegExp };
+  /**
+   * Only requests whose method and path match, and whose query holds each given value; every
+   * request when absent.
+   */
+  match?: { method?: string; path?: string | RegExp; query?: Record<string, string> };
   /** How many requests it applies to before it lapses; for ever when absent. */
   times?: number;
 };
