@@ -33,6 +33,7 @@ export const browseColors = {
   line: '#E1E1E1',
   sliderTrack: '#E1E1E1',
   placeholder: '#1413134D',
+  clear: 'transparent',
 } as const;
 
 export const browseType = {
