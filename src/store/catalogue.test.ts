@@ -363,7 +363,7 @@ const catalogue: Record<string, Case> = {
       catalog.getProductsRequest({ page: 1, limit: 10, category: 1, sub_category: 11 }, cb),
     method: 'GET',
     path: 'products',
-    token: false,
+    token: true,
     query: { page: '1', limit: '10', category: '1', sub_category: '11' },
     success: {
       // The sold Galaxy is no longer listed.

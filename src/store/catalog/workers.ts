@@ -49,12 +49,14 @@ export const catalogRows: WorkerRow[] = [
   },
   {
     // One page with its paging block and the category's filters, packed into `success`.
+    // Departs: the token goes along when one is stored, so that the service can mark the
+    // user's favourites; without it every heart on the list would start empty.
     type: a.GET_PRODUCTS_REQUEST,
     saga: 'getProductsSaga',
     worker: 'getProductsWorker',
     method: 'GET',
     endpoint: PRODUCTS,
-    token: false,
+    token: true,
     send: 'query',
     result: {
       success: (body) => ({
