@@ -155,7 +155,7 @@ export function FilterModal({
       <GestureHandlerRootView style={styles.fill}>
         <View style={styles.backdrop}>
           <Pressable testID="filter-backdrop" style={styles.fill} onPress={onClose} />
-          <View style={[styles.card, { height: height * 0.8 }]}>
+          <View testID="filter-popup" style={[styles.card, { height: height * 0.8 }]}>
             <View style={styles.header}>
               <Text style={styles.title}>{texts.title}</Text>
               <Pressable accessibilityRole="button" onPress={onReset} style={styles.reset}>
