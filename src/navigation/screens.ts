@@ -1,5 +1,8 @@
 import { OnboardingScreen } from '@/screens/accounts/OnboardingScreen';
 import { SplashScreen } from '@/screens/accounts/SplashScreen';
+import { CategoriesScreen } from '@/screens/browse/CategoriesScreen';
+import { ItemsScreen } from '@/screens/browse/ItemsScreen';
+import { SubCategoriesScreen } from '@/screens/browse/SubCategoriesScreen';
 
 import { placeholder } from './PlaceholderScreen';
 
@@ -15,9 +18,9 @@ export const screens = {
   ForgotPasswordScreen: placeholder('ForgotPasswordScreen'),
   OTPScreen: placeholder('OTPScreen'),
   EmailOTPScreen: placeholder('EmailOTPScreen'),
-  CategoriesScreen: placeholder('CategoriesScreen'),
-  SubCategoriesScreen: placeholder('SubCategoriesScreen'),
-  ItemsScreen: placeholder('ItemsScreen'),
+  CategoriesScreen,
+  SubCategoriesScreen,
+  ItemsScreen,
   ItemsFromLinkScreen: placeholder('ItemsFromLinkScreen'),
   ItemDetailsScreen: placeholder('ItemDetailsScreen'),
   MyItemDetailsScreen: placeholder('MyItemDetailsScreen'),
