@@ -94,6 +94,7 @@ const styles = StyleSheet.create({
   },
   lines: { flex: 1 },
   detailText: {
+    fontFamily: appResources.fonts.family.REGULAR,
     fontSize: browseType.tiny,
     lineHeight: browseType.heading,
     color: appColors.textTitle,
