@@ -9,6 +9,7 @@ import { ItemsScreen } from '@/screens/browse/ItemsScreen';
 import { getCategoriesRequest } from '@/store/catalog/actions';
 import { appTheme } from '@/theme';
 
+import { CARD_MODULE, type RenderCounter } from './countedCards';
 import { mockApi } from './mockApi';
 import { createTestStore, dispatchRequest, renderWithStore, signInTestUser } from './render';
 
@@ -71,3 +72,21 @@ export const reachEnd = () =>
 /** The header title of the open route. */
 export const headerTitle = () =>
   (itemsNavigation.getCurrentOptions() as { title?: string } | undefined)?.title;
+
+/**
+ * Opens a category's item list, then reaches its end: how many cards page 1 drew, and how often
+ * any of them was drawn again while page 2 came in.
+ */
+export async function redrawnBySecondPage(): Promise<{ shown: number; redrawn: number }> {
+  const { renders } = jest.requireMock(CARD_MODULE) as { renders: RenderCounter };
+  await openItems({ title: 'Electronics', filters: { category: 1 } });
+  await waitFor(() => expect(renders.total()).toBeGreaterThan(0));
+  const drawn = Array.from({ length: 100 }, (_, id) => String(id)).filter(
+    (id) => renders.count(id) > 0,
+  );
+  renders.reset();
+  reachEnd();
+  await waitFor(() => expect(cardTitles()).toHaveLength(20));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  return { shown: drawn.length, redrawn: renders.total((id) => drawn.includes(id)) };
+}
