@@ -36,29 +36,37 @@ async function firstCardTimes(opens = 10): Promise<number[]> {
   const times: number[] = [];
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    // A returning guest, so that the tabs come up and every opening of Items is a new screen.
     await context.addInitScript(() => {
       window.sessionStorage.setItem('quellix.e2e.fixture', 'browse');
+      window.localStorage.setItem(
+        'persist:root',
+        JSON.stringify({
+          authReducer: JSON.stringify({
+            userData: null,
+            landingSeen: true,
+            verificationData: null,
+          }),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      );
     });
     const page: Page = await context.newPage();
     await page.goto(stack.origin);
+    await page.getByText('HomeScreen').waitFor({ timeout: 30000 });
     await page.waitForFunction(() => window.quellixE2E !== undefined, null, { timeout: 30000 });
     for (let i = 0; i < opens; i += 1) {
-      const took = await page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            const start = performance.now();
-            window.quellixE2E?.navigate('Items', {
-              title: 'Electronics',
-              filters: { category: 1 },
-            });
-            const look = () => {
-              if (document.body.innerText.includes('View Details'))
-                resolve(performance.now() - start);
-              else requestAnimationFrame(look);
-            };
-            requestAnimationFrame(look);
-          }),
+      const start = await page.evaluate(() => {
+        const at = performance.now();
+        window.quellixE2E?.navigate('Items', { title: 'Electronics', filters: { category: 1 } });
+        return at;
+      });
+      const drawn = await page.waitForFunction(
+        () => document.body.innerText.includes('View Details') && performance.now(),
+        null,
+        { polling: 'raf', timeout: 30000 },
       );
+      const took = Number(await drawn.jsonValue()) - start;
       times.push(took);
       await page.evaluate(() => window.quellixE2E?.navigate('HomeTab'));
       await page.waitForFunction(() => !document.body.innerText.includes('View Details'));
