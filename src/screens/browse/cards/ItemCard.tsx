@@ -3,8 +3,6 @@ import { Divider } from '@rneui/themed';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appResources } from '@/assets';
-import { ActionButton } from '@/components/Buttons';
 import { useScreenShare } from '@/components/useScreenShare';
 import type { ProductSummary } from '@/store/catalog/types';
 import { appColors, browseColors, browseShape, browseSpace, browseType } from '@/theme';
@@ -13,11 +11,10 @@ import {
   CardPhoto,
   CardTitle,
   ConditionAgeCard,
-  IconLine,
-  ShippingLine,
+  PaymentLines,
+  PriceRow,
   cardStyles,
   cardTexts,
-  soldInPerson,
 } from './cardParts';
 import { useFavouriteToggle } from './useFavouriteToggle';
 
@@ -39,12 +36,7 @@ export const ItemCard = memo(function ItemCard({ data, onPress, width, showAuth 
       onPress={onPress}
       style={[styles.card, { width: width ?? wp(90) }]}
     >
-      <CardPhoto
-        uri={data.main_photo}
-        ratio={browseShape.widePhotoRatio}
-        liked={heart.liked}
-        onLike={heart.toggle}
-      >
+      <CardPhoto uri={data.main_photo} ratio={browseShape.widePhotoRatio} heart={heart}>
         {data.boosted === '1' ? (
           <View style={styles.boosted}>
             <Text style={styles.boostedText}>{cardTexts.boosted}</Text>
@@ -54,27 +46,12 @@ export const ItemCard = memo(function ItemCard({ data, onPress, width, showAuth 
       </CardPhoto>
       <CardTitle title={data.title} />
       <View style={cardStyles.gap}>
-        {soldInPerson(data.payment_option) ? (
-          <IconLine icon={appResources.icons.offline_person} label={cardTexts.offline} />
-        ) : (
-          <>
-            <IconLine icon={appResources.icons.payment} label={cardTexts.online} />
-            <ShippingLine />
-          </>
-        )}
+        <PaymentLines paymentOption={data.payment_option} />
         <ConditionAgeCard condition={data.condition} age={data.age} />
       </View>
       <Text style={cardStyles.faded}>{data.state}</Text>
       <Divider />
-      <View style={cardStyles.bottomRow}>
-        <Text style={cardStyles.price}>{data.price}</Text>
-        <ActionButton
-          title={cardTexts.viewDetails}
-          onPress={onPress}
-          buttonStyle={styles.button}
-          titleStyle={styles.buttonTitle}
-        />
-      </View>
+      <PriceRow price={data.price} onPress={onPress} />
     </Pressable>
   );
 });
@@ -100,6 +77,4 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.primary,
   },
   boostedText: { fontSize: browseType.tiny, color: browseColors.white },
-  button: { minHeight: 0, paddingVertical: browseSpace.m, paddingHorizontal: browseSpace.xl },
-  buttonTitle: { fontSize: browseType.body },
 });

@@ -2,20 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appResources } from '@/assets';
 import { useScreenShare } from '@/components/useScreenShare';
 import type { ProductSummary } from '@/store/catalog/types';
 import { browseColors, browseShape, browseSpace, browseType } from '@/theme';
 
-import {
-  CardPhoto,
-  CardTitle,
-  IconLine,
-  ShippingLine,
-  cardStyles,
-  cardTexts,
-  soldInPerson,
-} from './cardParts';
+import { CardPhoto, CardTitle, PaymentLines, cardStyles } from './cardParts';
 import { useFavouriteToggle } from './useFavouriteToggle';
 
 export type RecentItemCardProps = {
@@ -40,26 +31,13 @@ export const RecentItemCard = memo(function RecentItemCard({
       onPress={() => navigation.navigate('ItemDetails', { id: data.id, title: data.title })}
       style={[styles.card, { width: width ?? wp(35) }]}
     >
-      <CardPhoto
-        uri={data.main_photo}
-        ratio={browseShape.recentPhotoRatio}
-        liked={heart.liked}
-        onLike={heart.toggle}
-        ground
-      />
+      <CardPhoto uri={data.main_photo} ratio={browseShape.recentPhotoRatio} heart={heart} ground />
       <CardTitle title={data.title} keepHeight />
       {typeof data.offerText === 'string' && data.offerText !== '' ? (
         <Text style={styles.offer}>{data.offerText}</Text>
       ) : null}
       <View style={styles.payment}>
-        {soldInPerson(data.payment_option) ? (
-          <IconLine icon={appResources.icons.offline_person} label={cardTexts.offline} lines={2} />
-        ) : (
-          <>
-            <IconLine icon={appResources.icons.payment} label={cardTexts.online} />
-            <ShippingLine />
-          </>
-        )}
+        <PaymentLines paymentOption={data.payment_option} offlineLines={2} />
       </View>
       <Text style={cardStyles.faded}>{data.state}</Text>
       <Text style={cardStyles.price}>{data.price}</Text>

@@ -3,12 +3,19 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { appResources } from '@/assets';
-import { ActionButton } from '@/components/Buttons';
 import { useScreenShare } from '@/components/useScreenShare';
 import type { ProductSummary } from '@/store/catalog/types';
 import { appColors, browseShape, browseSpace, browseType } from '@/theme';
 
-import { CardPhoto, CardTitle, IconLine, cardStyles, cardTexts, soldInPerson } from './cardParts';
+import {
+  CardPhoto,
+  CardTitle,
+  IconLine,
+  PriceRow,
+  cardStyles,
+  cardTexts,
+  soldInPerson,
+} from './cardParts';
 import { useFavouriteToggle } from './useFavouriteToggle';
 
 export type UsedItemCardProps = {
@@ -39,12 +46,7 @@ export const UsedItemCard = memo(function UsedItemCard({
 
   return (
     <View style={[styles.card, { width: width ?? wp(70) }]}>
-      <CardPhoto
-        uri={data.main_photo}
-        ratio={browseShape.widePhotoRatio}
-        liked={heart.liked}
-        onLike={heart.toggle}
-      />
+      <CardPhoto uri={data.main_photo} ratio={browseShape.widePhotoRatio} heart={heart} />
       <CardTitle title={data.title} />
       {soldInPerson(data.payment_option) ? (
         <IconLine icon={appResources.icons.offline_person} label={cardTexts.offline} />
@@ -71,15 +73,7 @@ export const UsedItemCard = memo(function UsedItemCard({
         </View>
       </View>
       <Divider />
-      <View style={cardStyles.bottomRow}>
-        <Text style={cardStyles.price}>{data.price}</Text>
-        <ActionButton
-          title={cardTexts.viewDetails}
-          onPress={onPress}
-          buttonStyle={styles.button}
-          titleStyle={styles.buttonTitle}
-        />
-      </View>
+      <PriceRow price={data.price} onPress={onPress} compact />
     </View>
   );
 });
@@ -102,6 +96,4 @@ const styles = StyleSheet.create({
   placeRow: { flexDirection: 'row', alignItems: 'center' },
   place: { flex: 1 },
   pin: { width: browseShape.icon, height: browseShape.icon },
-  button: { minHeight: 0, paddingVertical: browseSpace.s, paddingHorizontal: browseSpace.l },
-  buttonTitle: { fontSize: browseType.small },
 });

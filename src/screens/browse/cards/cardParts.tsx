@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { appResources } from '@/assets';
+import { ActionButton } from '@/components/Buttons';
 import { CustomImage } from '@/components/CustomImage';
 import { humanizeString } from '@/components/humanizeString';
 import { LikeIconButton } from '@/components/LikeIconButton';
@@ -28,15 +29,13 @@ export const soldInPerson = (paymentOption: unknown) => paymentOption === 'offli
 export function CardPhoto({
   uri,
   ratio,
-  liked,
-  onLike,
+  heart,
   ground = false,
   children,
 }: {
   uri: string | undefined;
   ratio: number;
-  liked: boolean;
-  onLike: () => void;
+  heart: { liked: boolean; toggle: () => void };
   /** A light ground behind the picture. */
   ground?: boolean;
   children?: ReactNode;
@@ -45,7 +44,7 @@ export function CardPhoto({
     <View style={[styles.photoBox, { aspectRatio: ratio }, ground && styles.photoGround]}>
       <CustomImage source={{ uri: uri ?? '' }} style={styles.photo} resizeMode="cover" />
       {children}
-      <LikeIconButton isLike={liked} onPress={onLike} />
+      <LikeIconButton isLike={heart.liked} onPress={heart.toggle} />
     </View>
   );
 }
@@ -89,6 +88,53 @@ export const ShippingLine = () => (
   <IconLine icon={appResources.icons.shipping} label={cardTexts.shipping} mirrored />
 );
 
+/** "Only sold in person" for an offline sale, else the online payment and shipping lines. */
+export function PaymentLines({
+  paymentOption,
+  offlineLines = 1,
+}: {
+  paymentOption: unknown;
+  offlineLines?: number;
+}) {
+  if (soldInPerson(paymentOption))
+    return (
+      <IconLine
+        icon={appResources.icons.offline_person}
+        label={cardTexts.offline}
+        lines={offlineLines}
+      />
+    );
+  return (
+    <>
+      <IconLine icon={appResources.icons.payment} label={cardTexts.online} />
+      <ShippingLine />
+    </>
+  );
+}
+
+/** The price at the left and the "View Details" button at the right; `compact` is smaller. */
+export function PriceRow({
+  price,
+  onPress,
+  compact = false,
+}: {
+  price: string;
+  onPress?: () => void;
+  compact?: boolean;
+}) {
+  return (
+    <View style={styles.bottomRow}>
+      <Text style={cardStyles.price}>{price}</Text>
+      <ActionButton
+        title={cardTexts.viewDetails}
+        onPress={onPress}
+        buttonStyle={compact ? styles.compactButton : styles.button}
+        titleStyle={compact ? styles.compactTitle : styles.buttonTitle}
+      />
+    </View>
+  );
+}
+
 /** "Condition:" and "Age:" with their humanised slugs, or "N/A". */
 export function ConditionAgeCard({ condition, age }: { condition?: string; age?: string }) {
   return (
@@ -108,12 +154,6 @@ export function ConditionAgeCard({ condition, age }: { condition?: string; age?:
 export const cardStyles = StyleSheet.create({
   faded: { fontFamily: fonts.REGULAR, fontSize: browseType.tiny, color: appColors.textFaded },
   price: { fontFamily: fonts.SEMIBOLD, fontSize: browseType.title, color: appColors.textTitle },
-  bottomRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: browseSpace.m,
-  },
   gap: { gap: browseSpace.xs },
 });
 
@@ -133,4 +173,14 @@ const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
   small: { fontFamily: fonts.REGULAR, fontSize: browseType.tiny, color: appColors.textTitle },
   bold: { fontFamily: fonts.BOLD },
+  bottomRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: browseSpace.m,
+  },
+  button: { minHeight: 0, paddingVertical: browseSpace.m, paddingHorizontal: browseSpace.xl },
+  buttonTitle: { fontSize: browseType.body },
+  compactButton: { minHeight: 0, paddingVertical: browseSpace.s, paddingHorizontal: browseSpace.l },
+  compactTitle: { fontSize: browseType.small },
 });
