@@ -83,9 +83,7 @@ describe('RangeSlider', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith(0, 700);
     expect(screen.getByText('label 700')).toBeTruthy();
-    expect(screen.getByRole('adjustable', { name: 'Highest' }).props.accessibilityValue.now).toBe(
-      700,
-    );
+    expect(screen.getByRole('adjustable', { name: 'Highest', value: { now: 700 } })).toBeTruthy();
   });
 
   it('keeps the lower marker below the upper one', async () => {

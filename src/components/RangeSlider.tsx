@@ -210,7 +210,10 @@ function Marker({
           accessible
           accessibilityRole="adjustable"
           accessibilityLabel={name}
-          accessibilityValue={value}
+          // The aria form, which the browser build also hands to the page.
+          aria-valuemin={value.min}
+          aria-valuemax={value.max}
+          aria-valuenow={value.now}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={onAdjust}
           hitSlop={browseSpace.m}
