@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { bundleSizes, kib, type BundleSizes } from './bench/bundles';
 import { median, webColdStarts } from './bench/coldStart';
 import { floorEnv, writeFloorRoots } from './bench/floor';
+import { printItemsFigures } from './bench/items';
 import { requestRoad } from './bench/requestRoad';
 import { offlineExpoEnv, phoneCheckEnv, run } from './run';
 
@@ -79,6 +80,8 @@ async function main() {
   }
   const ratio = median(times.app) / median(times.floor);
   console.log(`  ratio app / floor: ${ratio.toFixed(2)} (aim at most 1.20)`);
+
+  await printItemsFigures();
 }
 
 main().catch((e: unknown) => {

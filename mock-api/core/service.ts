@@ -22,6 +22,10 @@ export type MockService = {
 function ruleMatches(rule: FaultRule, req: MockRequest): boolean {
   if (!rule.match) return true;
   if (rule.match.method && rule.match.method !== req.method) return false;
+  for (const [key, value] of Object.entries(rule.match.query ?? {})) {
+    const sent = req.query[key];
+    if ((Array.isArray(sent) ? sent[0] : sent) !== value) return false;
+  }
   const p = rule.match.path;
   if (p === undefined) return true;
   return typeof p === 'string' ? p === req.path : p.test(req.path);

@@ -26,15 +26,22 @@ export type MockResponse = {
 /**
  * A transport fault. `slow` delays the answer, `drop` never answers (the connection is
  * destroyed), `empty500` answers 500 with an empty body, `malformed` answers 200 with
- * text that is not JSON.
+ * text that is not JSON, `refused` answers 200 with a refusal whose `data` is null.
  */
 export type Fault =
-  { kind: 'slow'; ms: number } | { kind: 'drop' } | { kind: 'empty500' } | { kind: 'malformed' };
+  | { kind: 'slow'; ms: number }
+  | { kind: 'drop' }
+  | { kind: 'empty500' }
+  | { kind: 'malformed' }
+  | { kind: 'refused' };
 
 export type FaultRule = {
   fault: Fault;
-  /** Only requests whose method and path match; every request when absent. */
-  match?: { method?: string; path?: string | RegExp };
+  /**
+   * Only requests whose method and path match, and whose query holds each given value; every
+   * request when absent.
+   */
+  match?: { method?: string; path?: string | RegExp; query?: Record<string, string> };
   /** How many requests it applies to before it lapses; for ever when absent. */
   times?: number;
 };

@@ -121,6 +121,16 @@ export const customFields: MockCustomField[] = [
     sub_category_id: 51,
     filter: true,
   },
+  {
+    field_id: 8,
+    type: 'checkboxes',
+    title: 'Ports',
+    required: '0',
+    options: opts(801, ['USB-C', 'HDMI', 'Thunderbolt', 'SD card']),
+    category_id: 1,
+    sub_category_id: 12,
+    filter: true,
+  },
 ];
 
 const DAY = 86_400_000;
@@ -393,10 +403,85 @@ const rows: Row[] = [
   ],
 ];
 
+// A shop's worth of electronics, so that the category's list runs to four pages, with a free
+// listing and one in the millions for the price filter's ends.
+type ShopRow = [
+  title: string,
+  amount: number,
+  sub: number,
+  state: number,
+  custom: Record<number, string[]>,
+];
+const shop: ShopRow[] = [
+  ['Dell XPS 13 Plus', 3900, 12, 3799, { 3: ['XPS 13 Plus'], 8: ['USB-C', 'Thunderbolt'] }],
+  ['Lenovo ThinkPad X1 Carbon Gen 11', 4300, 12, 3799, { 3: ['X1 Carbon'], 8: ['USB-C', 'HDMI'] }],
+  ['HP Spectre x360 14', 3500, 12, 3798, { 3: ['Spectre x360'], 8: ['USB-C'] }],
+  ['ASUS ROG Zephyrus G14 Gaming Laptop', 5200, 12, 3799, { 3: ['G14'], 8: ['USB-C', 'HDMI'] }],
+  ['Microsoft Surface Laptop 5', 2900, 12, 3800, { 3: ['Surface Laptop 5'], 8: ['USB-C'] }],
+  [
+    'MacBook Pro 14-inch M3 Pro',
+    7800,
+    12,
+    3799,
+    { 3: ['MacBook Pro 14'], 8: ['Thunderbolt', 'HDMI', 'SD card'] },
+  ],
+  ['Acer Swift Go 14', 2100, 12, 3799, { 3: ['Swift Go'], 8: ['USB-C', 'HDMI'] }],
+  [
+    'Razer Blade 15 Advanced',
+    6400,
+    12,
+    3801,
+    { 3: ['Blade 15'], 8: ['Thunderbolt', 'HDMI', 'SD card'] },
+  ],
+  ['Chromebook Plus for Students', 950, 12, 3799, { 3: ['Chromebook Plus'], 8: ['USB-C'] }],
+  ['LG Gram 16 Ultralight', 3300, 12, 3803, { 3: ['Gram 16'], 8: ['USB-C', 'HDMI'] }],
+  ['Samsung Galaxy Book3 Pro', 3600, 12, 3799, { 3: ['Galaxy Book3'], 8: ['USB-C', 'SD card'] }],
+  ['MSI Katana 15 Gaming Laptop', 3100, 12, 3799, { 3: ['Katana 15'], 8: ['HDMI'] }],
+  ['MacBook Air 15-inch M3', 5100, 12, 3798, { 3: ['MacBook Air 15'], 8: ['Thunderbolt'] }],
+  ['Lenovo Yoga Slim 7', 2800, 12, 3799, { 3: ['Yoga Slim 7'], 8: ['USB-C', 'HDMI'] }],
+  ['Canon EOS R6 Mark II Body', 8200, 13, 3799, { 3: ['EOS R6 II'] }],
+  ['Fujifilm X-T5 with 18-55mm Lens', 6900, 13, 3798, { 3: ['X-T5'] }],
+  ['Nikon Z6 II Mirrorless', 5400, 13, 3799, { 3: ['Z6 II'] }],
+  ['GoPro HERO12 Black', 1300, 13, 3800, { 3: ['HERO12'] }],
+  ['DJI Mini 4 Pro Drone', 3400, 13, 3799, { 3: ['Mini 4 Pro'] }],
+  ['Leica M3 Collector Set with Summicron Lenses', 1250000, 13, 3799, { 3: ['M3'] }],
+  ['Sony ZV-E10 Vlog Kit', 2300, 13, 3801, { 3: ['ZV-E10'] }],
+  ['Instax Mini 12 Instant Camera', 220, 13, 3799, { 3: ['Instax Mini 12'] }],
+  ['Canon 50mm f/1.8 Lens', 420, 13, 3803, { 3: ['EF 50mm'] }],
+  ['Old CRT Monitor, Free to Collect', 0, 13, 3800, {}],
+  ['Sony WH-1000XM5 Headphones', 1100, 14, 3799, { 3: ['WH-1000XM5'] }],
+  ['AirPods Pro 2nd Generation', 750, 14, 3799, { 3: ['AirPods Pro 2'] }],
+  ['Sonos Era 100 Speaker', 990, 14, 3798, { 3: ['Era 100'] }],
+  ['JBL Charge 5 Portable Speaker', 480, 14, 3799, { 3: ['Charge 5'] }],
+  ['Bang & Olufsen Beosound A1', 1400, 14, 3800, { 3: ['Beosound A1'] }],
+  ['Marshall Stanmore III', 1650, 14, 3799, { 3: ['Stanmore III'] }],
+  ['Yamaha Soundbar SR-B20A', 700, 14, 3804, { 3: ['SR-B20A'] }],
+  ['Audio-Technica AT-LP60X Turntable', 560, 14, 3799, { 3: ['AT-LP60X'] }],
+];
+
+const FIRST_SHOP_ID = 25;
+
+const shopRows = (): Row[] =>
+  shop.map(([title, amount, sub, state, custom], i) => [
+    FIRST_SHOP_ID + i,
+    title,
+    amount,
+    1,
+    sub,
+    i % 2 ? 103 : 102,
+    state,
+    i % 5 === 4 ? 'offline' : 'online',
+    false,
+    false,
+    ['used', 'like_new', 'new'][i % 3],
+    2,
+    custom,
+  ]);
+
 const colorSets = [['#000000'], ['#FFFFFF', '#C0C0C0'], ['#1E3A8A'], ['#8B4513', '#000000'], []];
 
 export function sampleProducts(): MockProduct[] {
-  return rows.map(
+  return [...rows, ...shopRows()].map(
     ([
       id,
       title,

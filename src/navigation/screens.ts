@@ -13,9 +13,6 @@ export const screens = {
   SplashScreen: eager(SplashScreen),
   // Stand-ins for the screens still to be built.
   ...placeholders([
-    'CategoriesScreen',
-    'SubCategoriesScreen',
-    'ItemsScreen',
     'ItemsFromLinkScreen',
     'MyItemDetailsScreen',
     'VerificationScreen',
@@ -83,5 +80,8 @@ export const screens = {
     ProfileScreen: () => import('@/screens/accounts/ProfileScreen'),
     ItemDetailsScreen: () => import('@/screens/browse/ItemDetailsScreen'),
     ItemGalleryScreen: () => import('@/screens/browse/ItemGalleryScreen'),
+    CategoriesScreen: () => import('@/screens/browse/CategoriesScreen'),
+    SubCategoriesScreen: () => import('@/screens/browse/SubCategoriesScreen'),
+    ItemsScreen: () => import('@/screens/browse/ItemsScreen'),
   }),
 };

@@ -70,3 +70,65 @@ describe('usePagedList', () => {
     expect(asked).toHaveLength(4);
   });
 });
+
+describe('usePagedList while pages are under way', () => {
+  function pagedList() {
+    const asked: { page: number; done: (a: PageAnswer<string, string>) => void }[] = [];
+    const hook = renderHook(() =>
+      usePagedList<string, string>((page, done) => {
+        asked.push({ page, done });
+      }),
+    );
+    const answer = (i: number, entries: string[], pagination: Pagination | null, extra?: string) =>
+      act(() => asked[i].done({ entries, pagination, extra }));
+    return { asked, answer, current: () => hook.result.current };
+  }
+
+  it('asks once when the end is reached again while the next page is pending', () => {
+    const { asked, answer, current } = pagedList();
+    act(() => current().reload());
+    answer(0, ['a'], meta(1, 3));
+    act(() => current().loadMore());
+    act(() => current().loadMore());
+    expect(current().loadingMore).toBe(true);
+    expect(asked.map((a) => a.page)).toEqual([1, 2]);
+    answer(1, ['b'], meta(2, 3));
+    expect(current().loadingMore).toBe(false);
+    act(() => current().loadMore());
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 3]);
+    act(() => asked[2].done(null));
+    act(() => current().loadMore());
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 3, 3]);
+  });
+
+  it.each([
+    ['a late page 2 of the old filters', true],
+    ['a late page 1 of the old filters', false],
+  ])('drops %s that arrives after the new first page', (_case, oldFirstLanded) => {
+    const { asked, answer, current } = pagedList();
+    act(() => current().reload());
+    if (oldFirstLanded) {
+      answer(0, ['old-1'], meta(1, 3), 'old');
+      act(() => current().loadMore());
+    }
+    const late = asked.length - 1;
+    act(() => current().reload());
+    answer(late + 1, ['new-1'], meta(1, 3), 'new');
+    answer(late, ['old-late'], meta(asked[late].page, 3), 'old');
+    expect(current().entries).toEqual(['new-1']);
+    expect(current().extra).toBe('new');
+    expect(nextPage(current().pagination)).toBe(2);
+  });
+
+  it('tells a pending first page from a pending next page and keeps the last answer extra', () => {
+    const { answer, current } = pagedList();
+    act(() => current().reload());
+    expect([current().loading, current().loadingMore]).toEqual([true, false]);
+    answer(0, ['a'], meta(1, 2), 'filters of page 1');
+    act(() => current().loadMore());
+    expect([current().loading, current().loadingMore]).toEqual([false, true]);
+    answer(1, ['b'], meta(2, 2), 'filters of page 2');
+    expect(current().extra).toBe('filters of page 2');
+    expect(current().entries).toEqual(['a', 'b']);
+  });
+});

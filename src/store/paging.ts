@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { Pagination } from './types';
 
@@ -40,35 +40,47 @@ export function pagedEntries<T>(list: PagedList<T>): T[] {
     .flatMap((page) => list.pages[page]);
 }
 
-/** What a page request hands back: its entries and paging block, or null when it failed. */
-export type PageAnswer<T> = {
+/**
+ * What a page request hands back: its entries and paging block, and whatever else of the answer
+ * the list keeps from its latest page (the product list's custom filters); null when it failed.
+ */
+export type PageAnswer<T, X = undefined> = {
   entries: readonly T[] | null | undefined;
   pagination?: Pagination | null;
+  extra?: X;
 } | null;
 
 /**
  * Screen helper over the rule above. `fetchPage(page, done)` dispatches the list's request
  * for `page` and calls `done` from its callback. Answers that arrive after `reload` are
- * dropped, so a changed filter never mixes with the old one's pages.
+ * dropped, so a changed filter never mixes with the old one's pages; a page already under way
+ * is not asked for again, so reaching the end twice sends one request.
  */
-export function usePagedList<T>(
-  fetchPage: (page: number, done: (answer: PageAnswer<T>) => void) => void,
+export function usePagedList<T, X = undefined>(
+  fetchPage: (page: number, done: (answer: PageAnswer<T, X>) => void) => void,
 ) {
   const [list, setList] = useState<PagedList<T>>(emptyPagedList);
-  const [loading, setLoading] = useState(false);
+  const [pending, setPending] = useState<readonly number[]>([]);
+  const [extra, setExtra] = useState<X | undefined>(undefined);
   const generation = useRef(0);
   const kept = useRef<PagedList<T>>(emptyPagedList);
+  const asking = useRef(new Set<number>());
 
   const ask = useCallback(
     (page: number) => {
+      if (asking.current.has(page)) return;
       const asked = generation.current;
-      setLoading(true);
+      const under = asking.current;
+      under.add(page);
+      setPending([...under]);
       fetchPage(page, (answer) => {
         if (asked !== generation.current) return;
-        setLoading(false);
+        under.delete(page);
+        setPending([...under]);
         if (!answer) return;
         kept.current = filePage(kept.current, page, answer.entries, answer.pagination);
         setList(kept.current);
+        setExtra(answer.extra);
       });
     },
     [fetchPage],
@@ -77,6 +89,7 @@ export function usePagedList<T>(
   /** Drops the filed pages and asks for page 1. */
   const reload = useCallback(() => {
     generation.current += 1;
+    asking.current = new Set();
     kept.current = emptyPagedList;
     setList(emptyPagedList);
     ask(1);
@@ -88,5 +101,19 @@ export function usePagedList<T>(
     if (page !== null) ask(page);
   }, [ask]);
 
-  return { entries: pagedEntries(list), pagination: list.pagination, loading, reload, loadMore };
+  // One array per filed answer, so a list drawing from it sees new data only when a page lands.
+  const entries = useMemo(() => pagedEntries(list), [list]);
+
+  return {
+    entries,
+    pagination: list.pagination,
+    /** The latest filed answer's `extra`. */
+    extra,
+    /** Page 1 is under way. */
+    loading: pending.includes(1),
+    /** A later page is under way. */
+    loadingMore: pending.some((page) => page > 1),
+    reload,
+    loadMore,
+  };
 }

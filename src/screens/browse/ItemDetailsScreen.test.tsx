@@ -49,7 +49,7 @@ describe('the item page', () => {
     expect(screen.getByText('Category & Sub Category ')).toBeTruthy();
     expect(await screen.findByText('Other products in this category')).toBeTruthy();
     expect(screen.getByText('iPhone 15 Pro 256GB Natural Titanium')).toBeTruthy();
-    expect(screen.getAllByText('View Details')).toHaveLength(3);
+    expect(screen.getAllByText('View Details')).toHaveLength(5);
     expect(sent('GET', 'other/products')[0].query).toEqual({
       category_id: '1',
       limit: '5',

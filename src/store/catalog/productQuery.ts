@@ -24,17 +24,33 @@ export type ProductQuery = Record<string, string | number | boolean>;
  * an empty text is sent as it is, since some callers mean "none" by it.
  */
 export function productListQuery(page: number, filters: ProductFilters = {}): ProductQuery {
-  const query: ProductQuery = { page, limit: PRODUCT_PAGE_SIZE };
-  if (page > 1) query.isMore = true;
   const { cities, custom, ...plain } = filters;
-  for (const [key, value] of Object.entries(plain)) {
+  const flat: Record<string, FilterValue | undefined> = { ...plain };
+  (cities ?? []).forEach((id, i) => {
+    flat[`cities[${i}]`] = id;
+  });
+  for (const [id, value] of Object.entries(custom ?? {})) flat[`custom[${id}]`] = value;
+  return filterSetQuery(page, flat);
+}
+
+/** One value of a flat filter set; null stands for "none" and is not sent. */
+export type FilterValue = string | number | null;
+
+/**
+ * The item list's filters as its route, search bar and filter pop-up hold them: product-list
+ * query keys, the bracketed ones written out (`cities[0]`, `custom[12]`).
+ */
+export type FilterSet = Readonly<Record<string, FilterValue | undefined>>;
+
+/** The query of one page of a flat filter set; the page keys win over any filter of that name. */
+export function filterSetQuery(page: number, filters: FilterSet): ProductQuery {
+  const query: ProductQuery = {};
+  for (const [key, value] of Object.entries(filters)) {
     if (value !== null && value !== undefined) query[key] = value;
   }
-  (cities ?? []).forEach((id, i) => {
-    query[`cities[${i}]`] = id;
-  });
-  for (const [id, value] of Object.entries(custom ?? {})) {
-    if (value !== null && value !== undefined) query[`custom[${id}]`] = value;
-  }
+  query.page = page;
+  query.limit = PRODUCT_PAGE_SIZE;
+  if (page > 1) query.isMore = true;
+  else delete query.isMore;
   return query;
 }

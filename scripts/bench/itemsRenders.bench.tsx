@@ -1,0 +1,14 @@
+import { writeFileSync } from 'node:fs';
+
+import { redrawnBySecondPage } from '@/test/items';
+
+// jest.mock factories are hoisted above imports, so they must require.
+jest.mock('@/screens/browse/cards/ItemCard', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/test/countedCards').countedItemCardModule(),
+);
+
+test('cards of page 1 drawn again when page 2 arrives', async () => {
+  const figures = await redrawnBySecondPage();
+  if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify(figures));
+});

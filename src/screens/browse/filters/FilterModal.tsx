@@ -1,0 +1,291 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { appResources } from '@/assets';
+import { ActionButton, OutlinedButton } from '@/components/Buttons';
+import { CustomSelectField } from '@/components/form/CustomSelectField';
+import { RangeSlider } from '@/components/RangeSlider';
+import { useAppSelector } from '@/store';
+import type { CustomFilter } from '@/store/catalog/types';
+import { getStatesRequest } from '@/store/places/actions';
+import { useRequest } from '@/store/useRequest';
+import { appColors, browseColors, browseShape, browseSpace, browseType } from '@/theme';
+
+import {
+  categoryOf,
+  emptyFields,
+  fieldsFromFilters,
+  holds,
+  priceMarkers,
+  withCustomValue,
+  withFieldValues,
+  without,
+  type FilterFields,
+  type FilterSet,
+} from '../itemFilters';
+import { CustomFilterInput } from './CustomFilterInput';
+import { Label } from './Label';
+
+export type FilterModalProps = {
+  show: boolean;
+  onClose: () => void;
+  customFilters: readonly CustomFilter[];
+  activeFilters: FilterSet;
+  changeActiveFilters: (edited: FilterSet) => void;
+  maxPrice?: number;
+  minPrice?: number;
+};
+
+const texts = {
+  title: 'Filters',
+  reset: 'Reset',
+  category: 'Category',
+  categoryPlaceholder: 'Select Category',
+  subCategory: 'Sub Category',
+  subCategoryPlaceholder: 'Select Sub Category',
+  city: 'City',
+  cityPlaceholder: 'Select City',
+  sortBy: 'Sort By',
+  sortByPlaceholder: 'Select type',
+  priceRange: 'Price Range',
+  cancel: 'Cancel',
+  showResults: 'Show Results',
+} as const;
+
+const sortOptions = [
+  { label: 'Newest', value: 'newest' },
+  { label: 'Oldest', value: 'oldest' },
+  { label: 'Price Low - High', value: 'price-asc' },
+  { label: 'Price High - Low', value: 'price-desc' },
+];
+
+/** The emirates: the cities of the filter are the states of this country. */
+const CITY_COUNTRY = '230';
+
+// The price bounds go out only once the user moves a marker: a bound filled in from the
+// largest price on the list, or a fixed one, would drop dearer or free listings unasked.
+const START: FilterSet = {};
+const AFTER_RESET: FilterSet = {};
+
+const fonts = appResources.fonts.family;
+
+/** The pop-up in which the item list's filters are edited and applied with "Show Results". */
+export function FilterModal({
+  show,
+  onClose,
+  customFilters,
+  activeFilters,
+  changeActiveFilters,
+  maxPrice = 0,
+  minPrice = 0,
+}: FilterModalProps) {
+  const categories = useAppSelector((state) => state.homeReducer.categories);
+  const states = useRequest(getStatesRequest);
+  const { control, setValue, subscribe } = useForm<FilterFields>({ defaultValues: emptyFields });
+  const fields = useWatch({ control }) as FilterFields;
+  // The edited set, but for what the four fields put in; it takes in each new active set.
+  const [base, setBase] = useState<FilterSet>(() => ({ ...START, ...activeFilters }));
+  const [followed, setFollowed] = useState(activeFilters);
+  if (followed !== activeFilters) {
+    setFollowed(activeFilters);
+    setBase((now) => ({ ...now, ...activeFilters }));
+  }
+  const { height } = useWindowDimensions();
+
+  const { run: askStates } = states;
+  useEffect(() => {
+    void askStates(CITY_COUNTRY);
+  }, [askStates]);
+
+  useEffect(() => {
+    const from = fieldsFromFilters(activeFilters);
+    if (from.sort_by !== undefined) setValue('sort_by', from.sort_by);
+    if (from.category !== undefined) setValue('category', from.category);
+    if (from.sub_category !== undefined) setValue('sub_category', from.sub_category);
+    if (from.city !== undefined) setValue('city', from.city);
+  }, [activeFilters, setValue]);
+
+  useEffect(
+    () =>
+      // Only the user's own choice of category: one set from the list's filters keeps its pair.
+      subscribe({
+        name: 'category',
+        formState: { values: true },
+        callback: ({ type }) => {
+          if (type !== 'change') return;
+          setValue('sub_category', '');
+          setBase((now) => without(now, 'sub_category'));
+        },
+      }),
+    [subscribe, setValue],
+  );
+
+  const edited = useMemo(
+    () => withFieldValues(base, { ...emptyFields, ...fields }, categories),
+    [base, fields, categories],
+  );
+  const markers = priceMarkers(edited, minPrice, maxPrice);
+  const subCategories = categoryOf(categories, fields.category)?.sub_categories ?? [];
+
+  const onReset = () => {
+    setValue('category', null);
+    setValue('sub_category', '');
+    setValue('city', []);
+    setValue('sort_by', '');
+    setBase(AFTER_RESET);
+  };
+
+  const onShowResults = () => {
+    changeActiveFilters(edited);
+    onClose();
+  };
+
+  return (
+    <Modal visible={show} transparent animationType="slide" onRequestClose={onClose}>
+      <GestureHandlerRootView style={styles.fill}>
+        <View style={styles.backdrop}>
+          <Pressable testID="filter-backdrop" style={styles.fill} onPress={onClose} />
+          <View testID="filter-popup" style={[styles.card, { height: height * 0.8 }]}>
+            <View style={styles.header}>
+              <Text style={styles.title}>{texts.title}</Text>
+              <Pressable accessibilityRole="button" onPress={onReset} style={styles.reset}>
+                <Text style={styles.resetText}>{texts.reset}</Text>
+              </Pressable>
+            </View>
+            <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+              <Field label={texts.category}>
+                <CustomSelectField
+                  control={control}
+                  name="category"
+                  options={categories}
+                  labelField="name"
+                  valueField="id"
+                  placeholder={texts.categoryPlaceholder}
+                />
+              </Field>
+              {holds(fields.category) ? (
+                <Field label={texts.subCategory}>
+                  <CustomSelectField
+                    control={control}
+                    name="sub_category"
+                    options={subCategories}
+                    labelField="name"
+                    valueField="id"
+                    placeholder={texts.subCategoryPlaceholder}
+                  />
+                </Field>
+              ) : null}
+              <Field label={texts.city}>
+                <CustomSelectField
+                  control={control}
+                  name="city"
+                  options={states.data ?? []}
+                  labelField="state_name"
+                  valueField="state_id"
+                  placeholder={texts.cityPlaceholder}
+                  multiSelect
+                />
+              </Field>
+              <Field label={texts.sortBy}>
+                <CustomSelectField
+                  control={control}
+                  name="sort_by"
+                  options={sortOptions}
+                  placeholder={texts.sortByPlaceholder}
+                />
+              </Field>
+              <Field label={texts.priceRange}>
+                <RangeSlider
+                  min={minPrice}
+                  max={maxPrice}
+                  low={markers.low}
+                  high={markers.high}
+                  onChange={(low, high) =>
+                    setBase((now) => ({ ...now, min_price: low, max_price: high }))
+                  }
+                  renderLabel={(value, dragging) => <Label value={value} pressed={dragging} />}
+                  markerColor={appColors.primary}
+                  lowName="Lowest price"
+                  highName="Highest price"
+                />
+              </Field>
+              {customFilters.map((filter) => (
+                <CustomFilterInput
+                  key={filter.id}
+                  filter={filter}
+                  value={edited[`custom[${filter.id}]`]}
+                  onChange={(value) => setBase((now) => withCustomValue(now, filter.id, value))}
+                />
+              ))}
+            </ScrollView>
+            <View style={styles.footer}>
+              <OutlinedButton
+                title={texts.cancel}
+                onPress={onClose}
+                containerStyle={styles.footerButton}
+              />
+              <ActionButton
+                title={texts.showResults}
+                onPress={onShowResults}
+                containerStyle={styles.footerButton}
+              />
+            </View>
+          </View>
+        </View>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+function Field({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { flex: 1, backgroundColor: browseColors.backdrop },
+  card: {
+    borderTopLeftRadius: browseShape.radiusL * 2,
+    borderTopRightRadius: browseShape.radiusL * 2,
+    backgroundColor: appColors.background,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: browseSpace.xl,
+  },
+  title: { fontFamily: fonts.SEMIBOLD, fontSize: browseType.heading, color: appColors.textTitle },
+  reset: { position: 'absolute', right: browseSpace.xxl },
+  resetText: {
+    fontFamily: fonts.REGULAR,
+    fontSize: browseType.body,
+    color: browseColors.resetText,
+    textDecorationLine: 'underline',
+  },
+  body: { gap: browseSpace.xl, paddingHorizontal: browseSpace.xxl, paddingBottom: browseSpace.xxl },
+  field: { gap: browseSpace.m },
+  label: { fontFamily: fonts.SEMIBOLD, fontSize: browseType.body, color: appColors.textTitle },
+  footer: {
+    flexDirection: 'row',
+    gap: browseSpace.l,
+    paddingHorizontal: browseSpace.xxl,
+    paddingVertical: browseSpace.xl,
+  },
+  footerButton: { flex: 1 },
+});
