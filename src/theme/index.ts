@@ -58,3 +58,53 @@ export const fontSizes = { small: 12, body: 14, large: 16, title: 18 } as const;
 export const spacing = { xs: 4, s: 8, m: 12, l: 16 } as const;
 
 export const appTheme = createTheme({ mode: 'light', lightColors: appColors });
+
+/** Browsing: the product cards, the item list and its filter pop-up, the category rows. */
+export const browseColors = {
+  white: '#FFFFFF',
+  /** The ground of a card's photo box while its picture loads. */
+  photoGround: '#F1F1F1',
+  offerText: '#E02424',
+  /** The price label above a slider marker. */
+  priceLabel: '#f1f1f1',
+  backdrop: '#121212aa',
+  resetText: '#F28C28',
+  line: '#E1E1E1',
+  sliderTrack: '#E1E1E1',
+  placeholder: '#1413134D',
+} as const;
+
+export const browseType = {
+  tiny: 12,
+  small: 13,
+  body: 14,
+  title: 16,
+  heading: 18,
+} as const;
+
+export const browseSpace = {
+  hairline: 1,
+  xxs: 2,
+  xs: 4,
+  s: 6,
+  m: 8,
+  l: 12,
+  xl: 16,
+  xxl: 24,
+} as const;
+
+export const browseShape = {
+  radiusS: 5,
+  radiusM: 10,
+  radiusL: 16,
+  /** Width to height of the photo boxes. */
+  recentPhotoRatio: 1.305,
+  widePhotoRatio: 1.73,
+  icon: 16,
+  chevron: 20,
+  categoryBox: 48,
+  marker: 24,
+  markerLabelMinHeight: 30,
+  markerBorder: 2,
+  track: 4,
+} as const;
