@@ -1,0 +1,75 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appResources } from '@/assets';
+import { useScreenShare } from '@/components/useScreenShare';
+import type { ProductSummary } from '@/store/catalog/types';
+import { browseColors, browseShape, browseSpace, browseType } from '@/theme';
+
+import {
+  CardPhoto,
+  CardTitle,
+  IconLine,
+  ShippingLine,
+  cardStyles,
+  cardTexts,
+  soldInPerson,
+} from './cardParts';
+import { useFavouriteToggle } from './useFavouriteToggle';
+
+export type RecentItemCardProps = {
+  data: ProductSummary & { offerText?: string };
+  width?: number;
+  showAuth?: () => void;
+};
+
+/** The compact card of the horizontal rows; it opens the item page itself. */
+export const RecentItemCard = memo(function RecentItemCard({
+  data,
+  width,
+  showAuth,
+}: RecentItemCardProps) {
+  const navigation = useNavigation();
+  const { wp } = useScreenShare();
+  const heart = useFavouriteToggle(data, showAuth);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('ItemDetails', { id: data.id, title: data.title })}
+      style={[styles.card, { width: width ?? wp(35) }]}
+    >
+      <CardPhoto
+        uri={data.main_photo}
+        ratio={browseShape.recentPhotoRatio}
+        liked={heart.liked}
+        onLike={heart.toggle}
+        ground
+      />
+      <CardTitle title={data.title} keepHeight />
+      {typeof data.offerText === 'string' && data.offerText !== '' ? (
+        <Text style={styles.offer}>{data.offerText}</Text>
+      ) : null}
+      <View style={styles.payment}>
+        {soldInPerson(data.payment_option) ? (
+          <IconLine icon={appResources.icons.offline_person} label={cardTexts.offline} lines={2} />
+        ) : (
+          <>
+            <IconLine icon={appResources.icons.payment} label={cardTexts.online} />
+            <ShippingLine />
+          </>
+        )}
+      </View>
+      <Text style={cardStyles.faded}>{data.state}</Text>
+      <Text style={cardStyles.price}>{data.price}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { gap: browseSpace.xs },
+  offer: { fontSize: browseType.tiny, color: browseColors.offerText },
+  // Two lines high whatever the payment choice, so cards in a row line up.
+  payment: { height: browseType.heading * 2, justifyContent: 'center', gap: browseSpace.xxs },
+});

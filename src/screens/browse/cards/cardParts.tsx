@@ -1,0 +1,136 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { appResources } from '@/assets';
+import { CustomImage } from '@/components/CustomImage';
+import { humanizeString } from '@/components/humanizeString';
+import { LikeIconButton } from '@/components/LikeIconButton';
+import { appColors, browseColors, browseShape, browseSpace, browseType } from '@/theme';
+
+const fonts = appResources.fonts.family;
+
+export const cardTexts = {
+  offline: 'Only sold in person',
+  online: 'Online Payment',
+  onlineWithBar: 'Online Payment |',
+  shipping: 'Shipping',
+  viewDetails: 'View Details',
+  boosted: 'Boosted',
+  condition: 'Condition:',
+  age: 'Age:',
+  missing: 'N/A',
+} as const;
+
+/** Every `payment_option` but "offline" counts as an online sale. */
+export const soldInPerson = (paymentOption: unknown) => paymentOption === 'offline';
+
+/** The photo box at a width-to-height ratio, with the heart over its top-right corner. */
+export function CardPhoto({
+  uri,
+  ratio,
+  liked,
+  onLike,
+  ground = false,
+  children,
+}: {
+  uri: string | undefined;
+  ratio: number;
+  liked: boolean;
+  onLike: () => void;
+  /** A light ground behind the picture. */
+  ground?: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={[styles.photoBox, { aspectRatio: ratio }, ground && styles.photoGround]}>
+      <CustomImage source={{ uri: uri ?? '' }} style={styles.photo} resizeMode="cover" />
+      {children}
+      <LikeIconButton isLike={liked} onPress={onLike} />
+    </View>
+  );
+}
+
+/** The title on at most two lines; `keepHeight` keeps room for two lines so a row lines up. */
+export function CardTitle({ title, keepHeight = false }: { title: string; keepHeight?: boolean }) {
+  return (
+    <Text numberOfLines={2} style={[styles.title, keepHeight && styles.twoLines]}>
+      {title}
+    </Text>
+  );
+}
+
+/** An icon of the resource table beside one line of text. */
+export function IconLine({
+  icon,
+  label,
+  lines = 1,
+  mirrored = false,
+}: {
+  icon: ImageSourcePropType;
+  label: string;
+  lines?: number;
+  mirrored?: boolean;
+}) {
+  return (
+    <View style={styles.iconLine}>
+      <Image
+        source={icon}
+        resizeMode="contain"
+        style={[styles.icon, mirrored && styles.mirrored]}
+      />
+      <Text numberOfLines={lines} style={styles.small}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+export const ShippingLine = () => (
+  <IconLine icon={appResources.icons.shipping} label={cardTexts.shipping} mirrored />
+);
+
+/** "Condition:" and "Age:" with their humanised slugs, or "N/A". */
+export function ConditionAgeCard({ condition, age }: { condition?: string; age?: string }) {
+  return (
+    <View>
+      <Text style={styles.small}>
+        <Text style={styles.bold}>{cardTexts.condition}</Text>
+        {` ${humanizeString(condition) ?? cardTexts.missing}`}
+      </Text>
+      <Text style={styles.small}>
+        <Text style={styles.bold}>{cardTexts.age}</Text>
+        {` ${humanizeString(age) ?? cardTexts.missing}`}
+      </Text>
+    </View>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  faded: { fontFamily: fonts.REGULAR, fontSize: browseType.tiny, color: appColors.textFaded },
+  price: { fontFamily: fonts.SEMIBOLD, fontSize: browseType.title, color: appColors.textTitle },
+  bottomRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: browseSpace.m,
+  },
+  gap: { gap: browseSpace.xs },
+});
+
+const styles = StyleSheet.create({
+  photoBox: { width: '100%', borderRadius: browseShape.radiusM, overflow: 'hidden' },
+  photoGround: { backgroundColor: browseColors.photoGround },
+  photo: { width: '100%', height: '100%', borderRadius: browseShape.radiusM },
+  title: {
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: browseType.body,
+    lineHeight: browseType.heading,
+    color: appColors.textTitle,
+  },
+  twoLines: { minHeight: browseType.heading * 2 },
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: browseSpace.xs },
+  icon: { width: browseShape.icon, height: browseShape.icon },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  small: { fontFamily: fonts.REGULAR, fontSize: browseType.tiny, color: appColors.textTitle },
+  bold: { fontFamily: fonts.BOLD },
+});
