@@ -69,6 +69,7 @@ describe('fake service faults', () => {
   it.each([
     ['empty500', 500, ''],
     ['malformed', 200, '{"success": true, "data": ['],
+    ['refused', 200, '{"success":false,"message":"Refused","data":null}'],
   ] as const)('answers %s as status %i with a broken body', async (kind, status, text) => {
     mockApi().fail({ fault: { kind }, times: 1 });
     const res = await api.get('countries', { transformResponse: (d: unknown) => d });

@@ -46,6 +46,12 @@ export function wireAnswer(
   if (fault?.kind === 'empty500') return { status: 500, text: '', type: 'text/plain' };
   if (fault?.kind === 'malformed')
     return { status: 200, text: '{"success": true, "data": [', type: 'application/json' };
+  if (fault?.kind === 'refused')
+    return {
+      status: 200,
+      text: JSON.stringify({ success: false, message: 'Refused', data: null }),
+      type: 'application/json',
+    };
   if (response.raw !== undefined)
     return {
       status: response.status,

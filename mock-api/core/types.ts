@@ -26,10 +26,14 @@ export type MockResponse = {
 /**
  * A transport fault. `slow` delays the answer, `drop` never answers (the connection is
  * destroyed), `empty500` answers 500 with an empty body, `malformed` answers 200 with
- * text that is not JSON.
+ * text that is not JSON, `refused` answers 200 with a refusal whose `data` is null.
  */
 export type Fault =
-  { kind: 'slow'; ms: number } | { kind: 'drop' } | { kind: 'empty500' } | { kind: 'malformed' };
+  | { kind: 'slow'; ms: number }
+  | { kind: 'drop' }
+  | { kind: 'empty500' }
+  | { kind: 'malformed' }
+  | { kind: 'refused' };
 
 export type FaultRule = {
   fault: Fault;
