@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useAppSelector } from '@/store';
-import { addToFavouritesRequest, removeFromFavouritesRequest } from '@/store/cart/actions';
+import { addToFavouritesRequest, removeFromFavouritesRequest } from '@/store/favourites/actions';
 import type { ProductSummary } from '@/store/catalog/types';
 import { useRequest } from '@/store/useRequest';
 
