@@ -1,5 +1,6 @@
 import { OnboardingScreen } from '@/screens/accounts/OnboardingScreen';
 import { SplashScreen } from '@/screens/accounts/SplashScreen';
+import { FavouritesScreen } from '@/screens/browse/favourites/FavouritesScreen';
 
 import { placeholder } from './PlaceholderScreen';
 
@@ -41,7 +42,7 @@ export const screens = {
   OrderPlacedFailedScreen: placeholder('OrderPlacedFailedScreen'),
   ProfileScreen: placeholder('ProfileScreen'),
   MyProfileScreen: placeholder('MyProfileScreen'),
-  FavouritesScreen: placeholder('FavouritesScreen'),
+  FavouritesScreen,
   MyChatsScreen: placeholder('MyChatsScreen'),
   ChatRoomScreen: placeholder('ChatRoomScreen'),
   MyItemsScreen: placeholder('MyItemsScreen'),
