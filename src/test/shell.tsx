@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { ThemeProvider } from '@rneui/themed';
+import Toast from 'react-native-toast-message';
 
 import { appTheme } from '@/theme';
 import { EntryNavigator, navigationRef } from '@/navigation/EntryNavigator';
@@ -8,14 +9,18 @@ import { changeLandingSeenStatus } from '@/store/auth/actions';
 
 import { createTestStore, renderWithStore, signInTestUser } from './render';
 
-/** The root navigator on a real store, signed in or out, once navigation is ready. */
-export async function renderShell({ signedIn = false, landingSeen = false } = {}) {
+/**
+ * The root navigator on a real store, signed in or out, once navigation is ready; `toasts` adds
+ * the toast host, so that a test can read a toast's text.
+ */
+export async function renderShell({ signedIn = false, landingSeen = false, toasts = false } = {}) {
   const bundle = await createTestStore();
   if (signedIn) signInTestUser(bundle.store);
   if (landingSeen) bundle.store.dispatch(changeLandingSeenStatus(true));
   const view = await renderWithStore(
     <ThemeProvider theme={appTheme}>
       <EntryNavigator />
+      {toasts ? <Toast /> : null}
     </ThemeProvider>,
     { store: bundle },
   );

@@ -1,12 +1,7 @@
-import { ThemeProvider } from '@rneui/themed';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
-import { EntryNavigator } from '@/navigation/EntryNavigator';
-import { go, navigationRef } from '@/test/shell';
 import { mockApi } from '@/test/mockApi';
-import { createTestStore, renderWithStore, signInTestUser } from '@/test/render';
-import { appTheme } from '@/theme';
+import { go, navigationRef, renderShell } from '@/test/shell';
 
 const EMPTY = 'Your Favourites can be found here!';
 const AMIRA = 101;
@@ -28,21 +23,11 @@ const slowNextList = (ms: number) =>
   });
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-/** The app's navigator on a signed-in store, with the toast host, at the favourites screen. */
+/** The app on a signed-in store, with the toast host, at the favourites screen. */
 async function openFavourites(favourites = [1, 12, 15]) {
   mockApi().db.favourites[AMIRA] = favourites;
-  const bundle = await createTestStore();
-  signInTestUser(bundle.store);
-  await renderWithStore(
-    <ThemeProvider theme={appTheme}>
-      <EntryNavigator />
-      <Toast />
-    </ThemeProvider>,
-    { store: bundle },
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await renderShell({ signedIn: true, toasts: true });
   go('Favourite');
-  return bundle.store;
 }
 
 async function listed(ids: number[]) {
