@@ -1,6 +1,8 @@
 import { OnboardingScreen } from '@/screens/accounts/OnboardingScreen';
 import { SplashScreen } from '@/screens/accounts/SplashScreen';
 import { FavouritesScreen } from '@/screens/browse/favourites/FavouritesScreen';
+import { SellerItemsScreen } from '@/screens/browse/seller/SellerItemsScreen';
+import { SellerProfileScreen } from '@/screens/browse/seller/SellerProfileScreen';
 
 import { placeholder } from './PlaceholderScreen';
 
@@ -52,8 +54,8 @@ export const screens = {
   SettingsScreen: placeholder('SettingsScreen'),
   ChangePasswordScreen: placeholder('ChangePasswordScreen'),
   FAQScreen: placeholder('FAQScreen'),
-  SellerProfileScreen: placeholder('SellerProfileScreen'),
-  SellerItemsScreen: placeholder('SellerItemsScreen'),
+  SellerProfileScreen,
+  SellerItemsScreen,
   WalletScreen: placeholder('WalletScreen'),
   SupportScreen: placeholder('SupportScreen'),
   SupportChatScreen: placeholder('SupportChatScreen'),
