@@ -41,39 +41,37 @@ export const FavouriteItemCard = memo(function FavouriteItemCard({
   const { wp } = useScreenShare();
   const removeFromFavourite = () => onRemove(data.id);
 
+  // The trash lies over the card rather than inside it, so that no button holds another.
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onPress(data)}
-      style={[styles.card, { width: width ?? wp(43) }]}
-    >
-      <View style={styles.trashRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={favouriteCardTexts.remove}
-          hitSlop={browseSpace.m}
-          onPress={removeFromFavourite}
-          style={styles.trash}
-        >
-          <Ionicons name="trash-outline" size={shelfShape.trashIcon} color={shelfColors.trash} />
-        </Pressable>
-      </View>
-      {/* A plain network picture: this grid keeps no disk copy and shows no placeholder. */}
-      <Image source={{ uri: data.main_photo }} style={styles.photo} resizeMode="cover" />
-      <Text numberOfLines={3} style={styles.title}>
-        {data.title}
-      </Text>
-      <Divider />
-      <Text style={styles.price}>{data.price}</Text>
-    </Pressable>
+    <View style={[styles.frame, { width: width ?? wp(43) }]}>
+      <Pressable accessibilityRole="button" onPress={() => onPress(data)} style={styles.card}>
+        <View style={styles.trashRow} />
+        {/* A plain network picture: this grid keeps no disk copy and shows no placeholder. */}
+        <Image source={{ uri: data.main_photo }} style={styles.photo} resizeMode="cover" />
+        <Text numberOfLines={3} style={styles.title}>
+          {data.title}
+        </Text>
+        <Divider />
+        <Text style={styles.price}>{data.price}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={favouriteCardTexts.remove}
+        hitSlop={browseSpace.m}
+        onPress={removeFromFavourite}
+        style={styles.trash}
+      >
+        <Ionicons name="trash-outline" size={shelfShape.trashIcon} color={shelfColors.trash} />
+      </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  frame: { marginBottom: browseSpace.xl },
   card: {
     gap: browseSpace.m,
     padding: browseSpace.m,
-    marginBottom: browseSpace.xl,
     borderRadius: browseShape.radiusM,
     backgroundColor: browseColors.white,
     shadowColor: shelfColors.cardShadow,
@@ -82,8 +80,12 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 4,
   },
-  trashRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  // Room for the trash above the photo.
+  trashRow: { height: shelfShape.trashBox },
   trash: {
+    position: 'absolute',
+    top: browseSpace.m,
+    right: browseSpace.m,
     width: shelfShape.trashBox,
     height: shelfShape.trashBox,
     alignItems: 'center',
