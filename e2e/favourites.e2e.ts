@@ -6,27 +6,16 @@ import type { Page } from 'playwright-core';
 
 import type { MockService } from '../mock-api/core/service';
 import { visibleProducts } from '../mock-api/handlers/views';
-import { shot, useBrowserFlows } from './harness';
+import { saveSession, shot, useBrowserFlows } from './harness';
 
 const fixtureBuild = join(__dirname, '..', 'dist', 'e2e-fixture');
 const T = { timeout: 20000 };
 const AMIRA = 101;
 const EMPTY = 'Your Favourites can be found here!';
 
-/** Saves a session of the sample buyer as the app keeps it, then opens the app at `path`. */
+/** Opens the app at `path` with a saved session of the sample buyer. */
 async function signIn(page: Page, service: MockService, origin: string, path: string) {
-  const token = service.db.newToken(AMIRA);
-  await page.evaluate((t) => {
-    const auth = { userData: null, landingSeen: true, verificationData: null };
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        authReducer: JSON.stringify(auth),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-    window.sessionStorage.setItem('quellix.access_token', t);
-  }, token);
+  await saveSession(page, service.db.newToken(AMIRA));
   await page.goto(`${origin}${path}`);
 }
 
