@@ -26,8 +26,7 @@ export const sellerProfileTexts = { items: "Seller's Items" } as const;
 
 const fonts = appResources.fonts.family;
 
-export const hasId = (id: Id | null | undefined): id is Id =>
-  id !== undefined && id !== null && id !== '';
+const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
 /** Another user as a seller: picture, name and the way to their listings. */
 export function SellerProfileScreen({ navigation, route }: Props) {
@@ -50,7 +49,7 @@ export function SellerProfileScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <LoadingModal show={busy} />
-      <ScrollView contentContainerStyle={[styles.content, { paddingTop: browseSpace.xxl }]}>
+      <ScrollView contentContainerStyle={styles.content}>
         <CustomImage
           source={{ uri: photo }}
           resizeMode="cover"
@@ -79,7 +78,7 @@ export function SellerProfileScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.background },
-  content: { paddingHorizontal: browseSpace.xl, paddingBottom: browseSpace.xxl },
+  content: { padding: browseSpace.xl, paddingTop: browseSpace.xxl },
   // Drawn over the box's top edge.
   avatar: { alignSelf: 'center', zIndex: 1, overflow: 'hidden' },
   box: {
