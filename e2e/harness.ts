@@ -57,6 +57,21 @@ export async function openApp(
   return { page, context, errors };
 }
 
+/** Saves a signed-in session as the app keeps it: the record in local storage, the token in the session's. */
+export async function saveSession(page: Page, token: string): Promise<void> {
+  await page.evaluate((t) => {
+    const auth = { userData: null, landingSeen: true, verificationData: null };
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        authReducer: JSON.stringify(auth),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    window.sessionStorage.setItem('quellix.access_token', t);
+  }, token);
+}
+
 /** Saves a picture of the page; every step's screen when E2E_SCREENSHOTS is set. */
 export async function shot(page: Page, name: string, always = false): Promise<void> {
   if (!always && !process.env.E2E_SCREENSHOTS) return;

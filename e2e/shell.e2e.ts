@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { shot, useBrowserFlows } from './harness';
+import { saveSession, shot, useBrowserFlows } from './harness';
 
 const T = { timeout: 20000 };
 
@@ -72,18 +72,7 @@ describe('signed-in start', () => {
         const { pathname } = new URL(req.url());
         if (pathname.startsWith('/api/')) sent.push(pathname.slice('/api/'.length));
       });
-      // A session as the app saves it: the record in local storage, the token in the session's.
-      await page.evaluate((t) => {
-        const auth = { userData: null, landingSeen: true, verificationData: null };
-        window.localStorage.setItem(
-          'persist:root',
-          JSON.stringify({
-            authReducer: JSON.stringify(auth),
-            _persist: JSON.stringify({ version: -1, rehydrated: true }),
-          }),
-        );
-        window.sessionStorage.setItem('quellix.access_token', t);
-      }, token);
+      await saveSession(page, token);
       await page.reload();
       await page.getByText('HomeScreen').waitFor(T);
       await page.getByText(String(unread.length), { exact: true }).waitFor(T);

@@ -110,7 +110,7 @@ describe('the cart stack', () => {
     await screen.findByText('Sign in to Quellix account');
     // Headers of the screens beneath stay mounted; the last back control is the cart's.
     fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
-    expect(await screen.findByText('FavouritesScreen')).toBeTruthy();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Favourite'));
   });
 });
 

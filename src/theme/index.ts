@@ -174,3 +174,25 @@ export const browseShape = {
   markerBorder: 2,
   track: 4,
 } as const;
+
+/** The favourites grid and the seller's pages. */
+export const shelfColors = {
+  /** The trash icon of a favourite card, on its light grey square. */
+  trash: '#E02424',
+  trashGround: '#F1F1F1',
+  /** The big heart of an empty favourites list. */
+  emptyHeart: '#C4C4C4',
+  /** The seller's box and its tile. */
+  border: '#E1E1E1',
+  cardShadow: '#00000040',
+} as const;
+
+export const shelfShape = {
+  /** Width to height of a favourite card's photo. */
+  favouritePhotoRatio: 1.4,
+  trashBox: 30,
+  trashIcon: 18,
+  emptyIcon: 90,
+  tileIcon: 44,
+  medal: 36,
+} as const;

@@ -1,0 +1,47 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appResources } from '@/assets';
+import { colors, fontSizes, spacing } from '@/theme';
+
+import { OutlinedButton } from './Buttons';
+import { useScreenShare } from './useScreenShare';
+
+export type LoadErrorProps = {
+  /** The failed request's message; a general one when it has none. */
+  message?: string;
+  onRetry: () => void;
+};
+
+export const loadErrorTexts = {
+  fallback: 'Something Went Wrong',
+  retry: 'Try Again',
+} as const;
+
+/**
+ * What a list shows in place of its entries when loading them failed, so that a failure never
+ * reads as an empty list: the message and a control that loads again.
+ */
+export function LoadError({ message, onRetry }: LoadErrorProps) {
+  const { hp } = useScreenShare();
+  return (
+    <View style={[styles.box, { minHeight: hp(60) }]} accessibilityRole="alert">
+      <Text style={styles.text}>{message || loadErrorTexts.fallback}</Text>
+      <OutlinedButton
+        title={loadErrorTexts.retry}
+        onPress={onRetry}
+        containerStyle={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', gap: spacing.l, padding: spacing.l },
+  text: {
+    textAlign: 'center',
+    fontFamily: appResources.fonts.family.SEMIBOLD,
+    fontSize: fontSizes.body,
+    color: colors.textStrong,
+  },
+  button: { minWidth: '50%' },
+});

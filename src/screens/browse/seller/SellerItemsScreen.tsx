@@ -1,0 +1,78 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appResources } from '@/assets';
+import { AppList } from '@/components/AppList';
+import { LoadingModal } from '@/components/web/LoadingModal';
+import type { RootScreenProps } from '@/navigation/types';
+import { getSellerProductsRequest } from '@/store/catalog/actions';
+import type { ProductSummary } from '@/store/catalog/types';
+import { useRequest } from '@/store/useRequest';
+import { appColors, browseSpace, browseType } from '@/theme';
+
+import { ItemCard } from '../cards/ItemCard';
+
+type Props = RootScreenProps<'SellerItems'>;
+
+export const sellerItemsTexts = { empty: 'No Results Found!' } as const;
+
+const keyOf = (item: ProductSummary) => String(item.id);
+
+/** One seller's listings, one full-width card each. */
+export function SellerItemsScreen({ navigation, route }: Props) {
+  const sellerId = route.params?.seller_id;
+  const items = useRequest(getSellerProductsRequest);
+  const { run, reset } = items;
+
+  useEffect(() => {
+    // Another seller's listings never stand under this one's, even when this load fails.
+    reset();
+    void run({ seller_id: sellerId });
+  }, [sellerId, run, reset]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ProductSummary }) => (
+      <ItemCard
+        data={item}
+        onPress={() => navigation.navigate('ItemDetails', { title: item.title, id: item.id })}
+      />
+    ),
+    [navigation],
+  );
+
+  const busy = items.status === 'idle' || items.status === 'loading';
+  const entries = Array.isArray(items.data) ? items.data : [];
+
+  return (
+    <View style={styles.screen}>
+      <LoadingModal show={busy} />
+      <AppList
+        data={entries}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Gap}
+        ListEmptyComponent={
+          busy ? null : <Text style={styles.empty}>{sellerItemsTexts.empty}</Text>
+        }
+      />
+    </View>
+  );
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.background },
+  list: { paddingVertical: browseSpace.xl },
+  gap: { height: browseSpace.xl },
+  empty: {
+    marginTop: browseSpace.xxl,
+    textAlign: 'center',
+    fontFamily: appResources.fonts.family.REGULAR,
+    fontSize: browseType.body,
+    color: appColors.textTitle,
+  },
+});
