@@ -118,7 +118,7 @@ describe('the item page', () => {
       expect(screen.getByText('Welcome Back')).toBeTruthy();
       fireEvent.press(screen.getByLabelText('Close'));
     }
-    expect(screen.getByLabelText('Favourite')).not.toBeSelected();
+    expect(screen.getAllByLabelText('Favourite')[0]).not.toBeSelected();
     expect(sent('POST', /^(favourites|cart\/add)$/)).toEqual([]);
     expect(currentRoute()?.name).toBe('ItemDetails');
 
@@ -177,7 +177,7 @@ describe('the item page', () => {
 
   it('fills the heart at once, sends the id as text, and empties it again when the add fails', async () => {
     await openItem(3);
-    const heart = () => screen.getByLabelText('Favourite');
+    const heart = () => screen.getAllByLabelText('Favourite')[0];
     fireEvent.press(heart());
     expect(heart()).toBeSelected();
     await waitFor(() => expect(sent('POST', 'favourites')).toHaveLength(1));
@@ -194,7 +194,7 @@ describe('the item page', () => {
 
   it('shows a liked listing with a filled heart', async () => {
     await openItem(1);
-    expect(screen.getByLabelText('Favourite')).toBeSelected();
+    expect(screen.getAllByLabelText('Favourite')[0]).toBeSelected();
   });
 
   describe('after the route names another listing', () => {
