@@ -13,6 +13,10 @@ jest.mock('expo-notifications', () => require('./doubles').notificationsDouble);
 jest.mock('expo-image-picker', () => require('./doubles').imagePickerDouble);
 jest.mock('expo-store-review', () => require('./doubles').storeReviewDouble);
 jest.mock('react-native-webview', () => require('./webview'));
+// Gestures and animations run on their JS stand-ins: no native module exists under jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
 // Without the mock the provider draws nothing until native insets arrive, which never happens here.
 jest.mock(
   'react-native-safe-area-context',
