@@ -142,6 +142,42 @@ type Row = [
   custom: Record<number, string[]>,
 ];
 
+// Enough listings for the home tab's "Audio" row to fill the screen's width.
+const audioRows: Row[] = [
+  [201, 'Sonos Era 100 Speaker', 850, 1, 14, 103, 3799, 'online', false, false, 'used', 2, {}],
+  [
+    202,
+    'AirPods Pro 2nd Generation',
+    620,
+    1,
+    14,
+    102,
+    3798,
+    'online',
+    false,
+    false,
+    'like_new',
+    2,
+    {},
+  ],
+  [203, 'Marshall Stanmore II', 980, 1, 14, 103, 3800, 'offline', false, false, 'used', 2, {}],
+  [
+    204,
+    'Technics SL-1500C Turntable',
+    2300,
+    1,
+    14,
+    102,
+    3799,
+    'online',
+    false,
+    false,
+    'used',
+    1,
+    {},
+  ],
+];
+
 const rows: Row[] = [
   [
     1,
@@ -396,7 +432,7 @@ const rows: Row[] = [
 const colorSets = [['#000000'], ['#FFFFFF', '#C0C0C0'], ['#1E3A8A'], ['#8B4513', '#000000'], []];
 
 export function sampleProducts(): MockProduct[] {
-  return rows.map(
+  return [...rows, ...audioRows].map(
     ([
       id,
       title,

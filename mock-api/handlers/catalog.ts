@@ -153,8 +153,9 @@ export const catalogRoutes: RouteTable = [
   route('GET', 'home-category-products', (_req, { db, userId }) =>
     ok(
       [
-        { id: 1, sub: 11 },
+        { id: 1, sub: 14 },
         { id: 2, sub: null },
+        { id: 3, sub: null },
         { id: 8, sub: null },
       ].map(({ id, sub }) => {
         const cat = db.categories.find((c) => c.id === id);
@@ -186,10 +187,10 @@ export const catalogRoutes: RouteTable = [
     return ok({
       term,
       result_found: products.length || cats.length ? 'yes' : 'no',
-      result_notfound_text: `We couldn't find anything for "${term}".`,
+      result_notfound_text: 'Sorry, no results found for',
       popular_suggestions: {
         heading: 'Popular searches',
-        suggestions: ['iPhone', 'Sofa', 'PlayStation'].map((s) => ({
+        suggestions: ['iPhone', 'Road Bike', 'PlayStation'].map((s) => ({
           suggestion: s,
           link: `{origin}/api/products?term=${encodeURIComponent(s)}`,
         })),
