@@ -58,3 +58,17 @@ export const fontSizes = { small: 12, body: 14, large: 16, title: 18 } as const;
 export const spacing = { xs: 4, s: 8, m: 12, l: 16 } as const;
 
 export const appTheme = createTheme({ mode: 'light', lightColors: appColors });
+
+/** Colours of the home tab's sections and the search box. */
+export const browseColors = {
+  /** The read-only rating stars. */
+  star: '#F5B301',
+  /** Category tiles: the brand colour at two-thirds opacity. */
+  tileBorder: '#A901EDaa',
+  /** The grey band behind each heading of the search box. */
+  band: '#e1e1e1',
+  resultBorder: '#d9d9d9',
+  /** A banner's sub-title: white, slightly see-through over the picture. */
+  bannerSubtitle: '#ffffffd9',
+  testimonialBorder: '#1413131f',
+} as const;
