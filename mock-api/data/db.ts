@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { categoryTree } from './categories';
 import {
+  homeBanners,
   sampleAddresses,
   sampleCart,
   sampleConversations,
@@ -15,6 +16,7 @@ import {
   type MockMessage,
   type MockNotification,
   type MockOrder,
+  testimonials,
 } from './market';
 import { cities, countries, states } from './places';
 import { sampleProducts, type MockProduct } from './products';
@@ -51,6 +53,8 @@ export type MockDb = {
   conversations: MockConversation[];
   messages: MockMessage[];
   notifications: MockNotification[];
+  /** The home tab's banners and testimonials, as the service's editors wrote them. */
+  home: { banners: Record<string, unknown>[]; testimonials: Record<string, unknown>[] };
   /** Identity verification state by user id. */
   verifications: Record<
     number,
@@ -87,6 +91,7 @@ export function createDb(): MockDb {
     conversations: sampleConversations(),
     messages: sampleMessages(),
     notifications: sampleNotifications(),
+    home: { banners: structuredClone(homeBanners), testimonials: structuredClone(testimonials) },
     verifications: {
       101: {
         status: 'verification-pending',

@@ -1,7 +1,6 @@
 import { ok, paginate, refused } from '../core/envelope';
 import { route, type RouteTable } from '../core/router';
 import type { Query } from '../core/types';
-import { homeBanners, testimonials } from '../data/market';
 import {
   ageOptions,
   colorOptions,
@@ -125,7 +124,7 @@ export const catalogRoutes: RouteTable = [
     const u = db.users.find((x) => String(x.user_id) === params.id);
     return u ? ok(publicProfile(u)) : refused('User not found', null, 404);
   }),
-  route('GET', 'home-banners', () => ok(homeBanners)),
+  route('GET', 'home-banners', (_req, { db }) => ok(db.home.banners)),
   route('GET', 'resent-product-section', (_req, { db, userId }) =>
     section(
       db,
@@ -172,7 +171,7 @@ export const catalogRoutes: RouteTable = [
       }),
     ),
   ),
-  route('GET', 'home-testmonials', () => ok(testimonials)),
+  route('GET', 'home-testmonials', (_req, { db }) => ok(db.home.testimonials)),
   route('POST', 'search', (req, { db }) => {
     const term = text(req.body, 'term').trim();
     const lower = term.toLowerCase();
