@@ -1,5 +1,6 @@
 import { OnboardingScreen } from '@/screens/accounts/OnboardingScreen';
 import { SplashScreen } from '@/screens/accounts/SplashScreen';
+import { HomeScreen } from '@/screens/browse/home/HomeScreen';
 
 import { placeholder } from './PlaceholderScreen';
 
@@ -71,7 +72,7 @@ export const screens = {
   // The cart stack and the tabs.
   CheckoutAddressScreen: placeholder('CheckoutAddressScreen'),
   SelectPaymentScreen: placeholder('SelectPaymentScreen'),
-  HomeScreen: placeholder('HomeScreen'),
+  HomeScreen,
   SearchScreen: placeholder('SearchScreen'),
   SellScreen: placeholder('SellScreen'),
   NotificationsScreen: placeholder('NotificationsScreen'),
