@@ -1,6 +1,7 @@
 import { OnboardingScreen } from '@/screens/accounts/OnboardingScreen';
 import { SplashScreen } from '@/screens/accounts/SplashScreen';
 import { HomeScreen } from '@/screens/browse/home/HomeScreen';
+import { SearchScreen } from '@/screens/browse/SearchScreen';
 
 import { placeholder } from './PlaceholderScreen';
 
@@ -73,7 +74,7 @@ export const screens = {
   CheckoutAddressScreen: placeholder('CheckoutAddressScreen'),
   SelectPaymentScreen: placeholder('SelectPaymentScreen'),
   HomeScreen,
-  SearchScreen: placeholder('SearchScreen'),
+  SearchScreen,
   SellScreen: placeholder('SellScreen'),
   NotificationsScreen: placeholder('NotificationsScreen'),
 };
