@@ -1,6 +1,7 @@
 import { OnboardingScreen } from '@/screens/accounts/OnboardingScreen';
 import { SplashScreen } from '@/screens/accounts/SplashScreen';
 import { HomeScreen } from '@/screens/browse/home/HomeScreen';
+import { ItemsFromLinkScreen } from '@/screens/browse/ItemsFromLinkScreen';
 import { SearchScreen } from '@/screens/browse/SearchScreen';
 
 import { placeholder } from './PlaceholderScreen';
@@ -20,7 +21,7 @@ export const screens = {
   CategoriesScreen: placeholder('CategoriesScreen'),
   SubCategoriesScreen: placeholder('SubCategoriesScreen'),
   ItemsScreen: placeholder('ItemsScreen'),
-  ItemsFromLinkScreen: placeholder('ItemsFromLinkScreen'),
+  ItemsFromLinkScreen,
   ItemDetailsScreen: placeholder('ItemDetailsScreen'),
   MyItemDetailsScreen: placeholder('MyItemDetailsScreen'),
   ItemGalleryScreen: placeholder('ItemGalleryScreen'),
