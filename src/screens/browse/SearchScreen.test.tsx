@@ -78,6 +78,10 @@ describe('the search tab', () => {
     type('sofas');
     await wait(400);
     await flushAnswers();
+    await wait(50);
+    await flushAnswers();
+    expect(searches()).toHaveLength(1);
+    expect(screen.queryByTestId('search-busy')).toBeNull();
     expect(screen.queryByTestId('search-results')).toBeNull();
   });
 
