@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 14,
-    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderWidth: 1,
     borderColor: browseColors.tileBorder,
     backgroundColor: colors.white,
     alignItems: 'center',

@@ -25,6 +25,8 @@ const fonts = appResources.fonts.family;
 const testimonyStyles = {
   div: { flexDirection: 'row' as const },
   p: {
+    // Shrinks inside a row of its div, so that its text wraps within the card.
+    flexShrink: 1,
     textAlign: 'center' as const,
     fontFamily: fonts.SEMIBOLD,
     fontSize: 10,
