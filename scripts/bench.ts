@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 
 import { bundleSizes } from './bench/bundles';
 import { median, webColdStart } from './bench/coldStart';
+import { reportHomeFirstCard } from './bench/homeFirstCard';
 import { requestRoad } from './bench/requestRoad';
 import { run } from './run';
 
@@ -30,6 +31,7 @@ async function main() {
   console.log(
     `  median ${median(times).toFixed(0)} ms (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
   );
+  await reportHomeFirstCard();
 }
 
 main().catch((e: unknown) => {
