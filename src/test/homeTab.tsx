@@ -10,10 +10,21 @@ export async function wait(ms: number) {
   });
 }
 
-/** Lets answers of the fake service arrive without moving the clock. */
-export async function flushAnswers(turns = 30) {
+// The event loop's own timer, which the fake clock leaves alone.
+const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');
+
+/** Lets answers of the fake service arrive (a few real milliseconds) without moving the clock. */
+export async function flushAnswers(turns = 15) {
   for (let i = 0; i < turns; i += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    await act(() => new Promise<void>((resolve) => realTimeout(resolve, 2)));
+  }
+}
+
+/** Waits real time, the clock standing still, until the check passes (or gives up after `ms`). */
+export async function untilArrived(check: () => boolean, ms = 5000) {
+  // Date is faked too, so the real waits are counted instead.
+  for (let waited = 0; !check() && waited < ms; waited += 5) {
+    await act(() => new Promise<void>((resolve) => realTimeout(resolve, 5)));
   }
 }
 

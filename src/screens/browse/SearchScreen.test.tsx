@@ -2,7 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockApi } from '@/test/mockApi';
 import { go } from '@/test/shell';
-import { currentRoute, flushAnswers, openHome, wait, withHomeClock } from '@/test/homeTab';
+import {
+  currentRoute,
+  flushAnswers,
+  openHome,
+  untilArrived,
+  wait,
+  withHomeClock,
+} from '@/test/homeTab';
 
 withHomeClock();
 
@@ -39,7 +46,7 @@ describe('the search tab', () => {
     await flushAnswers();
     expect(searches()).toHaveLength(0);
     await wait(1);
-    await flushAnswers();
+    await untilArrived(() => searches().length > 0);
     expect(searches().map((r) => r.body)).toEqual([{ term: 'sofa' }]);
   });
 
@@ -79,7 +86,7 @@ describe('the search tab', () => {
     await wait(400);
     await flushAnswers();
     await wait(50);
-    await flushAnswers();
+    await untilArrived(() => screen.queryByTestId('search-busy') === null);
     expect(searches()).toHaveLength(1);
     expect(screen.queryByTestId('search-busy')).toBeNull();
     expect(screen.queryByTestId('search-results')).toBeNull();

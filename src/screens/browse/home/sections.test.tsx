@@ -7,6 +7,7 @@ import {
   currentRoute,
   flushAnswers,
   openHome,
+  untilArrived,
   pull,
   sentSince,
   wait,
@@ -142,7 +143,7 @@ describe('the product rows', () => {
     const before = mockApi().log.length;
     pull();
     const groups = () => sentSince(before).filter((p) => p === 'home-category-products');
-    await flushAnswers();
+    await untilArrived(() => groups().length > 0);
     expect(groups()).toHaveLength(1);
     await wait(999);
     await flushAnswers();
