@@ -15,9 +15,8 @@ import { browseColors, colors, fontSizes } from '@/theme';
 
 import { useTabNavigation } from '../navigation';
 import { handleCTA, LINK_NOT_AVAILABLE } from './bannerAction';
-import { useHomeSection } from './useHomeSection';
+import { NO_PAYLOAD, useHomeSection } from './useHomeSection';
 
-const NO_PAYLOAD = {};
 /** Width to height of the carousel and of each slide. */
 const SHAPE = 2.775;
 const AUTOPLAY_MS = 5000;

@@ -1,6 +1,5 @@
-import { Skeleton } from '@rneui/themed';
 import { useCallback } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { appResources } from '@/assets';
 import { CategoryIconBox } from '@/components/CategoryIconBox';
@@ -10,11 +9,11 @@ import type { Category } from '@/store/catalog/types';
 import { spacing } from '@/theme';
 
 import { useTabNavigation } from '../navigation';
-import { useHomeSection } from './useHomeSection';
+import { Gap, SkeletonTiles } from './ProductRow';
+import { NO_PAYLOAD, useHomeSection } from './useHomeSection';
 
 export const MORE_TILE = 'More';
 
-const NO_PAYLOAD = {};
 const SKELETONS = 7;
 
 type Tile = { kind: 'category'; category: Category } | { kind: 'more' };
@@ -60,23 +59,11 @@ export function CategoriesView({ refreshing }: { refreshing: boolean }) {
 
   if (loading) {
     return (
-      <ScrollView
-        horizontal
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-      >
-        {Array.from({ length: SKELETONS }, (_, i) => (
-          <Skeleton
-            key={i}
-            testID="category-skeleton"
-            animation="pulse"
-            width={77}
-            height={77}
-            style={styles.skeleton}
-          />
-        ))}
-      </ScrollView>
+      <SkeletonTiles
+        count={SKELETONS}
+        size={{ width: 77, height: 77, radius: 10 }}
+        testID="category-skeleton"
+      />
     );
   }
 
@@ -102,12 +89,6 @@ export function CategoriesView({ refreshing }: { refreshing: boolean }) {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   list: { paddingHorizontal: spacing.m, paddingTop: spacing.s },
-  skeleton: { borderRadius: 10, marginRight: spacing.m },
-  gap: { width: spacing.m },
 });

@@ -30,9 +30,23 @@ export function RowHeading({ title, seeAll }: { title: string; seeAll: SeeAll })
   );
 }
 
-/** Tiles standing in for the cards while a row loads: 35 % of the window wide, 30 % high. */
-export function SkeletonTiles({ count }: { count: number }) {
+type TileSize = { width: number; height: number; radius: number };
+
+/**
+ * A still strip of skeleton tiles standing in for a row while it loads; by default card tiles,
+ * 35 % of the window wide and 30 % high.
+ */
+export function SkeletonTiles({
+  count,
+  size,
+  testID = 'skeleton-tile',
+}: {
+  count: number;
+  size?: TileSize;
+  testID?: string;
+}) {
   const { width } = useWindowDimensions();
+  const tile = size ?? { width: width * 0.35, height: width * 0.3, radius: 14 };
   return (
     <ScrollView
       horizontal
@@ -43,11 +57,11 @@ export function SkeletonTiles({ count }: { count: number }) {
       {Array.from({ length: count }, (_, i) => (
         <Skeleton
           key={i}
-          testID="skeleton-tile"
+          testID={testID}
           animation="pulse"
-          width={width * 0.35}
-          height={width * 0.3}
-          style={styles.tile}
+          width={tile.width}
+          height={tile.height}
+          style={[styles.tile, { borderRadius: tile.radius }]}
         />
       ))}
     </ScrollView>
@@ -84,7 +98,8 @@ export function CardRow({ products, renderCard, initialCards }: CardRowProps) {
 
 const keyOf = (item: ProductSummary) => String(item.id);
 
-function Gap() {
+/** The space between two tiles of a horizontal row. */
+export function Gap() {
   return <View style={styles.gap} />;
 }
 
@@ -133,6 +148,6 @@ const styles = StyleSheet.create({
   row: { marginTop: spacing.l },
   heading: { paddingHorizontal: spacing.m, marginBottom: spacing.s },
   list: { paddingHorizontal: spacing.m },
-  tile: { borderRadius: 14, marginRight: spacing.m },
+  tile: { marginRight: spacing.m },
   gap: { width: spacing.m },
 });

@@ -14,14 +14,11 @@ import type { CategoryProductGroup, ProductSection, ProductSummary } from '@/sto
 
 import { useTabNavigation } from '../navigation';
 import { LOADING_HEADING, ProductRow } from './ProductRow';
-import { useHomeSection } from './useHomeSection';
+import { NO_PAYLOAD, useHomeSection } from './useHomeSection';
 
 export const RECENT_HEADING = 'Recently Added';
 
 type SectionProps = { refreshing: boolean };
-
-// Sections are sent with the empty payload; one object, so their loads keep their identity.
-const NO_PAYLOAD = {};
 
 const productsOf = (section: ProductSection | null): ProductSummary[] =>
   Array.isArray(section?.products) ? section.products : [];

@@ -9,11 +9,10 @@ import { getTestimonialsRequest } from '@/store/catalog/actions';
 import type { Testimonial } from '@/store/catalog/types';
 import { browseColors, colors, fontSizes, spacing } from '@/theme';
 
-import { useHomeSection } from './useHomeSection';
+import { NO_PAYLOAD, useHomeSection } from './useHomeSection';
 
 export const TESTIMONIALS_HEADING = 'What Our Users Say';
 
-const NO_PAYLOAD = {};
 const MOVE_MS = 2500;
 /** The pause between two moves; each move itself takes MOVE_MS. */
 const PAUSE_MS = 1500;

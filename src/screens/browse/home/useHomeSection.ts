@@ -7,6 +7,9 @@ import { useRequest, type RequestOutcome } from '@/store/useRequest';
 
 type SectionCreator<P, T> = (payload: P, callback: RequestCallback<T>) => RequestAction<P, T>;
 
+/** The payload every home section sends; one object, so that its loads keep their identity. */
+export const NO_PAYLOAD = {};
+
 /** How long a focus load waits, so that passing through the tab sends nothing. */
 export const FOCUS_WAIT_MS = 300;
 
