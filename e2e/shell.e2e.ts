@@ -16,10 +16,10 @@ describe('app shell', () => {
       await page.getByText('Welcome to').waitFor(T);
       await shot(page, 'shell-onboarding');
       await page.getByText('Skip').click();
-      await page.getByText('HomeScreen').waitFor(T);
+      await page.getByText('What Our Users Say').waitFor(T);
       await shot(page, 'shell-tabs');
       await page.reload();
-      await page.getByText('HomeScreen').waitFor(T);
+      await page.getByText('What Our Users Say').waitFor(T);
       assert.equal(await page.getByText('Welcome to').count(), 0);
       assert.deepEqual(errors, []);
     },
@@ -32,7 +32,7 @@ describe('app shell', () => {
       await page.getByText('Seller details :').waitFor(T);
       await shot(page, 'shell-item-link');
       await page.getByRole('button', { name: 'Back' }).last().click();
-      await page.getByText('HomeScreen').waitFor(T);
+      await page.getByText('What Our Users Say').waitFor(T);
       assert.deepEqual(errors, []);
     },
     { path: '/product/12' },
@@ -41,7 +41,7 @@ describe('app shell', () => {
   flow(
     'an item address with an id that is no number opens the tabs alone',
     async ({ page }) => {
-      await page.getByText('HomeScreen').waitFor(T);
+      await page.getByText('What Our Users Say').waitFor(T);
       assert.equal(await page.getByText('Seller details :').count(), 0);
     },
     { path: '/product/..%2Fusers' },
@@ -74,10 +74,22 @@ describe('signed-in start', () => {
       });
       await saveSession(page, token);
       await page.reload();
-      await page.getByText('HomeScreen').waitFor(T);
+      await page.getByText('What Our Users Say').waitFor(T);
       await page.getByText(String(unread.length), { exact: true }).waitFor(T);
       await shot(page, 'shell-signed-in');
-      const fetched = sent.filter((p) => p !== 'countries');
+      // The home tab's own sections, categories and cart are not the session's fetches.
+      const homeTab = new Set([
+        'countries',
+        'categories',
+        'categories/featured',
+        'carts',
+        'home-banners',
+        'home-category-products',
+        'home-testmonials',
+        'featured-product-section',
+        'resent-product-section',
+      ]);
+      const fetched = sent.filter((p) => !homeTab.has(p));
       assert.deepEqual(fetched.slice(0, 5), [
         'user',
         'address',

@@ -4,6 +4,7 @@ import { bundleSizes, kib, type BundleSizes } from './bench/bundles';
 import { median, webColdStarts } from './bench/coldStart';
 import { floorEnv, writeFloorRoots } from './bench/floor';
 import { printItemsFigures } from './bench/items';
+import { reportHomeFirstCard } from './bench/homeFirstCard';
 import { requestRoad } from './bench/requestRoad';
 import { offlineExpoEnv, phoneCheckEnv, run } from './run';
 
@@ -82,6 +83,8 @@ async function main() {
   console.log(`  ratio app / floor: ${ratio.toFixed(2)} (aim at most 1.20)`);
 
   await printItemsFigures();
+
+  await reportHomeFirstCard();
 }
 
 main().catch((e: unknown) => {

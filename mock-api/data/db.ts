@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { categoryTree } from './categories';
 import {
+  homeBanners,
   sampleAddresses,
   sampleCart,
   sampleConversations,
@@ -16,6 +17,7 @@ import {
   type MockNotification,
   type MockOrder,
   type MockReport,
+  testimonials,
 } from './market';
 import { cities, countries, states } from './places';
 import { sampleProducts, type MockProduct } from './products';
@@ -54,6 +56,8 @@ export type MockDb = {
   notifications: MockNotification[];
   /** Listings reported through the report pop-up. */
   reports: MockReport[];
+  /** The home tab's banners and testimonials, as the service's editors wrote them. */
+  home: { banners: Record<string, unknown>[]; testimonials: Record<string, unknown>[] };
   /** Identity verification state by user id. */
   verifications: Record<
     number,
@@ -91,6 +95,7 @@ export function createDb(): MockDb {
     messages: sampleMessages(),
     notifications: sampleNotifications(),
     reports: [],
+    home: { banners: structuredClone(homeBanners), testimonials: structuredClone(testimonials) },
     verifications: {
       101: {
         status: 'verification-pending',

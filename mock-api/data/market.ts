@@ -285,24 +285,25 @@ export const sampleNotifications = (): MockNotification[] => {
   return list;
 };
 
+/** One banner for each kind of button: a sub-category, a category, a page, the sell form. */
 export const homeBanners = [
   {
     id: 1,
     banner: '{origin}/storage/banners/1.png',
-    title: 'Sell what you no longer need',
-    sub_title: 'List in minutes and get paid safely through escrow',
-    btn_title: 'Sell Now',
-    btn_category_id: '',
-    btn_sub_category_id: '',
-  },
-  {
-    id: 2,
-    banner: '{origin}/storage/banners/2.png',
     title: 'Phones & Tablets',
     sub_title: 'Pre-owned flagships from sellers across the Emirates',
     btn_title: 'Shop Now',
     btn_category_id: 1,
     btn_sub_category_id: 11,
+  },
+  {
+    id: 2,
+    banner: '{origin}/storage/banners/2.png',
+    title: 'Furnish for less',
+    sub_title: 'Sofas, tables and beds from homes near you',
+    btn_title: 'Explore',
+    btn_category_id: '2',
+    btn_sub_category_id: '',
   },
   {
     id: 3,
@@ -311,16 +312,26 @@ export const homeBanners = [
     sub_title: 'Your money is held until the item arrives',
     btn_title: 'Learn More',
     btn_category_id: '{origin}/mobile-page/how-it-works',
-    btn_sub_category_id: '',
+    btn_sub_category_id: null,
+  },
+  {
+    id: 4,
+    banner: '{origin}/storage/banners/4.png',
+    title: 'Sell what you no longer need',
+    sub_title: 'List in minutes and get paid safely through escrow',
+    btn_title: 'Sell Now',
+    btn_category_id: '{origin}/sell',
   },
 ];
 
+/** Testimonies are HTML written in the service's editor. */
 export const testimonials = [
   {
     id: 1,
     name: 'Fatima A.',
     rating: 5,
-    testimony: '<p>Sold my old iPhone in two days. The escrow payment made it stress-free.</p>',
+    testimony:
+      '<div><p>Sold my old iPhone in two days. The <strong>escrow payment</strong> made it stress-free.</p></div>',
   },
   {
     id: 2,
@@ -333,6 +344,12 @@ export const testimonials = [
     name: 'Sara M.',
     rating: 5,
     testimony: '<p>Listing was easy and the pick-up was arranged for me.</p>',
+  },
+  {
+    id: 4,
+    name: 'Yousef H.',
+    rating: 3.5,
+    testimony: '<div><p>Good prices on furniture.</p><p>Delivery took a day longer.</p></div>',
   },
 ];
 

@@ -152,6 +152,8 @@ type Row = [
   custom: Record<number, string[]>,
 ];
 
+// Enough listings for the home tab's "Audio" row to fill the screen's width.
+
 const rows: Row[] = [
   [
     1,

@@ -1,7 +1,7 @@
 import { fieldErrors, ok, paginate, refused } from '../core/envelope';
 import { route, type RouteTable } from '../core/router';
 import type { Query } from '../core/types';
-import { homeBanners, reportOptions, spamOptions, testimonials } from '../data/market';
+import { reportOptions, spamOptions } from '../data/market';
 import {
   ageOptions,
   colorOptions,
@@ -125,7 +125,7 @@ export const catalogRoutes: RouteTable = [
     const u = db.users.find((x) => String(x.user_id) === params.id);
     return u ? ok(publicProfile(u)) : refused('User not found', null, 404);
   }),
-  route('GET', 'home-banners', () => ok(homeBanners)),
+  route('GET', 'home-banners', (_req, { db }) => ok(db.home.banners)),
   route('GET', 'resent-product-section', (_req, { db, userId }) =>
     section(
       db,
@@ -153,8 +153,9 @@ export const catalogRoutes: RouteTable = [
   route('GET', 'home-category-products', (_req, { db, userId }) =>
     ok(
       [
-        { id: 1, sub: 11 },
+        { id: 1, sub: 14 },
         { id: 2, sub: null },
+        { id: 3, sub: null },
         { id: 8, sub: null },
       ].map(({ id, sub }) => {
         const cat = db.categories.find((c) => c.id === id);
@@ -171,7 +172,7 @@ export const catalogRoutes: RouteTable = [
       }),
     ),
   ),
-  route('GET', 'home-testmonials', () => ok(testimonials)),
+  route('GET', 'home-testmonials', (_req, { db }) => ok(db.home.testimonials)),
   route('POST', 'search', (req, { db }) => {
     const term = text(req.body, 'term').trim();
     const lower = term.toLowerCase();
@@ -186,10 +187,10 @@ export const catalogRoutes: RouteTable = [
     return ok({
       term,
       result_found: products.length || cats.length ? 'yes' : 'no',
-      result_notfound_text: `We couldn't find anything for "${term}".`,
+      result_notfound_text: 'Sorry, no results found for',
       popular_suggestions: {
         heading: 'Popular searches',
-        suggestions: ['iPhone', 'Sofa', 'PlayStation'].map((s) => ({
+        suggestions: ['iPhone', 'Road Bike', 'PlayStation'].map((s) => ({
           suggestion: s,
           link: `{origin}/api/products?term=${encodeURIComponent(s)}`,
         })),

@@ -16,15 +16,30 @@ const signedInFetches = [
   'buyer-key-info',
 ];
 
+// The home tab under the bar loads its own sections, categories and cart; they are not the
+// session's.
+const homeTabPaths = new Set([
+  'countries',
+  'categories',
+  'categories/featured',
+  'carts',
+  'home-banners',
+  'home-category-products',
+  'home-testmonials',
+  'featured-product-section',
+  'resent-product-section',
+]);
+
 const sentPaths = () =>
   mockApi()
     .log.map((r) => r.path)
-    .filter((p) => p !== 'countries');
+    .filter((p) => !homeTabPaths.has(p));
 
 async function openTabs(start: { signedIn?: boolean } = {}) {
   const view = await renderShell({ landingSeen: true, ...start });
   go('HomeTab');
-  await screen.findByText('HomeScreen');
+  // The home tab's own loads land before the test goes on.
+  await screen.findByText('Featured Items');
   return view;
 }
 

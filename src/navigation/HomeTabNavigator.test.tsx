@@ -9,7 +9,8 @@ import { unreadBadge } from './HomeTabNavigator';
 async function openTabs() {
   const view = await renderShell({ landingSeen: true });
   go('HomeTab');
-  await screen.findByText('HomeScreen');
+  // The home tab's own loads land before the test goes on.
+  await screen.findByText('Featured Items');
   return view;
 }
 

@@ -13,7 +13,6 @@ export const screens = {
   SplashScreen: eager(SplashScreen),
   // Stand-ins for the screens still to be built.
   ...placeholders([
-    'ItemsFromLinkScreen',
     'MyItemDetailsScreen',
     'VerificationScreen',
     'ZembraDetailsScreen',
@@ -59,8 +58,6 @@ export const screens = {
     'SellerPackageSelectScreen',
     'CheckoutAddressScreen',
     'SelectPaymentScreen',
-    'HomeScreen',
-    'SearchScreen',
     'SellScreen',
     'NotificationsScreen',
   ]),
@@ -83,5 +80,8 @@ export const screens = {
     FavouritesScreen: () => import('@/screens/browse/favourites/FavouritesScreen'),
     SellerProfileScreen: () => import('@/screens/browse/seller/SellerProfileScreen'),
     SellerItemsScreen: () => import('@/screens/browse/seller/SellerItemsScreen'),
+    HomeScreen: () => import('@/screens/browse/home/HomeScreen'),
+    ItemsFromLinkScreen: () => import('@/screens/browse/ItemsFromLinkScreen'),
+    SearchScreen: () => import('@/screens/browse/SearchScreen'),
   }),
 };

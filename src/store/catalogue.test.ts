@@ -407,7 +407,7 @@ const catalogue: Record<string, Case> = {
     path: 'home-banners',
     token: true,
     query: {},
-    success: [{ btn_title: 'Sell Now' }, {}, {}],
+    success: [{ btn_sub_category_id: 11 }, {}, {}, { btn_title: 'Sell Now' }],
   },
   getHomeRecentRequest: {
     build: (cb) => catalog.getHomeRecentRequest({}, cb),
@@ -439,7 +439,7 @@ const catalogue: Record<string, Case> = {
     path: 'home-category-products',
     token: true,
     query: {},
-    success: [{ title: 'Mobile Phones', category_id: 1 }, {}, {}],
+    success: [{ title: 'Audio', category_id: 1, sub_category_id: 14 }, {}, {}, {}],
   },
   searchRequest: {
     build: (cb) => catalog.searchRequest({ term: 'sofa' }, cb),

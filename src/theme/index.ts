@@ -196,3 +196,17 @@ export const shelfShape = {
   tileIcon: 44,
   medal: 36,
 } as const;
+
+/** Colours of the home tab's sections and the search box. */
+export const homeColors = {
+  /** The read-only rating stars. */
+  star: '#F5B301',
+  /** Category tiles: the brand colour at two-thirds opacity. */
+  tileBorder: '#A901EDaa',
+  /** The grey band behind each heading of the search box. */
+  band: '#e1e1e1',
+  resultBorder: '#d9d9d9',
+  /** A banner's sub-title: white, slightly see-through over the picture. */
+  bannerSubtitle: '#ffffffd9',
+  testimonialBorder: '#1413131f',
+} as const;

@@ -1,0 +1,75 @@
+import { useTheme } from '@rneui/themed';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { appResources } from '@/assets';
+import { homeColors, colors, fontSizes } from '@/theme';
+
+import { CustomImage } from './CustomImage';
+
+export type CategoryTile = {
+  name: string;
+  /** A local picture; wins over `icon`. */
+  iconSource?: ImageSourcePropType;
+  /** The address of a network picture. */
+  icon?: string;
+};
+
+export type CategoryIconBoxProps = { data: CategoryTile; onPress: () => void };
+
+/** One tile of the category strip: the icon in a framed square, the name under it. */
+export function CategoryIconBox({ data, onPress }: CategoryIconBoxProps) {
+  const { theme } = useTheme();
+  // The server's icons come in many colours; one tint makes the strip read as one set.
+  const tint = { tintColor: theme.colors.grey0 };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={data.name}
+      onPress={onPress}
+      style={styles.tile}
+    >
+      <View style={styles.box}>
+        {data.iconSource ? (
+          <Image source={data.iconSource} style={[styles.icon, tint]} resizeMode="contain" />
+        ) : (
+          <CustomImage
+            source={{ uri: data.icon ?? '' }}
+            style={[styles.icon, tint]}
+            resizeMode="contain"
+          />
+        )}
+      </View>
+      <View style={styles.nameBox}>
+        <Text numberOfLines={2} style={styles.name}>
+          {data.name}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const NAME_LINE = 16;
+
+const styles = StyleSheet.create({
+  tile: { width: 80 },
+  box: {
+    width: 80,
+    height: 80,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: homeColors.tileBorder,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 35, height: 35 },
+  // Two lines high whatever the name, so that the tiles line up.
+  nameBox: { height: NAME_LINE * 2, marginTop: 6, justifyContent: 'flex-start' },
+  name: {
+    fontFamily: appResources.fonts.family.REGULAR,
+    fontSize: fontSizes.small,
+    lineHeight: NAME_LINE,
+    textAlign: 'center',
+    color: colors.text,
+  },
+});

@@ -1,0 +1,14 @@
+import { starsFor } from './StarRating';
+
+describe('the stars of a rating', () => {
+  it.each([
+    [5, ['star', 'star', 'star', 'star', 'star']],
+    [3.5, ['star', 'star', 'star', 'star-half', 'star-outline']],
+    [0, ['star-outline', 'star-outline', 'star-outline', 'star-outline', 'star-outline']],
+    [7, ['star', 'star', 'star', 'star', 'star']],
+    [-2, ['star-outline', 'star-outline', 'star-outline', 'star-outline', 'star-outline']],
+    [NaN, ['star-outline', 'star-outline', 'star-outline', 'star-outline', 'star-outline']],
+  ])('%p draws %p', (rating, stars) => {
+    expect(starsFor(rating)).toEqual(stars);
+  });
+});

@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { appResources } from '@/assets';
+import { LoadingModal } from '@/components/web/LoadingModal';
+import { DOMAIN } from '@/config';
+import type { RootScreenProps } from '@/navigation/types';
+import { originOf, parseAddress } from '@/platform/webAddress';
+import { ItemCard } from '@/screens/browse/cards';
+import { getLinkItems } from '@/store/catalog/linkItems';
+import type { ProductSummary } from '@/store/catalog/types';
+import { colors, fontSizes, spacing } from '@/theme';
+
+type Props = RootScreenProps<'ItemsFromLink'>;
+
+export const NO_RESULTS = 'No Results Found!';
+
+/** Only the service's own addresses are fetched: a link must not make the app call elsewhere. */
+export function isServiceAddress(link: string, domain: string): boolean {
+  const address = parseAddress(link);
+  const own = parseAddress(domain);
+  return address !== null && own !== null && originOf(address) === originOf(own);
+}
+
+type Loaded = { link: string; items: ProductSummary[] };
+
+/** The listings at an address handed over by the caller. */
+export function ItemsFromLinkScreen({ navigation, route }: Props) {
+  const { title, link = '' } = route.params ?? {};
+  const fetchable = link !== '' && isServiceAddress(link, DOMAIN);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+
+  useEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  useEffect(() => {
+    if (!fetchable) return;
+    let current = true;
+    void getLinkItems(link).then((items) => {
+      if (current) setLoaded({ link, items });
+    });
+    return () => {
+      current = false;
+    };
+  }, [link, fetchable]);
+
+  const renderItem: ListRenderItem<ProductSummary> = useCallback(
+    ({ item }) => (
+      <ItemCard
+        data={item}
+        onPress={() => navigation.navigate('ItemDetails', { title: item.title, id: item.id })}
+      />
+    ),
+    [navigation],
+  );
+
+  // Busy until this link's answer is in; with nothing to fetch there is nothing to wait for.
+  const busy = fetchable && loaded?.link !== link;
+  const items = fetchable && loaded?.link === link ? loaded.items : [];
+
+  return (
+    <View style={styles.screen}>
+      {busy ? (
+        <LoadingModal show />
+      ) : (
+        <FlatList
+          data={items}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          bounces={false}
+          contentContainerStyle={styles.list}
+          ItemSeparatorComponent={Gap}
+          ListEmptyComponent={<Text style={styles.empty}>{NO_RESULTS}</Text>}
+        />
+      )}
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  list: { padding: spacing.m, alignItems: 'center' },
+  gap: { height: spacing.m },
+  empty: {
+    marginTop: spacing.l,
+    fontFamily: appResources.fonts.family.REGULAR,
+    fontSize: fontSizes.body,
+    color: colors.text,
+  },
+});

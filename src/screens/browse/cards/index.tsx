@@ -1,0 +1,3 @@
+export { ItemCard } from './ItemCard';
+export { RecentItemCard } from './RecentItemCard';
+export { UsedItemCard } from './UsedItemCard';
