@@ -10,6 +10,7 @@ import { resetDoubles } from './doubles';
 jest.mock('expo-secure-store', () => require('./doubles').secureStoreDouble);
 jest.mock('expo-notifications', () => require('./doubles').notificationsDouble);
 jest.mock('expo-image-picker', () => require('./doubles').imagePickerDouble);
+jest.mock('expo-image-manipulator', () => require('./doubles').imageManipulatorDouble);
 jest.mock('expo-store-review', () => require('./doubles').storeReviewDouble);
 jest.mock('react-native-webview', () => require('./webview'));
 // Without the mock the provider draws nothing until native insets arrive, which never happens here.
