@@ -1,6 +1,6 @@
 import type { FormPart, MultipartBody } from './types';
 
-/** Reads a multipart/form-data body; files keep their name, type and size, not their bytes. */
+/** Reads a multipart/form-data body; files keep their name, type, size and bytes. */
 export function parseMultipart(raw: Buffer, contentType: string): MultipartBody | null {
   const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   if (!m) return null;
@@ -27,7 +27,7 @@ export function parseMultipart(raw: Buffer, contentType: string): MultipartBody 
           name,
           value:
             filename !== undefined
-              ? { filename, type, size: content.length }
+              ? { filename, type, size: content.length, bytes: Buffer.from(content) }
               : content.toString('utf8'),
         });
       }

@@ -1,7 +1,7 @@
 export type QueryValue = string | string[];
 export type Query = Record<string, QueryValue>;
 
-export type UploadedFile = { filename: string; type: string; size: number };
+export type UploadedFile = { filename: string; type: string; size: number; bytes?: Buffer };
 export type FormPart = { name: string; value: string | UploadedFile };
 
 /** A request as the handlers see it, whichever transport brought it. */
