@@ -193,6 +193,8 @@ export const accountRoutes: RouteTable = [
       });
       if (f.dont_show_my_name === '1' && !f.display_name)
         errors.display_name = ['The display name field is required.'];
+      if (f.phone_number && !/^\d{7,12}$/.test(f.phone_number))
+        errors.phone_number = ['The phone number format is invalid.'];
       if (Object.keys(errors).length) return fieldErrors(errors);
       const user = db.users.find((u) => u.user_id === userId);
       if (!user) return refused('User not found', null, 404);
