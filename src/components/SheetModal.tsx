@@ -25,7 +25,9 @@ export function SheetModal({
       onBackdropPress={onBackdropPress}
       backdropStyle={{ backgroundColor: backdropColor }}
     >
-      <View style={styles.card}>{children}</View>
+      <View testID="sheet-card" style={styles.card}>
+        {children}
+      </View>
     </BottomSheet>
   );
 }

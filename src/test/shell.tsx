@@ -1,6 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { ThemeProvider } from '@rneui/themed';
+import Toast from 'react-native-toast-message';
 
+import { toastConfig } from '@/app/toastConfig';
 import { appTheme } from '@/theme';
 import { EntryNavigator, navigationRef } from '@/navigation/EntryNavigator';
 import type { RootRouteName } from '@/navigation/types';
@@ -8,7 +10,7 @@ import { changeLandingSeenStatus } from '@/store/auth/actions';
 
 import { createTestStore, renderWithStore, signInTestUser } from './render';
 
-/** The root navigator on a real store, signed in or out, once navigation is ready. */
+/** The root navigator and the toast host on a real store, signed in or out, once navigation is ready. */
 export async function renderShell({ signedIn = false, landingSeen = false } = {}) {
   const bundle = await createTestStore();
   if (signedIn) signInTestUser(bundle.store);
@@ -16,6 +18,7 @@ export async function renderShell({ signedIn = false, landingSeen = false } = {}
   const view = await renderWithStore(
     <ThemeProvider theme={appTheme}>
       <EntryNavigator />
+      <Toast config={toastConfig} />
     </ThemeProvider>,
     { store: bundle },
   );

@@ -65,7 +65,10 @@ describe('the verification form', () => {
       buildVerificationForm(
         fields,
         { full_name: 'Amira Haddad', country: 230 },
-        { emirates_id: { uri: 'file:///front.jpg' }, emirates_id_back: { uri: 'file:///back.jpg' } },
+        {
+          emirates_id: { uri: 'file:///front.jpg' },
+          emirates_id_back: { uri: 'file:///back.jpg' },
+        },
         'ios',
       ),
     ).toEqual([
