@@ -1,0 +1,291 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Divider } from '@rneui/themed';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { appResources, type AppIconKey } from '@/assets';
+import { ActionButton, OutlinedButton } from '@/components/Buttons';
+import { CustomImage } from '@/components/CustomImage';
+import { userDisplayName } from '@/components/userDisplayName';
+import { WebModal } from '@/components/web/WebModal';
+import { DOMAIN, TRUSTAP_ACCOUNT_URL } from '@/config';
+import type { RootStackParamList } from '@/navigation/types';
+import { useFocusLoad } from '@/screens/useFocusLoad';
+import { FAQ, HOW_WORK, PRIVACY, TERMS } from '@/services/endpoints';
+import { useAppSelector } from '@/store';
+import { getVerificationRequest } from '@/store/auth/actions';
+import { getTotalPurchasesRequest, getTotalSoldAmountRequest } from '@/store/orders/actions';
+import { useRequest } from '@/store/useRequest';
+import { accountColors, accountSizes, appColors } from '@/theme';
+
+import { SignInModal } from './SignInModal';
+
+type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+type MenuRoute = 'MyProfile' | 'Favourite' | 'MyItems' | 'MyOrders' | 'MyChats' | 'Settings';
+
+type MenuRow = {
+  label: string;
+  icon: AppIconKey;
+  signedOut: boolean;
+  to: { route: MenuRoute } | { page: string };
+};
+
+const menu: MenuRow[] = [
+  { label: 'My Profile', icon: 'user', signedOut: false, to: { route: 'MyProfile' } },
+  { label: 'Favourites', icon: 'heart', signedOut: false, to: { route: 'Favourite' } },
+  { label: 'My Listings', icon: 'item', signedOut: false, to: { route: 'MyItems' } },
+  { label: 'My Purchases', icon: 'order', signedOut: false, to: { route: 'MyOrders' } },
+  { label: 'My Chats', icon: 'chat', signedOut: false, to: { route: 'MyChats' } },
+  { label: 'FAQs', icon: 'faq', signedOut: true, to: { page: DOMAIN + FAQ } },
+  { label: 'Terms & Conditions', icon: 'terms', signedOut: true, to: { page: DOMAIN + TERMS } },
+  { label: 'Privacy Policy', icon: 'logo_icon', signedOut: true, to: { page: DOMAIN + PRIVACY } },
+  { label: 'How It Works', icon: 'thumbs_up', signedOut: true, to: { page: DOMAIN + HOW_WORK } },
+  { label: 'Account Settings', icon: 'setting', signedOut: false, to: { route: 'Settings' } },
+];
+
+const SIGN_IN_SUBTITLE = 'Sign in to access your listings, purchases and profile.';
+const PENDING = 'verification-pending';
+
+/** A count as the tiles show it: 0 when the server gave none. */
+function count(value: number | string | null | undefined): string {
+  return `${value ?? 0} Items`;
+}
+
+/** The tab `profile` and, while signed in, the route `Profile`: who the user is and the menu. */
+export function ProfileScreen() {
+  const navigation = useNavigation<RootNavigation>();
+  const token = useAppSelector((s) => s.authReducer.token);
+  const user = useAppSelector((s) => s.authReducer.userData);
+  const verification = useAppSelector((s) => s.authReducer.verificationData);
+  const purchases = useAppSelector((s) => s.homeReducer.totalPurchases);
+  const sales = useAppSelector((s) => s.homeReducer.totalSoldAmount);
+  const purchasesLoad = useRequest(getTotalPurchasesRequest);
+  const salesLoad = useRequest(getTotalSoldAmountRequest);
+  const verificationLoad = useRequest(getVerificationRequest);
+  const [page, setPage] = useState<string | null>(null);
+  // Open from the first draw, signed in or not; only the pop-up's own close clears it.
+  const [signInOpen, setSignInOpen] = useState(true);
+
+  useFocusLoad(() => {
+    if (!token) return;
+    void purchasesLoad.run({});
+    void salesLoad.run({});
+    void verificationLoad.run({});
+  }, token);
+
+  const open = (row: MenuRow) => {
+    if ('page' in row.to) setPage(row.to.page);
+    else navigation.navigate(row.to.route);
+  };
+
+  const rows = (token ? menu : menu.filter((r) => r.signedOut)).map((row) => (
+    <MenuEntry key={row.label} row={row} onPress={() => open(row)} />
+  ));
+  const webPage = <WebModal show={page !== null} data={page ?? ''} onClose={() => setPage(null)} />;
+
+  if (!token) {
+    return (
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <SignInModal
+          show={signInOpen}
+          onClose={() => setSignInOpen(false)}
+          subTitle={SIGN_IN_SUBTITLE}
+        />
+        <View style={styles.avatar}>
+          <Image source={appResources.icons.user} style={styles.guestIcon} />
+        </View>
+        <Text style={styles.name}>You are not signed in.</Text>
+        <ActionButton
+          title="Sign In"
+          onPress={() => setSignInOpen(true)}
+          containerStyle={styles.wide}
+        />
+        <Divider style={styles.divider} />
+        {rows}
+        {webPage}
+      </ScrollView>
+    );
+  }
+
+  const pending = verification?.verification_status === PENDING;
+  const soldAmount = sales?.total_sold_amount;
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.avatar}>
+        {user?.photo ? (
+          <CustomImage
+            source={{ uri: user.photo }}
+            style={styles.photo}
+            accessibilityLabel="Profile picture"
+          />
+        ) : null}
+      </View>
+      <Text style={styles.name}>{userDisplayName(user)}</Text>
+      <Text style={styles.email}>{user?.email ?? ''}</Text>
+      {verification ? (
+        <ActionButton
+          title={verification.btn_text}
+          loading={verificationLoad.loading}
+          onPress={() => navigation.navigate('Verification')}
+          containerStyle={styles.wide}
+          buttonStyle={pending ? styles.pendingButton : undefined}
+          titleStyle={pending ? styles.pendingTitle : undefined}
+        />
+      ) : null}
+      <View style={styles.tiles}>
+        <TotalTile
+          icon={appResources.icons.boxes}
+          label="My Purchased"
+          loading={purchasesLoad.loading}
+          onPress={() => navigation.navigate('MyOrders')}
+          lines={[count(purchases?.total_purchases)]}
+        />
+        <TotalTile
+          icon={appResources.icons.sold}
+          label="Sold"
+          loading={salesLoad.loading}
+          onPress={() => navigation.navigate('MySoldItems')}
+          lines={[
+            count(sales?.total_sold_items),
+            ...(soldAmount !== undefined && soldAmount !== null && soldAmount !== ''
+              ? [`(${soldAmount})`]
+              : []),
+          ]}
+        />
+      </View>
+      <Divider style={styles.divider} />
+      {rows}
+      <OutlinedButton
+        title="My Trustap Account"
+        onPress={() => setPage(TRUSTAP_ACCOUNT_URL)}
+        containerStyle={styles.wide}
+      />
+      {webPage}
+    </ScrollView>
+  );
+}
+
+function TotalTile(props: {
+  icon: ImageSourcePropType;
+  label: string;
+  loading: boolean;
+  lines: string[];
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={props.onPress} style={styles.tile}>
+      <Image source={props.icon} style={styles.tileIcon} />
+      {props.loading ? (
+        <ActivityIndicator
+          size="small"
+          color={appColors.primary}
+          accessible
+          accessibilityRole="progressbar"
+        />
+      ) : (
+        props.lines.map((line) => (
+          <Text key={line} style={styles.tileValue}>
+            {line}
+          </Text>
+        ))
+      )}
+      <Text style={styles.tileLabel}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+function MenuEntry({ row, onPress }: { row: MenuRow; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <Image source={appResources.icons[row.icon]} style={styles.rowIcon} />
+      <Text style={styles.rowLabel}>{row.label}</Text>
+      <Ionicons name="chevron-forward" size={accountSizes.textTitle} color={appColors.textTitle} />
+    </Pressable>
+  );
+}
+
+const fonts = appResources.fonts.family;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.background },
+  content: {
+    alignItems: 'center',
+    padding: accountSizes.padding,
+    paddingBottom: accountSizes.tabBarRoom,
+    gap: accountSizes.gap,
+  },
+  avatar: {
+    width: accountSizes.avatar,
+    height: accountSizes.avatar,
+    borderRadius: accountSizes.avatar / 2,
+    borderWidth: accountSizes.avatarBorder,
+    borderColor: appColors.primary,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photo: { width: '100%', height: '100%' },
+  guestIcon: {
+    width: accountSizes.avatar / 2,
+    height: accountSizes.avatar / 2,
+    resizeMode: 'contain',
+  },
+  name: {
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: accountSizes.textTitle,
+    color: appColors.textTitle,
+  },
+  email: { fontFamily: fonts.REGULAR, fontSize: accountSizes.text, color: appColors.textFaded },
+  wide: { alignSelf: 'stretch' },
+  pendingButton: { backgroundColor: accountColors.pendingButton },
+  pendingTitle: { color: accountColors.black },
+  tiles: { flexDirection: 'row', alignSelf: 'stretch', gap: accountSizes.gapMedium },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    gap: accountSizes.gapSmall,
+    padding: accountSizes.padding,
+    borderRadius: accountSizes.radius,
+    backgroundColor: appColors.primaryFaded,
+  },
+  tileIcon: { width: accountSizes.tileIcon, height: accountSizes.tileIcon, resizeMode: 'contain' },
+  tileValue: {
+    fontFamily: fonts.BOLD,
+    fontSize: accountSizes.textLarge,
+    color: appColors.textTitle,
+  },
+  tileLabel: { fontFamily: fonts.REGULAR, fontSize: accountSizes.text, color: appColors.textFaded },
+  divider: { alignSelf: 'stretch', marginVertical: accountSizes.gap },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    gap: accountSizes.gapMedium,
+    paddingVertical: accountSizes.gapMedium,
+  },
+  rowIcon: {
+    width: accountSizes.menuIcon,
+    height: accountSizes.menuIcon,
+    resizeMode: 'contain',
+    tintColor: appColors.textTitle,
+  },
+  rowLabel: {
+    flex: 1,
+    fontFamily: fonts.REGULAR,
+    fontSize: accountSizes.textLarge,
+    color: appColors.textTitle,
+  },
+});
