@@ -1,5 +1,15 @@
+import { BankDetailsScreen } from '@/screens/accounts/BankDetailsScreen';
+import { ChangePasswordScreen } from '@/screens/accounts/ChangePasswordScreen';
+import { FAQScreen } from '@/screens/accounts/FAQScreen';
+import { MyProfileScreen } from '@/screens/accounts/MyProfileScreen';
 import { OnboardingScreen } from '@/screens/accounts/OnboardingScreen';
+import { ProfileScreen } from '@/screens/accounts/ProfileScreen';
+import { SettingsScreen } from '@/screens/accounts/SettingsScreen';
 import { SplashScreen } from '@/screens/accounts/SplashScreen';
+import { TermsConditionsScreen } from '@/screens/accounts/TermsConditionsScreen';
+import { VerificationMessageScreen } from '@/screens/accounts/VerificationMessageScreen';
+import { VerificationScreen } from '@/screens/accounts/VerificationScreen';
+import { WalletScreen } from '@/screens/accounts/WalletScreen';
 
 import { placeholder } from './PlaceholderScreen';
 
@@ -22,7 +32,7 @@ export const screens = {
   ItemDetailsScreen: placeholder('ItemDetailsScreen'),
   MyItemDetailsScreen: placeholder('MyItemDetailsScreen'),
   ItemGalleryScreen: placeholder('ItemGalleryScreen'),
-  VerificationScreen: placeholder('VerificationScreen'),
+  VerificationScreen,
   ZembraDetailsScreen: placeholder('ZembraDetailsScreen'),
   ZembraAppointmentScreen: placeholder('ZembraAppointmentScreen'),
   ZembraSuccessScreen: placeholder('ZembraSuccessScreen'),
@@ -39,28 +49,28 @@ export const screens = {
   PurchaseDetailsScreen: placeholder('PurchaseDetailsScreen'),
   OrderPlacedSuccessScreen: placeholder('OrderPlacedSuccessScreen'),
   OrderPlacedFailedScreen: placeholder('OrderPlacedFailedScreen'),
-  ProfileScreen: placeholder('ProfileScreen'),
-  MyProfileScreen: placeholder('MyProfileScreen'),
+  ProfileScreen,
+  MyProfileScreen,
   FavouritesScreen: placeholder('FavouritesScreen'),
   MyChatsScreen: placeholder('MyChatsScreen'),
   ChatRoomScreen: placeholder('ChatRoomScreen'),
   MyItemsScreen: placeholder('MyItemsScreen'),
   MyOrdersScreen: placeholder('MyOrdersScreen'),
-  BankDetailsScreen: placeholder('BankDetailsScreen'),
-  VerificationMessageScreen: placeholder('VerificationMessageScreen'),
-  SettingsScreen: placeholder('SettingsScreen'),
-  ChangePasswordScreen: placeholder('ChangePasswordScreen'),
-  FAQScreen: placeholder('FAQScreen'),
+  BankDetailsScreen,
+  VerificationMessageScreen,
+  SettingsScreen,
+  ChangePasswordScreen,
+  FAQScreen,
   SellerProfileScreen: placeholder('SellerProfileScreen'),
   SellerItemsScreen: placeholder('SellerItemsScreen'),
-  WalletScreen: placeholder('WalletScreen'),
+  WalletScreen,
   SupportScreen: placeholder('SupportScreen'),
   SupportChatScreen: placeholder('SupportChatScreen'),
   TicketSelectOrderScreen: placeholder('TicketSelectOrderScreen'),
   CreateTicketScreen: placeholder('CreateTicketScreen'),
   TicketScreen: placeholder('TicketScreen'),
   TicketDetailsScreen: placeholder('TicketDetailsScreen'),
-  TermsConditionsScreen: placeholder('TermsConditionsScreen'),
+  TermsConditionsScreen,
   ZembraServiceRequestedScreen: placeholder('ZembraServiceRequestedScreen'),
   ZembraClientDetailsScreen: placeholder('ZembraClientDetailsScreen'),
   ZembraOTPScreen: placeholder('ZembraOTPScreen'),
