@@ -4,10 +4,9 @@ import type { MockService } from '../../../mock-api/core/service';
 import { homeDefaults } from '@/store/home/homeReducer';
 import { getTotalPurchasesResponse } from '@/store/orders/actions';
 import { mockApi } from '@/test/mockApi';
-import { layOutSheets } from '@/test/sheets';
 import { go, renderShell, stackNames } from '@/test/shell';
 
-const BACKDROP = 'RNE__Overlay__backdrop';
+const BACKDROP = 'sheet-backdrop';
 
 async function openSettings() {
   const view = await renderShell({ signedIn: true, landingSeen: true });
@@ -58,7 +57,6 @@ describe('the logout sheet', () => {
   ])('%s closes it and changes nothing', async (_name, close) => {
     const { store } = await openSettings();
     fireEvent.press(screen.getByText('LOGOUT'));
-    layOutSheets();
     close();
     await waitFor(() => expect(screen.queryByText('Are your sure you want to logout?')).toBeNull());
     expect(store.getState().authReducer.token).not.toBeNull();
@@ -119,7 +117,6 @@ describe('the delete sheet', () => {
   it('"Cancel" closes it and sends nothing', async () => {
     const { store } = await openSettings();
     fireEvent.press(screen.getByText('Delete My Account'));
-    layOutSheets();
     fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() => expect(screen.queryByText('Are you sure?')).toBeNull());
     expect(mockApi().log.some((r) => r.path === 'delete-my-account')).toBe(false);
