@@ -10,6 +10,7 @@ const BACKDROP = 'sheet-backdrop';
 
 async function openSettings() {
   const view = await renderShell({ signedIn: true, landingSeen: true });
+  go('HomeTab', { screen: 'profile' });
   // The countries arrive with every start; the logout must keep them.
   await waitFor(() =>
     expect(view.store.getState().commonReducer.countries.length).toBeGreaterThan(0),
@@ -38,7 +39,11 @@ describe('the logout sheet', () => {
     });
     expect(state.homeReducer).toEqual(homeDefaults);
     expect(state.commonReducer.countries.length).toBeGreaterThan(0);
-    expect(stackNames().at(-1)).toBe('HomeTab');
+    // The tabs beneath show again, on the profile tab, now signed out.
+    expect(stackNames()).toEqual(['Splash', 'HomeTab']);
+    expect(
+      await screen.findByText('Sign in to access your listings, purchases and profile.'),
+    ).toBeOnTheScreen();
     expect(
       mockApi()
         .log.slice(sentBefore)
@@ -81,7 +86,7 @@ describe('the delete sheet', () => {
     expect(sent.map((r) => r.body)).toEqual([{ user_id: 101 }]);
     expect(store.getState().authReducer.token).toBeNull();
     expect(store.getState().authReducer.landingSeen).toBe(true);
-    expect(stackNames().at(-1)).toBe('HomeTab');
+    expect(stackNames()).toEqual(['Splash', 'HomeTab']);
   });
 
   it.each<[string, (api: MockService, token: string) => void, string, boolean]>([

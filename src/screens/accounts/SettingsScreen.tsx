@@ -25,10 +25,11 @@ export function SettingsScreen({ navigation }: Props) {
   const [deleteOpen, setDeleteOpen] = useState(false);
   const deleting = deletion.loading;
 
+  // Back to the tabs beneath, on the tab that was open; `navigate` would stack new tabs.
   const logout = () => {
     setLogoutOpen(false);
     dispatch(logoutRequest());
-    navigation.navigate('HomeTab');
+    navigation.popTo('HomeTab');
   };
 
   const deleteAccount = async () => {
@@ -39,7 +40,7 @@ export function SettingsScreen({ navigation }: Props) {
     if (outcome.status === 'ok') {
       setDeleteOpen(false);
       dispatch(logoutRequest());
-      navigation.navigate('HomeTab');
+      navigation.popTo('HomeTab');
       Toast.show({ type: 'success', text1: outcome.message });
     } else {
       Toast.show({ type: 'error', text1: failureText(outcome.message) });

@@ -20,7 +20,7 @@ export function VerificationMessageScreen({ navigation }: Props) {
       <Text style={styles.text}>Your verification is in progress.</Text>
       <ActionButton
         title="Home"
-        onPress={() => navigation.navigate('HomeTab')}
+        onPress={() => navigation.popTo('HomeTab')}
         containerStyle={styles.button}
       />
     </View>
