@@ -12,7 +12,7 @@ export function FAQItems({ title, children }: { title: string; children?: ReactN
     <View style={styles.item}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={styles.head}
       >

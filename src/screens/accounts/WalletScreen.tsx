@@ -11,6 +11,7 @@ import {
 import { TabView } from 'react-native-tab-view';
 
 import { appResources } from '@/assets';
+import { swipeAreaStyle } from '@/platform/swipeArea';
 import { accountColors, accountSizes, appColors } from '@/theme';
 
 const tabs = [
@@ -43,7 +44,7 @@ export function WalletScreen() {
           <Pressable
             key={tab.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             onPress={() => setIndex(i)}
             style={[styles.tab, i === index && styles.tabSelected]}
           >
@@ -59,6 +60,7 @@ export function WalletScreen() {
         renderScene={() => <SampleList />}
         renderTabBar={() => null}
         initialLayout={{ width }}
+        style={swipeAreaStyle}
       />
     </View>
   );
