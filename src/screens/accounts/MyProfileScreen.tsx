@@ -150,7 +150,8 @@ export function MyProfileScreen() {
       country_id: values.country ?? '',
       state_id: values.state ?? '',
     });
-    const outcome = await update.run(toFormData(parts));
+    // Awaited: building the form may read the picture first where the client needs its bytes.
+    const outcome = await update.run(await toFormData(parts));
     if (!outcome) return;
     if (outcome.status === 'ok') {
       void refreshUser({}).then((refreshed) => {
@@ -170,10 +171,11 @@ export function MyProfileScreen() {
   });
 
   const avatar = picture?.uri ?? user?.photo;
+  const busy = formState.isSubmitting || update.loading;
 
   return (
     <View style={styles.screen}>
-      <LoadingModal show={update.loading} />
+      <LoadingModal show={busy} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.avatar}>
           {avatar ? (
@@ -208,7 +210,7 @@ export function MyProfileScreen() {
           checked={hideName.value}
           onPress={() => hideName.onChange(!hideName.value)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: hideName.value }}
+          aria-checked={hideName.value}
           checkedIcon={
             <Ionicons name="checkbox" size={accountSizes.textAmount} color={appColors.primary} />
           }
@@ -276,7 +278,7 @@ export function MyProfileScreen() {
           rules={{ required }}
           error={errors.state?.message}
         />
-        <ActionButton title="Update" onPress={() => void onUpdate()} disabled={update.loading} />
+        <ActionButton title="Update" onPress={() => void onUpdate()} disabled={busy} />
       </ScrollView>
       <PictureSourceSheet
         show={sheetOpen}

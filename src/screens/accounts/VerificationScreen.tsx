@@ -114,7 +114,9 @@ export function VerificationScreen() {
     }
     clearErrors();
     setBusy(true);
-    const outcome = await send.run(toFormData(buildVerificationForm(fields, values, pictures)));
+    // Awaited: building the form may read the picture first where the client needs its bytes.
+    const body = await toFormData(buildVerificationForm(fields, values, pictures));
+    const outcome = await send.run(body);
     if (!outcome) return;
     if (outcome.status === 'ok') {
       Toast.show({ type: 'success', text2: outcome.message });
