@@ -27,6 +27,7 @@ import { accountColors, accountSizes, appColors } from '@/theme';
 
 import { failureText } from './failureText';
 import { PhonePrefix } from './PhonePrefix';
+import { filled, storedNumber } from './storedValues';
 
 type ProfileValues = {
   first_name?: string;
@@ -52,13 +53,6 @@ const NO_STATES: StateOption[] = [];
 const DISPLAY_NAME_HINT =
   'Unique username which will be shown as your profile name to other users.';
 
-const filled = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
-
-function asNumber(v: unknown): number | undefined {
-  const n = Number(v);
-  return filled(v) && Number.isFinite(n) ? n : undefined;
-}
-
 /** The form values a stored user gives; a field the user has left empty gives none. */
 export function profilePrefill(user: UserProfile | null | undefined): Partial<ProfileValues> {
   if (!user) return {};
@@ -68,9 +62,9 @@ export function profilePrefill(user: UserProfile | null | undefined): Partial<Pr
   if (filled(user.dont_show_my_name)) out.hide_name = user.dont_show_my_name === '1';
   if (filled(user.display_name)) out.display_name = user.display_name;
   if (filled(user.phone)) out.phone_number = user.phone;
-  const country = asNumber(user.country_id);
+  const country = storedNumber(user.country_id);
   if (country !== undefined) out.country = country;
-  const state = asNumber(user.state_id);
+  const state = storedNumber(user.state_id);
   if (state !== undefined) out.state = state;
   return out;
 }

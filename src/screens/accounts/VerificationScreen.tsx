@@ -29,6 +29,7 @@ import { accountColors, accountSizes, appColors } from '@/theme';
 
 import { failureText } from './failureText';
 import { PhonePrefix } from './PhonePrefix';
+import { filled, storedNumber } from './storedValues';
 
 type Values = Record<string, string | number | undefined>;
 
@@ -47,21 +48,16 @@ export function submittedOf(details: VerificationDetails | null): SubmittedInfo 
   return info as SubmittedInfo;
 }
 
-const filled = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
-
 function userPreset(user: UserProfile | null): Values {
   const out: Values = {};
   if (!user) return out;
   for (const key of ['first_name', 'last_name', 'display_name', 'gender', 'phone'] as const) {
     if (filled(user[key])) out[key] = user[key];
   }
-  for (const [key, from] of [
-    ['country', user.country_id],
-    ['state', user.state_id],
-  ] as const) {
-    const n = Number(from);
-    if (filled(from) && Number.isFinite(n)) out[key] = n;
-  }
+  const country = storedNumber(user.country_id);
+  if (country !== undefined) out.country = country;
+  const state = storedNumber(user.state_id);
+  if (state !== undefined) out.state = state;
   return out;
 }
 
