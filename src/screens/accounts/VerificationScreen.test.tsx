@@ -2,7 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { MultipartBody, UploadedFile } from '../../../mock-api/core/types';
 import type { MockDb } from '../../../mock-api/data/db';
-import { getVerificationRequest, getVerificationResponse } from '@/store/auth/actions';
+import {
+  getUserDetailsRequest,
+  getVerificationRequest,
+  getVerificationResponse,
+} from '@/store/auth/actions';
 import type { VerificationDetails, VerificationField } from '@/store/auth/types';
 import { mockApi } from '@/test/mockApi';
 import { dispatchRequest, signInTestUser } from '@/test/render';
@@ -168,6 +172,14 @@ describe('the server-defined form', () => {
     expect(field.props.keyboardType).toBe(keyboard);
     expect(field.props.value).toBe('501234567');
     expect(screen.queryByText('+971') !== null).toBe(dialCode);
+  });
+
+  it('keeps what the user typed when the stored user changes', async () => {
+    const { store } = await openVerification({ arrange: noRecord });
+    fireEvent.changeText(await screen.findByPlaceholderText('Your Mobile Number'), '551112222');
+    await act(() => dispatchRequest(store, (cb) => getUserDetailsRequest({}, cb)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByPlaceholderText('Your Mobile Number').props.value).toBe('551112222');
   });
 
   it('lets each file field keep and send its own picture', async () => {
