@@ -38,6 +38,52 @@ export const imagePickerDouble = {
   MediaTypeOptions: { Images: 'Images' },
 };
 
+/** One picture run through the manipulator: its source, the steps asked for, the save options. */
+export type ManipulatorJob = {
+  source: string;
+  actions: Record<string, unknown>[];
+  saved?: { options: Record<string, unknown>; uri: string };
+};
+
+export const manipulatorJobs: ManipulatorJob[] = [];
+
+function manipulatorContext(source: string) {
+  const job: ManipulatorJob = { source, actions: [] };
+  manipulatorJobs.push(job);
+  // Sample pictures are 3000 by 2000 until a resize says otherwise.
+  let size = { width: 3000, height: 2000 };
+  const context = {
+    crop(rect: { width: number; height: number }) {
+      job.actions.push({ crop: rect });
+      size = { width: rect.width, height: rect.height };
+      return context;
+    },
+    resize(to: { width: number; height: number }) {
+      job.actions.push({ resize: to });
+      size = { width: to.width, height: to.height };
+      return context;
+    },
+    async renderAsync() {
+      const { width, height } = size;
+      return {
+        width,
+        height,
+        async saveAsync(options: Record<string, unknown> = {}) {
+          const uri = `file:///cache/ImageManipulator/${manipulatorJobs.indexOf(job) + 1}.jpg`;
+          job.saved = { options, uri };
+          return { uri, width, height };
+        },
+      };
+    },
+  };
+  return context;
+}
+
+export const imageManipulatorDouble = {
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  ImageManipulator: { manipulate: jest.fn(manipulatorContext) },
+};
+
 export const storeReviewDouble = {
   isAvailableAsync: jest.fn(async () => true),
   hasAction: jest.fn(async () => true),
@@ -46,11 +92,13 @@ export const storeReviewDouble = {
 
 export function resetDoubles() {
   secureStoreData.clear();
+  manipulatorJobs.length = 0;
   for (const double of [
     secureStoreDouble,
     notificationsDouble,
     imagePickerDouble,
     storeReviewDouble,
+    imageManipulatorDouble.ImageManipulator,
   ]) {
     for (const fn of Object.values(double)) {
       if (typeof fn === 'function' && 'mockClear' in fn) fn.mockClear();

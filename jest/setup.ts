@@ -2,6 +2,7 @@ import axios from 'axios';
 import nock from 'nock';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 
 import { createMockService, type MockService } from '../mock-api/core/service';
 import { decodeBody, nockBodyBytes, parseQuery, wireAnswer } from '../mock-api/core/transport';
@@ -12,6 +13,7 @@ import { installMeasureDouble, installPhoneWindow } from './measure';
 jest.mock('expo-secure-store', () => require('./doubles').secureStoreDouble);
 jest.mock('expo-notifications', () => require('./doubles').notificationsDouble);
 jest.mock('expo-image-picker', () => require('./doubles').imagePickerDouble);
+jest.mock('expo-image-manipulator', () => require('./doubles').imageManipulatorDouble);
 jest.mock('expo-store-review', () => require('./doubles').storeReviewDouble);
 jest.mock('react-native-webview', () => require('./webview'));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -37,6 +39,9 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 require('react-native-reanimated').setUpTests();
 
 axios.defaults.adapter = 'http';
+
+// Whole-app renders under a full parallel run can take longer than the default second to draw.
+configure({ asyncUtilTimeout: 5000 });
 installPhoneWindow();
 installMeasureDouble();
 

@@ -164,6 +164,13 @@ export function createMockServer(options: ServerOptions = {}): {
       send(res, 200, 'text/html; charset=utf-8', escrowAccountPage());
       return;
     }
+    const upload = /^\/storage\/uploads\/([a-z0-9-]+\.(?:jpg|png))$/.exec(pathname);
+    if (upload) {
+      const stored = service.db.uploads.get(upload[1]);
+      if (stored) send(res, 200, stored.type, stored.bytes);
+      else send(res, 404, 'text/plain', 'Not found');
+      return;
+    }
     const pic = /^\/storage\/[a-z]+\/[a-z-]*(\d+)(?:-(\d+))?\.png$/.exec(pathname);
     if (pic) {
       send(res, 200, 'image/png', samplePng(Number(pic[1]) * 7 + Number(pic[2] ?? 0)));

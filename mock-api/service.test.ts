@@ -2,6 +2,8 @@ import { create } from 'axios';
 
 import { mockApi } from '@/test/mockApi';
 
+import { createMockServer, listen } from './server';
+
 const api = create({
   baseURL: `${process.env.EXPO_PUBLIC_DOMAIN}/api/`,
   validateStatus: () => true,
@@ -170,5 +172,62 @@ describe('fake service handler failures', () => {
     expect(res.data).toEqual({ success: false, message: 'Server Error', data: null });
     expect(mockApi().unhandled).toEqual([expect.stringMatching(/^POST login \(the handler threw/)]);
     mockApi().unhandled.length = 0;
+  });
+});
+
+describe('fake service uploads', () => {
+  it('keeps an uploaded profile picture and serves it back at the new photo address', async () => {
+    const { server, service } = createMockServer();
+    const port = await listen(server, 0);
+    try {
+      const origin = `http://127.0.0.1:${port}`;
+      const token = service.db.newToken(101);
+      const form = new FormData();
+      const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
+      form.append('avatar', new Blob([jpeg], { type: 'image/jpeg' }), 'profile.jpg');
+      for (const [k, v] of Object.entries({
+        first_name: 'Amira',
+        last_name: 'Haddad',
+        phone_number: '501234567',
+        dont_show_my_name: '0',
+        country_id: '230',
+        state_id: '3799',
+      }))
+        form.append(k, v);
+      const answer = await api.post(`${origin}/api/update-profile`, form, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      const photo = answer.data.data.photo as string;
+      expect(photo).toMatch(new RegExp(`^${origin}/storage/uploads/avatar-101-\\d+\\.jpg$`));
+      const served = await api.get(photo, { responseType: 'arraybuffer' });
+      expect(served.headers['content-type']).toBe('image/jpeg');
+      expect(Buffer.from(served.data)).toEqual(jpeg);
+      expect((await api.get(`${origin}/storage/uploads/avatar-101-1.jpg`)).status).toBe(404);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
+
+  it.each([
+    [101, 'verification-pending', 'Verification Pending', 3],
+    [102, 'rejected', 'Submit Again', 3],
+    [103, 'not-submitted', 'Verify your identity', 0],
+  ])('answers user %d the status %s with button %p and %d details', (id, status, button, rows) => {
+    const service = mockApi();
+    const token = service.db.newToken(id);
+    const { response } = service.handle(
+      {
+        method: 'GET',
+        path: 'get-user-verification-details',
+        query: {},
+        headers: { authorization: `Bearer ${token}` },
+        body: undefined,
+      },
+      'https://quellix.test',
+    );
+    const data = (response.body as { data: Record<string, unknown> }).data;
+    expect(data).toMatchObject({ verification_status: status, btn_text: button });
+    const submitted = data.submitted_info as { details?: unknown[] };
+    expect(submitted.details?.length ?? 0).toBe(rows);
   });
 });

@@ -60,7 +60,7 @@ async function main() {
   await step(
     'unit and component tests',
     'npx',
-    ['jest', '--ci', '--json', '--outputFile=.test-results/jest.json'],
+    ['jest', '--ci', '--maxWorkers=50%', '--json', '--outputFile=.test-results/jest.json'],
     () => jestCounts('.test-results/jest.json'),
   );
   await step('android and ios bundles', 'npm', ['run', '-s', 'export:native']);

@@ -61,8 +61,19 @@ export type MockDb = {
   /** Identity verification state by user id. */
   verifications: Record<
     number,
-    { status: string; reject_reason: string; values: Record<string, string> }
+    {
+      /** "verification-pending", "rejected" or "approved"; no record means nothing was sent. */
+      status: string;
+      reject_reason: string;
+      values: Record<string, string>;
+      /** Upload key of the ID picture; null for the sample records. */
+      picture: string | null;
+    }
   >;
+  /** Pictures sent in uploads, served back under "/storage/uploads/<key>". */
+  uploads: Map<string, { type: string; bytes: Buffer }>;
+  /** Why an account may not be deleted now, by user id; absent means it may. */
+  accountHolds: Record<number, string>;
   /** Address chosen for the next order, by user id. */
   shipping: Record<number, number>;
   /** One-time codes waiting to be used, by purpose and user id. */
@@ -101,8 +112,17 @@ export function createDb(): MockDb {
         status: 'verification-pending',
         reject_reason: '',
         values: { full_name: 'Amira Haddad', phone: '501234567' },
+        picture: null,
+      },
+      102: {
+        status: 'rejected',
+        reject_reason: 'id_picture_is_not_readable',
+        values: { full_name: 'Omar Saeed', phone: '559876543' },
+        picture: null,
       },
     },
+    uploads: new Map(),
+    accountHolds: {},
     shipping: {},
     // The sample unconfirmed account has its sign-up code waiting.
     codes: new Map([[codeKey(103, 'confirm-email'), DEMO_CODE]]),

@@ -1,6 +1,7 @@
 import { fieldErrors, ok, refused } from '../core/envelope';
 import { route, type RouteTable } from '../core/router';
-import type { MultipartBody } from '../core/types';
+import { samplePng } from '../core/png';
+import type { MultipartBody, UploadedFile } from '../core/types';
 import type { MockDb } from '../data/db';
 import { verificationForm } from '../data/market';
 import { ownProfile } from '../data/users';
@@ -14,29 +15,51 @@ function formFields(body: unknown): Record<string, string> {
   return out;
 }
 
-function hasFile(body: unknown, name: string): boolean {
+function fileOf(body: unknown, name: string): UploadedFile | null {
   const v = (body as MultipartBody | undefined)?.fields?.[name];
-  return typeof v === 'object' && v !== null;
+  return typeof v === 'object' && v !== null ? v : null;
 }
+
+/**
+ * Keeps an uploaded picture and answers the address it is served at. A client that sent no
+ * bytes gets a sample picture in its place.
+ */
+function storeUpload(db: MockDb, file: UploadedFile, prefix: string): string {
+  const jpeg = file.type === 'image/jpeg';
+  const key = `${prefix}-${db.nextId('uploads')}.${jpeg ? 'jpg' : 'png'}`;
+  const bytes = file.bytes && file.bytes.length ? file.bytes : samplePng(db.uploads.size + 1);
+  db.uploads.set(key, { type: file.bytes?.length ? file.type : 'image/png', bytes });
+  return `{origin}/storage/uploads/${key}`;
+}
+
+const verificationButton: Record<string, string> = {
+  'not-submitted': 'Verify your identity',
+  'verification-pending': 'Verification Pending',
+  rejected: 'Submit Again',
+  approved: 'Verified',
+};
+
+const fieldRequired = (required: number | string) => String(required) === '1';
 
 function verificationDetails(db: MockDb, userId: number) {
   const v = db.verifications[userId];
   const status = v?.status ?? 'not-submitted';
+  // The answers come back under the labels of the form that asked for them.
+  const details = v
+    ? verificationForm.fields.map((field) => ({
+        label: field.label,
+        value:
+          field.type === 'file'
+            ? (v.picture ?? `{origin}/storage/documents/${userId}.png`)
+            : (v.values[field.input_name] ?? ''),
+      }))
+    : [];
   return {
     verification_status: status,
     reject_reason: v?.reject_reason ?? '',
-    btn_text: status === 'not-submitted' || status === 'rejected' ? 'Verify your identity' : '',
+    btn_text: verificationButton[status] ?? '',
     verification_form: verificationForm,
-    submitted_info: v
-      ? {
-          title: 'Submitted details',
-          details: [
-            { label: 'Full name', value: v.values.full_name ?? '' },
-            { label: 'Mobile Number', value: v.values.phone ?? '' },
-            { label: 'Emirates ID', value: `{origin}/storage/documents/${userId}.png` },
-          ],
-        }
-      : { title: '', details: [] },
+    submitted_info: v ? { title: 'Submitted details', details } : {},
   };
 }
 
@@ -161,6 +184,8 @@ export const accountRoutes: RouteTable = [
     (req, { db, userId }) => {
       if (Number(text(req.body, 'user_id')) !== userId)
         return refused('You can only delete your own account.');
+      const hold = db.accountHolds[userId as number];
+      if (hold) return refused(hold);
       db.users = db.users.filter((u) => u.user_id !== userId);
       for (const [t, id] of db.sessions) if (id === userId) db.sessions.delete(t);
       return ok({ user_id: userId }, 'Your account has been deleted.');
@@ -179,9 +204,13 @@ export const accountRoutes: RouteTable = [
       });
       if (f.dont_show_my_name === '1' && !f.display_name)
         errors.display_name = ['The display name field is required.'];
+      if (f.phone_number && !/^\d{7,12}$/.test(f.phone_number))
+        errors.phone_number = ['The phone number format is invalid.'];
       if (Object.keys(errors).length) return fieldErrors(errors);
       const user = db.users.find((u) => u.user_id === userId);
       if (!user) return refused('User not found', null, 404);
+      if (db.users.some((u) => u.user_id !== userId && u.phone === f.phone_number))
+        return refused('This phone number is used by another account.');
       user.first_name = f.first_name;
       user.last_name = f.last_name;
       user.phone = f.phone_number;
@@ -189,7 +218,8 @@ export const accountRoutes: RouteTable = [
       if (f.display_name !== undefined) user.display_name = f.display_name;
       if (f.country_id) user.country_id = Number(f.country_id);
       if (f.state_id) user.state_id = Number(f.state_id);
-      if (hasFile(req.body, 'avatar')) user.photo = `{origin}/storage/avatars/${userId}-2.png`;
+      const avatar = fileOf(req.body, 'avatar');
+      if (avatar) user.photo = storeUpload(db, avatar, `avatar-${userId}`);
       return ok(ownProfile(user), 'Profile updated successfully');
     },
     { auth: true },
@@ -204,19 +234,25 @@ export const accountRoutes: RouteTable = [
     'POST',
     'add-user-verification-details',
     (req, { db, userId }) => {
+      if (db.verifications[userId as number]?.status === 'approved')
+        return refused('Your identity is already verified.');
       const f = formFields(req.body);
       const errors: Record<string, string[]> = {};
+      let file: UploadedFile | null = null;
       for (const field of verificationForm.fields) {
-        const present =
-          field.type === 'file' ? hasFile(req.body, field.input_name) : !!f[field.input_name];
-        if (field.required === 1 && !present)
+        const sent = field.type === 'file' ? fileOf(req.body, field.input_name) : null;
+        const present = field.type === 'file' ? sent !== null : !!f[field.input_name]?.trim();
+        if (fieldRequired(field.required) && !present)
           errors[field.input_name] = [`The ${field.label} field is required.`];
+        file = sent ?? file;
       }
       if (Object.keys(errors).length) return fieldErrors(errors);
+      const picture = file ? storeUpload(db, file, `document-${userId}`) : null;
       db.verifications[userId as number] = {
         status: 'verification-pending',
         reject_reason: '',
         values: f,
+        picture,
       };
       return ok(
         { verification_status: 'verification-pending' },

@@ -62,11 +62,11 @@ describe('the root stack', () => {
     const { store } = await renderShell({ signedIn: true });
     go('Settings');
     go('MyProfile');
-    expect(await screen.findByText('MyProfileScreen')).toBeTruthy();
+    expect(await screen.findByText('Change picture')).toBeTruthy();
     act(() => {
       store.dispatch(logoutRequest());
     });
-    expect(await screen.findByText('SettingsScreen')).toBeTruthy();
+    expect(await screen.findByText('Delete My Account')).toBeTruthy();
     expect(stackNames()).toEqual(['Splash', 'Settings']);
   });
 
@@ -85,7 +85,7 @@ describe('the root stack', () => {
     act(() => {
       signInTestUser(store);
     });
-    expect(await screen.findByText('amira@quellix.test')).toBeTruthy();
+    expect(await screen.findByText('My Trustap Account')).toBeTruthy();
     expect(stackNames()).toEqual(['Splash', 'Profile']);
   });
 });

@@ -101,7 +101,9 @@ describe('multipart forms on the wire, phone build', () => {
     expect(arrivedFiles()).toEqual([
       ['avatar', { filename: 'profile.jpg', type: 'image/jpeg', bytes: COVER }],
     ]);
-    expect(result.success?.photo).toBe('https://quellix.test/storage/avatars/101-2.png');
+    expect(result.success?.photo).toMatch(
+      /^https:\/\/quellix\.test\/storage\/uploads\/avatar-101-\d+\.jpg$/,
+    );
   });
 });
 

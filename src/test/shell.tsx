@@ -2,8 +2,8 @@ import { act, waitFor } from '@testing-library/react-native';
 import { ThemeProvider } from '@rneui/themed';
 import Toast from 'react-native-toast-message';
 
-import { appTheme } from '@/theme';
 import { toastConfig } from '@/app/toastConfig';
+import { appTheme } from '@/theme';
 import { EntryNavigator, navigationRef } from '@/navigation/EntryNavigator';
 import type { RootRouteName } from '@/navigation/types';
 import { changeLandingSeenStatus } from '@/store/auth/actions';
@@ -11,10 +11,10 @@ import { changeLandingSeenStatus } from '@/store/auth/actions';
 import { createTestStore, renderWithStore, signInTestUser } from './render';
 
 /**
- * The root navigator on a real store, signed in or out, once navigation is ready; `toasts`
- * adds the app's toast host beside it.
+ * The root navigator on a real store, signed in or out, once navigation is ready, with the
+ * app's toast host beside it unless `toasts` is false.
  */
-export async function renderShell({ signedIn = false, landingSeen = false, toasts = false } = {}) {
+export async function renderShell({ signedIn = false, landingSeen = false, toasts = true } = {}) {
   const bundle = await createTestStore();
   if (signedIn) signInTestUser(bundle.store);
   if (landingSeen) bundle.store.dispatch(changeLandingSeenStatus(true));

@@ -1,7 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Divider } from '@rneui/themed';
 import { useState } from 'react';
 import {
+  ActivityIndicator,
   Image,
   Pressable,
   ScrollView,
@@ -11,133 +14,278 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { appResources } from '@/assets';
-import { ActionButton } from '@/components/Buttons';
+import { appResources, type AppIconKey } from '@/assets';
+import { ActionButton, OutlinedButton } from '@/components/Buttons';
 import { CustomImage } from '@/components/CustomImage';
+import { userDisplayName } from '@/components/userDisplayName';
 import { WebModal } from '@/components/web/WebModal';
-import { DOMAIN } from '@/config';
+import { DOMAIN, TRUSTAP_ACCOUNT_URL } from '@/config';
+import type { RootStackParamList } from '@/navigation/types';
+import { useFocusLoad } from '@/screens/useFocusLoad';
 import { FAQ, HOW_WORK, PRIVACY, TERMS } from '@/services/endpoints';
 import { useAppSelector } from '@/store';
-import { userDisplayName } from '@/store/auth/display';
-import { appColors, formSizes, space, textSize } from '@/theme';
+import { getVerificationRequest } from '@/store/auth/actions';
+import { getTotalPurchasesRequest, getTotalSoldAmountRequest } from '@/store/orders/actions';
+import { useRequest } from '@/store/useRequest';
+import { accountColors, accountSizes, appColors } from '@/theme';
 
 import { SignInModal } from './SignInModal';
 
-type PageRow = { label: string; icon: ImageSourcePropType; page: string };
+type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
-// The rows a guest sees; they open the service's pages.
-const pageRows: PageRow[] = [
-  { label: 'FAQs', icon: appResources.icons.faq, page: DOMAIN + FAQ },
-  { label: 'Terms & Conditions', icon: appResources.icons.terms, page: DOMAIN + TERMS },
-  { label: 'Privacy Policy', icon: appResources.icons.logo_icon, page: DOMAIN + PRIVACY },
-  { label: 'How It Works', icon: appResources.icons.thumbs_up, page: DOMAIN + HOW_WORK },
+type MenuRoute = 'MyProfile' | 'Favourite' | 'MyItems' | 'MyOrders' | 'MyChats' | 'Settings';
+
+type MenuRow = {
+  label: string;
+  icon: AppIconKey;
+  signedOut: boolean;
+  to: { route: MenuRoute } | { page: string };
+};
+
+const menu: MenuRow[] = [
+  { label: 'My Profile', icon: 'user', signedOut: false, to: { route: 'MyProfile' } },
+  { label: 'Favourites', icon: 'heart', signedOut: false, to: { route: 'Favourite' } },
+  { label: 'My Listings', icon: 'item', signedOut: false, to: { route: 'MyItems' } },
+  { label: 'My Purchases', icon: 'order', signedOut: false, to: { route: 'MyOrders' } },
+  { label: 'My Chats', icon: 'chat', signedOut: false, to: { route: 'MyChats' } },
+  { label: 'FAQs', icon: 'faq', signedOut: true, to: { page: DOMAIN + FAQ } },
+  { label: 'Terms & Conditions', icon: 'terms', signedOut: true, to: { page: DOMAIN + TERMS } },
+  { label: 'Privacy Policy', icon: 'logo_icon', signedOut: true, to: { page: DOMAIN + PRIVACY } },
+  { label: 'How It Works', icon: 'thumbs_up', signedOut: true, to: { page: DOMAIN + HOW_WORK } },
+  { label: 'Account Settings', icon: 'setting', signedOut: false, to: { route: 'Settings' } },
 ];
 
-/**
- * The profile tab. Signed out it offers the sign-in pop-up, open from the first mount until it
- * is closed, and the service's pages; signed in it shows who is signed in.
- */
+const SIGN_IN_SUBTITLE = 'Sign in to access your listings, purchases and profile.';
+const PENDING = 'verification-pending';
+
+/** A count as the tiles show it: 0 when the server gave none. */
+function count(value: number | string | null | undefined): string {
+  return `${value ?? 0} Items`;
+}
+
+/** The tab `profile` and, while signed in, the route `Profile`: who the user is and the menu. */
 export function ProfileScreen() {
+  const navigation = useNavigation<RootNavigation>();
   const token = useAppSelector((s) => s.authReducer.token);
   const user = useAppSelector((s) => s.authReducer.userData);
-  const [signInOpen, setSignInOpen] = useState(true);
+  const verification = useAppSelector((s) => s.authReducer.verificationData);
+  const purchases = useAppSelector((s) => s.homeReducer.totalPurchases);
+  const sales = useAppSelector((s) => s.homeReducer.totalSoldAmount);
+  const purchasesLoad = useRequest(getTotalPurchasesRequest);
+  const salesLoad = useRequest(getTotalSoldAmountRequest);
+  const verificationLoad = useRequest(getVerificationRequest);
   const [page, setPage] = useState<string | null>(null);
+  // Open from the first draw, signed in or not; only the pop-up's own close clears it.
+  const [signInOpen, setSignInOpen] = useState(true);
+
+  useFocusLoad(() => {
+    if (!token) return;
+    void purchasesLoad.run({});
+    void salesLoad.run({});
+    void verificationLoad.run({});
+  }, token);
+
+  const open = (row: MenuRow) => {
+    if ('page' in row.to) setPage(row.to.page);
+    else navigation.navigate(row.to.route);
+  };
+
+  const rows = (token ? menu : menu.filter((r) => r.signedOut)).map((row) => (
+    <MenuEntry key={row.label} row={row} onPress={() => open(row)} />
+  ));
+  const webPage = <WebModal show={page !== null} data={page ?? ''} onClose={() => setPage(null)} />;
+
+  if (!token) {
+    return (
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <SignInModal
+          show={signInOpen}
+          onClose={() => setSignInOpen(false)}
+          subTitle={SIGN_IN_SUBTITLE}
+        />
+        <View style={styles.avatar}>
+          <Image source={appResources.icons.user} style={styles.guestIcon} />
+        </View>
+        <Text style={styles.name}>You are not signed in.</Text>
+        <ActionButton
+          title="Sign In"
+          onPress={() => setSignInOpen(true)}
+          containerStyle={styles.wide}
+        />
+        <Divider style={styles.divider} />
+        {rows}
+        {webPage}
+      </ScrollView>
+    );
+  }
+
+  const pending = verification?.verification_status === PENDING;
+  const soldAmount = sales?.total_sold_amount;
 
   return (
-    <View style={styles.screen}>
-      <WebModal show={page !== null} data={page ?? ''} onClose={() => setPage(null)} />
-      <ScrollView contentContainerStyle={styles.content}>
-        {token ? (
-          <>
-            <View style={styles.avatar}>
-              {user?.photo ? (
-                <CustomImage source={{ uri: user.photo }} style={styles.photo} />
-              ) : null}
-            </View>
-            <Text style={styles.name}>{userDisplayName(user)}</Text>
-            <Text style={styles.email}>{user?.email ?? ''}</Text>
-          </>
-        ) : (
-          <>
-            <SignInModal
-              show={signInOpen}
-              onClose={() => setSignInOpen(false)}
-              subTitle="Sign in to access your listings, purchases and profile."
-            />
-            <View style={styles.avatar}>
-              <Image source={appResources.icons.user} style={styles.guestIcon} />
-            </View>
-            <Text style={styles.name}>You are not signed in.</Text>
-            <ActionButton
-              title="Sign In"
-              onPress={() => setSignInOpen(true)}
-              containerStyle={styles.button}
-            />
-          </>
-        )}
-        <Divider style={styles.divider} />
-        {pageRows.map((row) => (
-          <MenuRow key={row.label} row={row} onPress={() => setPage(row.page)} />
-        ))}
-      </ScrollView>
-    </View>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.avatar}>
+        {user?.photo ? (
+          <CustomImage
+            source={{ uri: user.photo }}
+            style={styles.photo}
+            accessibilityLabel="Profile picture"
+          />
+        ) : null}
+      </View>
+      <Text style={styles.name}>{userDisplayName(user)}</Text>
+      <Text style={styles.email}>{user?.email ?? ''}</Text>
+      {verification ? (
+        <ActionButton
+          title={verification.btn_text}
+          loading={verificationLoad.loading}
+          onPress={() => navigation.navigate('Verification')}
+          containerStyle={styles.wide}
+          buttonStyle={pending ? styles.pendingButton : undefined}
+          titleStyle={pending ? styles.pendingTitle : undefined}
+        />
+      ) : null}
+      <View style={styles.tiles}>
+        <TotalTile
+          icon={appResources.icons.boxes}
+          label="My Purchased"
+          loading={purchasesLoad.loading}
+          onPress={() => navigation.navigate('MyOrders')}
+          lines={[count(purchases?.total_purchases)]}
+        />
+        <TotalTile
+          icon={appResources.icons.sold}
+          label="Sold"
+          loading={salesLoad.loading}
+          onPress={() => navigation.navigate('MySoldItems')}
+          lines={[
+            count(sales?.total_sold_items),
+            ...(soldAmount !== undefined && soldAmount !== null && soldAmount !== ''
+              ? [`(${soldAmount})`]
+              : []),
+          ]}
+        />
+      </View>
+      <Divider style={styles.divider} />
+      {rows}
+      <OutlinedButton
+        title="My Trustap Account"
+        onPress={() => setPage(TRUSTAP_ACCOUNT_URL)}
+        containerStyle={styles.wide}
+      />
+      {webPage}
+    </ScrollView>
   );
 }
 
-function MenuRow({ row, onPress }: { row: PageRow; onPress: () => void }) {
+function TotalTile(props: {
+  icon: ImageSourcePropType;
+  label: string;
+  loading: boolean;
+  lines: string[];
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={props.onPress} style={styles.tile}>
+      <Image source={props.icon} style={styles.tileIcon} />
+      {props.loading ? (
+        <ActivityIndicator
+          size="small"
+          color={appColors.primary}
+          accessible
+          accessibilityRole="progressbar"
+        />
+      ) : (
+        props.lines.map((line) => (
+          <Text key={line} style={styles.tileValue}>
+            {line}
+          </Text>
+        ))
+      )}
+      <Text style={styles.tileLabel}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+function MenuEntry({ row, onPress }: { row: MenuRow; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <Image source={row.icon} style={styles.rowIcon} />
+      <Image source={appResources.icons[row.icon]} style={styles.rowIcon} />
       <Text style={styles.rowLabel}>{row.label}</Text>
-      <Ionicons name="chevron-forward" size={formSizes.ruleIcon} color={appColors.textTitle} />
+      <Ionicons name="chevron-forward" size={accountSizes.textTitle} color={appColors.textTitle} />
     </Pressable>
   );
 }
 
 const fonts = appResources.fonts.family;
-const AVATAR = formSizes.avatar;
-const ROW_ICON = formSizes.menuIcon;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.background },
-  content: { padding: space.lg, paddingBottom: formSizes.tabBar + space.xl, alignItems: 'center' },
+  content: {
+    alignItems: 'center',
+    padding: accountSizes.padding,
+    paddingBottom: accountSizes.tabBarRoom,
+    gap: accountSizes.gap,
+  },
   avatar: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    backgroundColor: appColors.primaryFaded,
+    width: accountSizes.avatar,
+    height: accountSizes.avatar,
+    borderRadius: accountSizes.avatar / 2,
+    borderWidth: accountSizes.avatarBorder,
+    borderColor: appColors.primary,
+    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    overflow: 'hidden',
   },
-  photo: { width: AVATAR, height: AVATAR },
-  guestIcon: { width: AVATAR / 2, height: AVATAR / 2, resizeMode: 'contain' },
+  photo: { width: '100%', height: '100%' },
+  guestIcon: {
+    width: accountSizes.avatar / 2,
+    height: accountSizes.avatar / 2,
+    resizeMode: 'contain',
+  },
   name: {
-    marginTop: space.sm,
     fontFamily: fonts.SEMIBOLD,
-    fontSize: textSize.lead,
+    fontSize: accountSizes.textTitle,
     color: appColors.textTitle,
   },
-  email: { fontFamily: fonts.REGULAR, fontSize: textSize.body, color: appColors.textFaded },
-  button: { width: '100%', marginTop: space.md },
-  divider: { alignSelf: 'stretch', marginVertical: space.lg },
+  email: { fontFamily: fonts.REGULAR, fontSize: accountSizes.text, color: appColors.textFaded },
+  wide: { alignSelf: 'stretch' },
+  pendingButton: { backgroundColor: accountColors.pendingButton },
+  pendingTitle: { color: accountColors.black },
+  tiles: { flexDirection: 'row', alignSelf: 'stretch', gap: accountSizes.gapMedium },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    gap: accountSizes.gapSmall,
+    padding: accountSizes.padding,
+    borderRadius: accountSizes.radius,
+    backgroundColor: appColors.primaryFaded,
+  },
+  tileIcon: { width: accountSizes.tileIcon, height: accountSizes.tileIcon, resizeMode: 'contain' },
+  tileValue: {
+    fontFamily: fonts.BOLD,
+    fontSize: accountSizes.textLarge,
+    color: appColors.textTitle,
+  },
+  tileLabel: { fontFamily: fonts.REGULAR, fontSize: accountSizes.text, color: appColors.textFaded },
+  divider: { alignSelf: 'stretch', marginVertical: accountSizes.gap },
   row: {
-    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.sm,
-    paddingVertical: space.sm,
+    alignSelf: 'stretch',
+    gap: accountSizes.gapMedium,
+    paddingVertical: accountSizes.gapMedium,
   },
   rowIcon: {
-    width: ROW_ICON,
-    height: ROW_ICON,
+    width: accountSizes.menuIcon,
+    height: accountSizes.menuIcon,
     resizeMode: 'contain',
     tintColor: appColors.textTitle,
   },
   rowLabel: {
     flex: 1,
     fontFamily: fonts.REGULAR,
-    fontSize: textSize.lead,
+    fontSize: accountSizes.textLarge,
     color: appColors.textTitle,
   },
 });

@@ -52,23 +52,49 @@ describe('the profile update form', () => {
 });
 
 describe('the verification form', () => {
-  it('sends one part per server field in its order, the picture for the file field', () => {
-    const fields: VerificationField[] = [
-      { label: 'Emirates ID', required: 1, type: 'file', input_name: 'emirates_id' },
-      { label: 'Full name', required: 1, type: 'text', input_name: 'full_name' },
-      { label: 'Your Mobile Number', required: 0, type: 'text', input_name: 'phone' },
-    ];
+  const fields: VerificationField[] = [
+    { label: 'Emirates ID', required: 1, type: 'file', input_name: 'emirates_id' },
+    { label: 'Full name', required: 1, type: 'text', input_name: 'full_name' },
+    { label: 'Your Mobile Number', required: 0, type: 'text', input_name: 'phone' },
+    { label: 'Country', required: 0, type: 'text', input_name: 'country' },
+    { label: 'ID back', required: 1, type: 'file', input_name: 'emirates_id_back' },
+  ];
+
+  it('sends one part per server field in its order, each file field with its own picture', () => {
     expect(
       buildVerificationForm(
         fields,
-        { full_name: 'Amira Haddad' },
-        { uri: 'file:///id.jpg' },
+        { full_name: 'Amira Haddad', country: 230 },
+        {
+          emirates_id: { uri: 'file:///front.jpg' },
+          emirates_id_back: { uri: 'file:///back.jpg' },
+        },
         'ios',
       ),
     ).toEqual([
-      ['emirates_id', { uri: '/id.jpg', name: 'profile.jpg', type: 'image/jpeg' }],
+      ['emirates_id', { uri: '/front.jpg', name: 'profile.jpg', type: 'image/jpeg' }],
       ['full_name', 'Amira Haddad'],
       ['phone', ''],
+      ['country', '230'],
+      ['emirates_id_back', { uri: '/back.jpg', name: 'profile.jpg', type: 'image/jpeg' }],
     ]);
+  });
+
+  it('leaves out a file field that has no picture', () => {
+    const names = buildVerificationForm(fields, {}, { emirates_id: { uri: 'a.jpg' } }).map(
+      ([n]) => n,
+    );
+    expect(names).toEqual(['emirates_id', 'full_name', 'phone', 'country']);
+  });
+});
+
+describe('a picture path on iOS', () => {
+  it.each([
+    ['file:///var/p.jpg', '/var/p.jpg'],
+    ['file:///var/file://p.jpg', '/var/file://p.jpg'],
+    ['/var/p.jpg', '/var/p.jpg'],
+  ])('%s loses only its first "file://"', (uri, sent) => {
+    const [[, avatar]] = buildProfileForm({ ...profile, avatar: { uri } }, 'ios');
+    expect(avatar).toMatchObject({ uri: sent });
   });
 });

@@ -30,17 +30,24 @@ export function buildProfileForm(input: ProfileFormInput, os?: OS): FormPart[] {
 
 /**
  * One part per field of the server's verification form, in its order, named by `input_name`:
- * the entered text, or the chosen picture for a "file" field.
+ * the entered text (empty when never set), or the picture chosen for that "file" field. A file
+ * field without a picture sends no part.
  */
 export function buildVerificationForm(
   fields: readonly VerificationField[],
-  values: Record<string, string | undefined>,
-  picture: PickedPicture,
+  values: Readonly<Record<string, unknown>>,
+  pictures: Readonly<Record<string, PickedPicture | null | undefined>>,
   os?: OS,
 ): FormPart[] {
-  return fields.map((f): FormPart =>
-    f.type === 'file'
-      ? [f.input_name, profilePicture(picture, os)]
-      : [f.input_name, values[f.input_name] ?? ''],
-  );
+  const parts: FormPart[] = [];
+  for (const f of fields) {
+    if (f.type === 'file') {
+      const picture = pictures[f.input_name];
+      if (picture) parts.push([f.input_name, profilePicture(picture, os)]);
+      continue;
+    }
+    const value = values[f.input_name];
+    parts.push([f.input_name, value === undefined || value === null ? '' : String(value)]);
+  }
+  return parts;
 }

@@ -84,20 +84,28 @@ export type DeleteAccountResult = { user_id: number };
 
 export type VerificationField = {
   label: string;
-  /** 1 means required. */
-  required: number;
-  type: 'text' | 'file';
+  /** 1 means required; the server may also send it as the text "1". */
+  required: number | string;
+  /** "text" and "file" have inputs; a field of another type shows its heading alone. */
+  type: 'text' | 'file' | (string & {});
   /** Name of the form value and of its multipart part. */
   input_name: string;
+};
+
+/** The answers the user sent, as the server shows them back. */
+export type SubmittedInfo = {
+  title: string;
+  /** The detail labelled "Emirates ID" holds a picture address. */
+  details: { label: string; value: string }[];
 };
 
 export type VerificationDetails = {
   verification_status: string;
   reject_reason: string;
   btn_text: string;
-  verification_form: { fields: VerificationField[]; btn_text: string };
-  /** The detail labelled "Emirates ID" holds a picture address. */
-  submitted_info: { title: string; details: { label: string; value: string }[] };
+  verification_form?: { fields: VerificationField[]; btn_text: string } | null;
+  /** Absent, null or without keys while nothing was submitted. */
+  submitted_info?: SubmittedInfo | Record<string, never> | [] | null;
 };
 
 /** The answer to a verification submission; no caller reads it. */

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appResources } from '@/assets';
+import { openCameraPicker, openImagePicker, type PickedPicture } from '@/platform/picturePicker';
+import { appColors, accountSizes } from '@/theme';
+
+import { ActionButton, OutlinedButton } from './Buttons';
+import { SheetModal } from './SheetModal';
+
+export type PictureSourceSheetProps = {
+  show: boolean;
+  onClose: () => void;
+  /** Called with each picture the picker hands back; a cancelled pick calls nothing. */
+  onPicked: (picture: PickedPicture) => void;
+  /** The size the picture is cropped to. */
+  crop: { width: number; height: number };
+  /** JPEG quality of a library picture; the camera's keeps the encoder's default. */
+  galleryQuality: number;
+};
+
+/** "Select from": a picture from the device's library or the camera. */
+export function PictureSourceSheet({
+  show,
+  onClose,
+  onPicked,
+  crop,
+  galleryQuality,
+}: PictureSourceSheetProps) {
+  // One picker at a time: a second press while one is open would stack them.
+  const [picking, setPicking] = useState(false);
+
+  const pick = async (from: 'gallery' | 'camera') => {
+    if (picking) return;
+    setPicking(true);
+    try {
+      const picture =
+        from === 'gallery'
+          ? await openImagePicker({ ...crop, quality: galleryQuality })
+          : await openCameraPicker(crop);
+      if (picture) onPicked(picture);
+    } catch (error) {
+      // A failed pick leaves the sheet and the earlier picture as they were.
+      if (from === 'camera') console.warn('Camera failed', error);
+    } finally {
+      setPicking(false);
+    }
+  };
+
+  return (
+    <SheetModal show={show} onBackdropPress={onClose}>
+      <Text style={styles.heading}>Select from</Text>
+      <View style={styles.row}>
+        <OutlinedButton
+          title="Gallery"
+          disabled={picking}
+          onPress={() => void pick('gallery')}
+          containerStyle={styles.button}
+        />
+        <ActionButton
+          title="Camera"
+          disabled={picking}
+          onPress={() => void pick('camera')}
+          containerStyle={styles.button}
+        />
+      </View>
+    </SheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontFamily: appResources.fonts.family.SEMIBOLD,
+    fontSize: accountSizes.textTitle,
+    color: appColors.textTitle,
+  },
+  row: { flexDirection: 'row', gap: accountSizes.gapMedium },
+  button: { flex: 1 },
+});

@@ -1,0 +1,85 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
+
+/** A picture chosen on the device: the local address of a JPEG file. */
+export type PickedPicture = { uri: string };
+
+export type PickOptions = {
+  /** The picture's size once cropped, in pixels. */
+  width: number;
+  height: number;
+  /** JPEG quality from 0 to 1; the encoder's own default when absent. */
+  quality?: number;
+};
+
+type Source = { uri: string; width?: number; height?: number };
+
+/** The largest centred box of the wanted proportions inside a picture of the given size. */
+export function centredCrop(
+  size: { width: number; height: number },
+  want: { width: number; height: number },
+) {
+  const ratio = want.width / want.height;
+  if (size.width / size.height > ratio) {
+    const width = Math.round(size.height * ratio);
+    return {
+      originX: Math.floor((size.width - width) / 2),
+      originY: 0,
+      width,
+      height: size.height,
+    };
+  }
+  const height = Math.round(size.width / ratio);
+  return { originX: 0, originY: Math.floor((size.height - height) / 2), width: size.width, height };
+}
+
+/**
+ * Crops to the wanted proportions, scales to the wanted size and writes a real JPEG, so that a
+ * HEIC or PNG from the library reaches the server as what its name says.
+ */
+async function toJpeg(source: Source, options: PickOptions): Promise<PickedPicture> {
+  const context = ImageManipulator.manipulate(source.uri);
+  let size = { width: source.width ?? 0, height: source.height ?? 0 };
+  if (!(size.width > 0 && size.height > 0)) {
+    const original = await context.renderAsync();
+    size = { width: original.width, height: original.height };
+  }
+  context.crop(centredCrop(size, options)).resize({ width: options.width, height: options.height });
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({
+    format: SaveFormat.JPEG,
+    ...(options.quality === undefined ? {} : { compress: options.quality }),
+  });
+  return { uri: saved.uri };
+}
+
+function firstAsset(result: ImagePicker.ImagePickerResult): Source | null {
+  if (result.canceled) return null;
+  return result.assets?.[0] ?? null;
+}
+
+const pickerOptions = (options: PickOptions): ImagePicker.ImagePickerOptions => ({
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  aspect: [options.width, options.height],
+  // The JPEG step below sets the quality; the picker hands over the full picture.
+  quality: 1,
+});
+
+/** The device's pictures (the file chooser in the browser); null when nothing was chosen. */
+export async function openImagePicker(options: PickOptions): Promise<PickedPicture | null> {
+  const asset = firstAsset(await ImagePicker.launchImageLibraryAsync(pickerOptions(options)));
+  return asset ? toJpeg(asset, options) : null;
+}
+
+/** The camera; null when nothing was taken or the camera may not be used. */
+export async function openCameraPicker(options: PickOptions): Promise<PickedPicture | null> {
+  // The browser asks through its own file chooser; phones need the permission first.
+  if (Platform.OS !== 'web') {
+    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) return null;
+  }
+  const asset = firstAsset(await ImagePicker.launchCameraAsync(pickerOptions(options)));
+  return asset ? toJpeg(asset, options) : null;
+}
