@@ -1,0 +1,9 @@
+import type { LoopCarousel as Drawn } from './impl/LoopCarousel';
+import { lazyPart } from './lazyPart';
+
+export type { LoopCarouselProps } from './impl/LoopCarousel';
+
+export const LoopCarousel = lazyPart<typeof Drawn>(
+  'LoopCarousel',
+  () => import('./impl/carousels'),
+);

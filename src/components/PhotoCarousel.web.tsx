@@ -1,0 +1,9 @@
+import type { PhotoCarousel as Drawn } from './impl/PhotoCarousel';
+import { lazyPart } from './lazyPart';
+
+export type { PhotoCarouselProps } from './impl/PhotoCarousel';
+
+export const PhotoCarousel = lazyPart<typeof Drawn>(
+  'PhotoCarousel',
+  () => import('./impl/carousels'),
+);

@@ -1,0 +1,103 @@
+import { useMemo, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHtml, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { appResources } from '@/assets';
+import { DOMAIN } from '@/config';
+import { isAllowedPage } from '@/platform/webAddress';
+import { colors, fontSizes } from '@/theme';
+
+import { WebModal } from '../web/WebModal';
+
+export type HtmlViewProps = {
+  /** Markup written by sellers or sent by the server. */
+  html: string;
+  /** The width the content lays out in; the window's by default. */
+  contentWidth?: number;
+  baseStyle?: MixedStyleDeclaration;
+};
+
+const fonts = appResources.fonts.family;
+
+// Without their names here the renderer drops the app's own font families.
+const systemFonts = [...defaultSystemFonts, ...Object.values(fonts)];
+
+// Markup that would run, embed or submit something draws nothing; the renderer builds native
+// views from the parsed tree and never hands markup to the browser or a web view.
+const ignoredDomTags = [
+  'script',
+  'noscript',
+  'style',
+  'iframe',
+  'frame',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'base',
+];
+
+// The renderer drops ignored script and style elements but keeps their text, so these raw-text
+// elements are cut out, up to their end tag or the end of the markup, before it parses.
+const RAW_TEXT_ELEMENTS = /<(script|style|noscript|template)\b[^>]*>[\s\S]*?(?:<\/\1\s*>|$)/gi;
+
+export function withoutRawText(html: string): string {
+  return html.replace(RAW_TEXT_ELEMENTS, '');
+}
+
+const defaultBaseStyle: MixedStyleDeclaration = {
+  fontFamily: fonts.REGULAR,
+  fontSize: fontSizes.body,
+  color: colors.text,
+};
+
+const tagsStyles: MixedStyleRecord = {
+  p: { fontFamily: fonts.REGULAR, marginTop: 0, marginBottom: 6 },
+  b: { fontFamily: fonts.BOLD },
+  strong: { fontFamily: fonts.BOLD },
+};
+
+/**
+ * HTML drawn as native views. A link opens in the web page view, and only when the web views
+ * would load its address (https, or the service's own origin).
+ */
+export function HtmlView({ html, contentWidth, baseStyle }: HtmlViewProps) {
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState('');
+
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      a: {
+        onPress: (_event, href) => {
+          if (isAllowedPage(href, DOMAIN)) setPage(href);
+        },
+      },
+    }),
+    [],
+  );
+  const source = useMemo(() => ({ html: withoutRawText(html), baseUrl: DOMAIN }), [html]);
+  const base = useMemo(() => ({ ...defaultBaseStyle, ...baseStyle }), [baseStyle]);
+
+  return (
+    <>
+      <RenderHtml
+        source={source}
+        contentWidth={contentWidth ?? width}
+        baseStyle={base}
+        tagsStyles={tagsStyles}
+        systemFonts={systemFonts}
+        ignoredDomTags={ignoredDomTags}
+        renderersProps={renderersProps}
+      />
+      <WebModal show={page !== ''} data={page} onClose={() => setPage('')} />
+    </>
+  );
+}
