@@ -1,8 +1,9 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // Whole-app renders load most of the bundle; under a full parallel run they need more than 5 s.
-  testTimeout: 20000,
+  // Whole-app renders load most of the bundle; under a full parallel run with a cold transform
+  // cache (a fresh machine) a test can spend tens of seconds compiling the screens it opens.
+  testTimeout: 60000,
   setupFiles: ['<rootDir>/jest/env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testMatch: [

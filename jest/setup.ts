@@ -40,8 +40,9 @@ require('react-native-reanimated').setUpTests();
 
 axios.defaults.adapter = 'http';
 
-// Whole-app renders under a full parallel run can take longer than the default second to draw.
-configure({ asyncUtilTimeout: 5000 });
+// Whole-app renders under a full parallel run, with a cold transform cache on a fresh machine,
+// can take seconds to draw: a screen's modules are first compiled when its route opens.
+configure({ asyncUtilTimeout: 15000 });
 installPhoneWindow();
 installMeasureDouble();
 
