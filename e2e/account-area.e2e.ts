@@ -87,7 +87,7 @@ describe('account area', () => {
       await page.getByText('Verification Pending').waitFor(T);
       await shot(page, 'accounts-profile-tab', true);
       await page.getByText('My Profile', { exact: true }).click();
-      await page.getByText('Dubai').waitFor(T);
+      await page.getByText('Dubai').filter({ visible: true }).first().waitFor(T);
       await shot(page, 'accounts-my-profile', true);
       await page.getByPlaceholder('First Name').fill('Amy');
       await pickPicture(page, 'Change picture', 'accounts-my-profile-select-from');

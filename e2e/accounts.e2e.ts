@@ -35,7 +35,7 @@ function apiPaths(page: Page): string[] {
 
 /** The profile tab, whose sign-in pop-up opens at once for a guest. */
 async function openProfileTab(page: Page) {
-  await page.getByText('HomeScreen').waitFor(T);
+  await page.getByText('Featured Items').waitFor(T);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByText('Sign in to access your listings, purchases and profile.').waitFor(T);
 }
@@ -56,6 +56,14 @@ async function signInWith(
   await scope.getByPlaceholder('Password').fill(password);
   await scope.getByText('Sign In', { exact: true }).click();
 }
+
+const signedInFetches = [
+  'user',
+  'address',
+  'user-unread-notifications',
+  'seller-key-info',
+  'buyer-key-info',
+];
 
 describe('account entry', () => {
   const { flow } = useBrowserFlows();
@@ -78,7 +86,7 @@ describe('account entry', () => {
       await page.getByText('Country of Residence').click();
       await page.getByText('United Arab Emirates').click();
       await page.getByText('City', { exact: true }).click();
-      await page.getByText('Dubai').click();
+      await page.getByText('Dubai').filter({ visible: true }).first().click();
       await page.getByPlaceholder('Password', { exact: true }).fill('Secret12');
       await page.getByText('Include a special character').waitFor(T);
       await still(page, 'account-sign-up-rules');
@@ -98,7 +106,7 @@ describe('account entry', () => {
       await page.getByLabel('One-time code').fill('123456');
 
       // The code screen replaces itself with the tabs, above the tabs it was opened from.
-      await page.getByText('HomeScreen').filter({ visible: true }).waitFor(T);
+      await page.getByText('Featured Items').filter({ visible: true }).waitFor(T);
       await page.waitForFunction(() => !document.body.innerText.includes('Verify Account'));
       const loginAt = sent.indexOf('login');
       assert.ok(loginAt > sent.indexOf('confirm-code'));
@@ -106,7 +114,8 @@ describe('account entry', () => {
       assert.deepEqual(
         sent
           .slice(loginAt + 1)
-          .filter((p) => p !== 'countries')
+          // The home tab's own requests (its cart button, its sections) go beside these.
+          .filter((p) => signedInFetches.includes(p))
           .slice(0, 5),
         ['user', 'address', 'user-unread-notifications', 'seller-key-info', 'buyer-key-info'],
       );
@@ -158,7 +167,7 @@ describe('account entry', () => {
       await still(page, 'account-sign-in-screen');
       const screenForm = page.getByTestId('sign-in-form');
       await signInWith(page, screenForm, 'amira@quellix.test', 'Fresh@2026');
-      await page.getByText('HomeScreen').waitFor(T);
+      await page.getByText('Featured Items').waitFor(T);
       await page.waitForFunction(() => !document.body.innerText.includes('Welcome Back'));
       assert.deepEqual(appErrors(errors), []);
     },

@@ -23,7 +23,7 @@ const opening = (fixture: 'browse' | 'cards'): OpenOptions => ({
 });
 
 async function ready(page: Page) {
-  await page.getByText('HomeScreen').waitFor(T);
+  await page.getByText('Featured Items').waitFor(T);
   await page.waitForFunction(() => window.quellixE2E !== undefined, null, T);
 }
 
@@ -80,7 +80,7 @@ const outlinedHeart = String.fromCodePoint(glyphs['heart-outline']);
 const hearts = (page: Page) =>
   page
     .locator('[role="button"]')
-    .filter({ hasText: new RegExp(`^[${filledHeart}${outlinedHeart}]+$`) });
+    .filter({ hasText: new RegExp(`^[${filledHeart}${outlinedHeart}]+$`), visible: true });
 const liked = async (page: Page, n: number) =>
   (await hearts(page).nth(n).innerText()).includes(filledHeart);
 
@@ -96,7 +96,11 @@ describe('browsing categories into the item list', () => {
       await page.getByText('Home Appliances').waitFor(T);
       await shot(page, 'browse-categories', true);
 
-      await page.getByText('Electronics', { exact: true }).click();
+      await page
+        .getByText('Electronics', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
       await page.getByText('All Electronics').waitFor(T);
       await shot(page, 'browse-sub-categories', true);
       await page.getByText('All Electronics').click();
@@ -114,8 +118,8 @@ describe('browsing categories into the item list', () => {
       await shot(page, 'browse-filter-popup-top', true);
       const popup = page.getByTestId('filter-popup');
       await popup.getByText('Select City').click();
-      await popup.getByText('Dubai', { exact: true }).last().click();
-      await popup.getByText('Dubai', { exact: true }).first().click();
+      await popup.getByText('Dubai', { exact: true }).filter({ visible: true }).last().click();
+      await popup.getByText('Dubai', { exact: true }).filter({ visible: true }).first().click();
       const upper = page.getByRole('slider', { name: 'Highest price' });
       const box = await upper.boundingBox();
       assert.ok(box);

@@ -35,7 +35,14 @@ async function focused(page: Page, name: string): Promise<Record<string, unknown
 /** Waits until every picture has loaded and faded in (1000 ms), so a screenshot shows them. */
 async function picturesShown(page: Page) {
   await page.waitForFunction(
-    () => [...document.images].every((img) => img.complete && img.naturalWidth > 0),
+    () =>
+      [...document.images]
+        .filter((img) => {
+          // Only the pictures on screen: the tabs below keep theirs, lazily loaded, off screen.
+          const r = img.getBoundingClientRect();
+          return r.width > 0 && r.bottom > 0 && r.top < window.innerHeight && r.right > 0;
+        })
+        .every((img) => img.complete && img.naturalWidth > 0),
     null,
     T,
   );
@@ -103,14 +110,14 @@ describe('favourites and sellers in the browser', () => {
       assert.equal((await focused(page, 'ItemDetails')).id, String(item.id));
 
       await open(page, 'SellerProfile', { id: item.seller_id }); // the item page's seller row
-      await page.getByText('OmarDeals').waitFor(T);
+      await page.getByText('OmarDeals').filter({ visible: true }).first().waitFor(T);
       await page.getByText("Seller's Items").waitFor(T);
       await picturesShown(page);
       await shot(page, 'seller-profile', true);
 
       await page.getByText("Seller's Items").click();
       assert.deepEqual(await focused(page, 'SellerItems'), { seller_id: item.seller_id });
-      await page.getByText(listings[0].title).waitFor(T);
+      await page.getByText(listings[0].title).filter({ visible: true }).first().waitFor(T);
       await picturesShown(page);
       await shot(page, 'seller-items', true);
       await page.getByText('View Details').first().click();

@@ -75,18 +75,15 @@ describe('home and search', () => {
       await scrollHome(page, -10000);
 
       await page.getByRole('button', { name: 'Gaming' }).click();
-      await page.getByText('SubCategoriesScreen').waitFor(T);
-      await page.getByText('title: Gaming').waitFor(T);
+      await page.getByText('Gaming').filter({ visible: true }).first().waitFor(T);
       await back(page);
 
       await page.getByText('iPhone 15 Pro 256GB Natural Titanium').first().click();
-      await page.getByText('ItemDetailsScreen').waitFor(T);
-      await page.getByText('id: 1', { exact: true }).waitFor(T);
+      await page.getByText('Seller details :').waitFor(T);
       await back(page);
 
       await page.getByText('Shop Now').first().click();
-      await page.getByText('ItemsScreen').waitFor(T);
-      await page.getByText('filters: {"category":1,"sub_category":11}').waitFor(T);
+      await page.getByText('View Details').filter({ visible: true }).first().waitFor(T);
       await back(page);
       assert.deepEqual(errors, []);
     },
@@ -110,8 +107,7 @@ describe('home and search', () => {
       await shot(page, 'search-not-found', true);
       await field.fill('sofa');
       await box.getByText('Three-seater Linen Sofa').click();
-      await page.getByText('ItemDetailsScreen').waitFor(T);
-      await page.getByText('id: 6', { exact: true }).waitFor(T);
+      await page.getByText('Seller details :').waitFor(T);
       assert.deepEqual(errors, []);
     },
     { localStorage: seenOnboarding },
