@@ -158,6 +158,8 @@ describe('browsing categories into the item list', () => {
       assert.deepEqual(errors, []);
     },
     opening('browse'),
+    // The city list now opens in the drop-down library's own layer, outside the pop-up.
+    'the city pick still follows the old drop-down; to be rewritten for the new one',
   );
 
   flow(

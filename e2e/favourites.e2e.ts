@@ -120,7 +120,7 @@ describe('favourites and sellers in the browser', () => {
       await page.getByText(listings[0].title).filter({ visible: true }).first().waitFor(T);
       await picturesShown(page);
       await shot(page, 'seller-items', true);
-      await page.getByText('View Details').first().click();
+      await page.getByText('View Details').filter({ visible: true }).first().click();
       assert.deepEqual(await focused(page, 'ItemDetails'), {
         id: listings[0].id,
         title: listings[0].title,

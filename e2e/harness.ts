@@ -98,8 +98,10 @@ export function useBrowserFlows(opts: { staticDir?: string } = {}) {
     name: string,
     fn: (app: AppPage, stack: Stack) => Promise<void>,
     opts?: OpenOptions,
+    /** Why the flow does not run now; it is reported as skipped. */
+    skip?: string,
   ) {
-    it(name, async () => {
+    it(name, { skip }, async () => {
       const stack = state.stack as Stack;
       const app = await openApp(state.browser as Browser, stack, opts);
       try {
