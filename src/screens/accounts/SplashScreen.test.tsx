@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { changeLandingSeenStatus } from '@/store/auth/actions';
 import { signInTestUser } from '@/test/render';
-import { navigationRef, renderShell, stackNames } from '@/test/shell';
+import { go, navigationRef, renderShell, stackNames } from '@/test/shell';
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -11,10 +11,10 @@ describe('SplashScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['a first launch', {}, 'Onboarding'],
-    ['the onboarding seen before', { landingSeen: true }, 'HomeTab'],
-    ['a stored token', { signedIn: true }, 'HomeTab'],
-  ])('after %s shows the logo for 2000 ms, then %s alone', async (_case, start, next) => {
+    ['a first launch', 'Onboarding', {}],
+    ['the onboarding seen before', 'HomeTab', { landingSeen: true }],
+    ['a stored token', 'HomeTab', { signedIn: true }],
+  ])('after %s shows the logo for 2000 ms, then %s alone', async (_case, next, start) => {
     await renderShell(start);
     expect(screen.getByLabelText('Quellix')).toBeTruthy();
     await wait(1999);
@@ -37,6 +37,14 @@ describe('SplashScreen', () => {
     expect(stackNames()).toEqual(['Splash']);
     await wait(1);
     expect(stackNames()).toEqual(['HomeTab']);
+  });
+
+  it('leaves a screen opened above it while it waits on top', async () => {
+    await renderShell({ landingSeen: true });
+    go('Categories');
+    await wait(2000);
+    expect(stackNames()).toEqual(['HomeTab', 'Categories']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Categories');
   });
 
   it('opens the onboarding on its first page with the ring one third full', async () => {

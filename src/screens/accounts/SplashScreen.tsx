@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/theme';
@@ -10,7 +11,7 @@ type Props = RootScreenProps<'Splash'>;
 
 export const SPLASH_MS = 2000;
 
-export function SplashScreen({ navigation }: Props) {
+export function SplashScreen({ navigation, route }: Props) {
   const token = useAppSelector((s) => s.authReducer.token);
   const landingSeen = useAppSelector((s) => s.authReducer.landingSeen);
   const appear = useState(() => new Animated.Value(0))[0];
@@ -28,10 +29,16 @@ export function SplashScreen({ navigation }: Props) {
   // A change of token or flag while waiting starts the wait again.
   useEffect(() => {
     const timer = setTimeout(() => {
-      navigation.replace(token || landingSeen ? 'HomeTab' : 'Onboarding');
+      // The splash replaces itself, not the top route: a screen opened above it while it waits
+      // (a link, a notification) stays where it is.
+      navigation.dispatch({
+        ...StackActions.replace(token || landingSeen ? 'HomeTab' : 'Onboarding'),
+        source: route.key,
+        target: navigation.getState().key,
+      });
     }, SPLASH_MS);
     return () => clearTimeout(timer);
-  }, [navigation, token, landingSeen]);
+  }, [navigation, route.key, token, landingSeen]);
 
   const scale = appear.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] });
   return (

@@ -49,7 +49,7 @@ describe('the message-seller pop-up', () => {
     fireEvent.changeText(messageField(), 'How many cycles?');
     fireEvent.press(screen.getByText('Send'));
     await waitFor(() => expect(toast).toHaveBeenCalled());
-    expect(screen.queryByText('Any query about this product')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Any query about this product')).toBeNull());
     expect(sentRequests('POST', 'chat/create-conversation')[0].body).toMatchObject({
       product_id: 3,
       title: 'MacBook battery',
@@ -81,7 +81,7 @@ describe('the message-seller pop-up', () => {
     mockApi().db.products.push(listing);
     fireEvent.press(screen.getByText('Send'));
     await waitFor(() => expect(toast).toHaveBeenCalled());
-    expect(screen.queryByText('Any query about this product')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Any query about this product')).toBeNull());
   });
 
   it('opens again with the message and the inline error emptied and the title of the listing', async () => {
