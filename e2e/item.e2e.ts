@@ -63,7 +63,12 @@ describe('the item page in a browser', () => {
       await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
       await page.mouse.move(box.x + 30, y, { steps: 8 });
       await page.mouse.up();
-      await page.waitForTimeout(800);
+      // The page settles after the snap; looked for well inside the carousel's own 4 s advance.
+      const swiped = Date.now() + 2500;
+      while ((await shownPhoto(page)) === before && Date.now() < swiped) {
+        await page.waitForTimeout(100);
+      }
+      assert.notEqual(await shownPhoto(page), before);
 
       await page.getByLabel((await shownPhoto(page)) ?? '', { exact: true }).click();
       await page.getByLabel('Open photo 3', { exact: true }).waitFor(T);

@@ -73,6 +73,9 @@ export function CachedImage({ source, style, resizeMode, onLoadEnd, onError }: C
       transition={config.sourceAnimationDuration}
       contentFit={contentFit[resizeMode ?? 'cover']}
       style={style}
+      // In a desktop browser a mouse drag would pick the picture up and cancel the pointer, so
+      // a carousel or list under it could not be swiped.
+      draggable={false}
       onLoad={() => onLoadEnd?.()}
       onError={failed}
     />
