@@ -118,8 +118,13 @@ describe('browsing categories into the item list', () => {
       await shot(page, 'browse-filter-popup-top', true);
       const popup = page.getByTestId('filter-popup');
       await popup.getByText('Select City').click();
-      await popup.getByText('Dubai', { exact: true }).filter({ visible: true }).last().click();
-      await popup.getByText('Dubai', { exact: true }).filter({ visible: true }).first().click();
+      // The options open in the drop-down's own layer above the pop-up; a press outside the
+      // list (here on the field's label, under that layer) closes it.
+      const option = page.getByRole('button', { name: 'Dubai', exact: true });
+      await option.filter({ visible: true }).click();
+      await popup.getByText('Dubai', { exact: true }).waitFor(T);
+      await popup.getByText('City', { exact: true }).click({ force: true });
+      await option.filter({ visible: true }).waitFor({ state: 'hidden', ...T });
       const upper = page.getByRole('slider', { name: 'Highest price' });
       const box = await upper.boundingBox();
       assert.ok(box);
@@ -154,12 +159,14 @@ describe('browsing categories into the item list', () => {
       );
       assert.ok(pages.length >= 1);
       await shot(page, 'browse-items-filtered', true);
-      assert.equal(await page.getByText('Abu Dhabi', { exact: true }).count(), 0);
+      // The list of all electronics below this one still holds cards from Abu Dhabi.
+      assert.equal(
+        await page.getByText('Abu Dhabi', { exact: true }).filter({ visible: true }).count(),
+        0,
+      );
       assert.deepEqual(errors, []);
     },
     opening('browse'),
-    // The city list now opens in the drop-down library's own layer, outside the pop-up.
-    'the city pick still follows the old drop-down; to be rewritten for the new one',
   );
 
   flow(

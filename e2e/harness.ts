@@ -98,10 +98,8 @@ export function useBrowserFlows(opts: { staticDir?: string } = {}) {
     name: string,
     fn: (app: AppPage, stack: Stack) => Promise<void>,
     opts?: OpenOptions,
-    /** Why the flow does not run now; it is reported as skipped. */
-    skip?: string,
   ) {
-    it(name, { skip }, async () => {
+    it(name, async () => {
       const stack = state.stack as Stack;
       const app = await openApp(state.browser as Browser, stack, opts);
       try {
