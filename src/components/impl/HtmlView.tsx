@@ -12,7 +12,7 @@ import { DOMAIN } from '@/config';
 import { isAllowedPage } from '@/platform/webAddress';
 import { colors, fontSizes } from '@/theme';
 
-import { WebModal } from '../web/WebModal';
+import { WebModal } from '../modals/WebModal';
 
 export type HtmlViewProps = {
   /** Markup written by sellers or sent by the server. */

@@ -12,7 +12,7 @@ import { required } from '@/components/form/validationRules';
 import { humanizeString } from '@/components/humanizeString';
 import { PictureLightbox } from '@/components/PictureLightbox';
 import { PictureSourceSheet } from '@/components/PictureSourceSheet';
-import { LoadingModal } from '@/components/web/LoadingModal';
+import { LoadingModal } from '@/components/modals/LoadingModal';
 import type { PickedPicture } from '@/platform/picturePicker';
 import { useAppSelector } from '@/store';
 import { addVerificationRequest, getVerificationRequest } from '@/store/auth/actions';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { appResources } from '@/assets';
-import { LoadingModal } from '@/components/web/LoadingModal';
+import { LoadingModal } from '@/components/modals/LoadingModal';
 import { DOMAIN } from '@/config';
 import type { RootScreenProps } from '@/navigation/types';
 import { originOf, parseAddress } from '@/platform/webAddress';

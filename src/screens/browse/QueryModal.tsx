@@ -8,7 +8,7 @@ import { ActionButton, OutlinedButton } from '@/components/Buttons';
 import { CustomFormInput } from '@/components/form/CustomFormInput';
 import { required } from '@/components/form/validationRules';
 import { PopUp, PopUpHeader } from '@/components/PopUp';
-import { LoadingModal } from '@/components/web/LoadingModal';
+import { LoadingModal } from '@/components/modals/LoadingModal';
 import type { Product } from '@/store/catalog/types';
 import { createConversationsRequest } from '@/store/messages/actions';
 import { useRequest } from '@/store/useRequest';

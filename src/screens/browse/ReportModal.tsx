@@ -11,7 +11,7 @@ import { required } from '@/components/form/validationRules';
 import { HtmlView } from '@/components/HtmlView';
 import { PopUp, PopUpHeader } from '@/components/PopUp';
 import { RadioDot } from '@/components/RadioDot';
-import { LoadingModal } from '@/components/web/LoadingModal';
+import { LoadingModal } from '@/components/modals/LoadingModal';
 import '@/platform/icons';
 import { useAppSelector } from '@/store';
 import {
