@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     fontFamily: appResources.fonts.family.SEMIBOLD,
     fontSize: fontSizes.large,
     lineHeight: 18,
-    color: colors.text,
+    color: colors.textTitle,
   },
   seller: {
     fontFamily: appResources.fonts.family.REGULAR,
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     fontFamily: appResources.fonts.family.SEMIBOLD,
     fontSize: fontSizes.title,
     lineHeight: 22,
-    color: colors.text,
+    color: colors.textTitle,
   },
   delete: {
     width: 38,

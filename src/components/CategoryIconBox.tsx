@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.small,
     lineHeight: NAME_LINE,
     textAlign: 'center',
-    color: colors.text,
+    color: colors.textTitle,
   },
 });

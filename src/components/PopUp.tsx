@@ -53,7 +53,7 @@ export function PopUpHeader({ title, onClose, onBack }: PopUpHeaderProps) {
           hitSlop={8}
           onPress={onBack}
         >
-          <Ionicons name="arrow-back" size={22} color={colors.text} />
+          <Ionicons name="arrow-back" size={22} color={colors.textTitle} />
         </Pressable>
       ) : null}
       <Text style={styles.title}>{title}</Text>
@@ -63,7 +63,7 @@ export function PopUpHeader({ title, onClose, onBack }: PopUpHeaderProps) {
         hitSlop={8}
         onPress={onClose}
       >
-        <Ionicons name="close" size={24} color={colors.text} />
+        <Ionicons name="close" size={24} color={colors.textTitle} />
       </Pressable>
     </View>
   );

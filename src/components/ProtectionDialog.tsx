@@ -55,7 +55,7 @@ export function ProtectionDialog({ show, onClose, onMoreInformation }: Protectio
           hitSlop={8}
           onPress={onClose}
         >
-          <Ionicons name="close" size={22} color={colors.text} />
+          <Ionicons name="close" size={22} color={colors.textTitle} />
         </Pressable>
       </View>
       <Divider style={styles.divider} />
@@ -90,16 +90,26 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: itemColors.dimmer },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   logo: { width: 28, height: 28 },
-  title: { flex: 1, fontFamily: fonts.SEMIBOLD, fontSize: fontSizes.large, color: colors.text },
+  title: {
+    flex: 1,
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: fontSizes.large,
+    color: colors.textTitle,
+  },
   divider: { marginVertical: spacing.m },
   group: { marginBottom: spacing.m },
   heading: {
     fontFamily: fonts.SEMIBOLD,
     fontSize: fontSizes.body,
-    color: colors.text,
+    color: colors.textTitle,
     marginBottom: spacing.xs,
   },
   line: { flexDirection: 'row', gap: spacing.s, marginVertical: 3 },
-  text: { flex: 1, fontFamily: fonts.REGULAR, fontSize: fontSizes.small + 1, color: colors.text },
+  text: {
+    flex: 1,
+    fontFamily: fonts.REGULAR,
+    fontSize: fontSizes.small + 1,
+    color: colors.textTitle,
+  },
   link: { textDecorationLine: 'underline', fontFamily: fonts.SEMIBOLD },
 });

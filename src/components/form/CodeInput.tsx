@@ -40,7 +40,7 @@ export function CodeInput({ value, onChangeText, cellCount = 6, autoFocus }: Cod
 }
 
 const styles = StyleSheet.create({
-  root: { width: '100%', gap: space.xs, justifyContent: 'center' },
+  root: { width: '100%', gap: space.m, justifyContent: 'center' },
   cell: {
     width: formSizes.codeCell,
     height: formSizes.codeCell,

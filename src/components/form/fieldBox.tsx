@@ -88,7 +88,7 @@ export function useFieldTextStyle(): TextStyle {
     fontFamily: appResources.fonts.family.REGULAR,
     fontSize: height * 0.018,
     lineHeight: height * 0.022,
-    color: colors.text,
+    color: colors.textTitle,
     textAlign: I18nManager.isRTL ? 'right' : 'left',
   };
 }

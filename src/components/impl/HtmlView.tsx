@@ -56,7 +56,7 @@ export function withoutRawText(html: string): string {
 const defaultBaseStyle: MixedStyleDeclaration = {
   fontFamily: fonts.REGULAR,
   fontSize: fontSizes.body,
-  color: colors.text,
+  color: colors.textTitle,
 };
 
 const tagsStyles: MixedStyleRecord = {

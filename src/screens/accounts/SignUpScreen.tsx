@@ -33,7 +33,7 @@ import { signupRequest } from '@/store/auth/actions';
 import { getCountriesRequest, getStatesRequest } from '@/store/places/actions';
 import type { StateOption } from '@/store/places/types';
 import { applyFieldErrors, type FieldErrors, useRequest } from '@/store/useRequest';
-import { appColors, formColors, formSizes, space, textSize } from '@/theme';
+import { appColors, formColors, formSizes, formSpace as space, textSize } from '@/theme';
 
 import { passwordRuleRows, passwordRules, type PasswordRules } from './passwordRules';
 import { EmailField, PasswordField } from './fields';

@@ -42,7 +42,7 @@ import {
 import type { Product, ProductSummary } from '@/store/catalog/types';
 import { useRequest } from '@/store/useRequest';
 import { FAILED_RESULT } from '@/store/worker';
-import { colors, fontSizes, itemColors, spacing } from '@/theme';
+import { oldColors as colors, fontSizes, itemColors, spacing } from '@/theme';
 
 import { CartHeaderButton } from './CartHeaderButton';
 import {
