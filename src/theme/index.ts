@@ -177,6 +177,42 @@ export const radius = {
 /** Dimensions of the app's parts that no scale gives: icons, boxes, pictures. */
 export const sizes = {
   icon: 16,
+  closeIcon: 24,
+  infoIcon: 23,
+  checkIcon: 22,
+  menuIcon: 22,
+  chevron: 20,
+  trashIcon: 18,
+  emptyIcon: 90,
+  mailIcon: 72,
+  tileIcon: 34,
+  shelfTileIcon: 44,
+  medal: 36,
+  logo: 120,
+  logoWidth: 180,
+  logoHeight: 48,
+  avatar: 110,
+  avatarBorder: 2,
+  thumbnail: 56,
+  codeCell: 48,
+  categoryBox: 48,
+  trashBox: 30,
+  /** A slider's marker, its price label and its track. */
+  marker: 24,
+  markerLabelMinHeight: 30,
+  markerBorder: 2,
+  track: 4,
+  tooltipWidth: 250,
+  tooltipHeight: 60,
+  tallTooltipHeight: 80,
+  /** Share of the window's width that the sign-in pop-up's card takes. */
+  cardWidthShare: 0.95,
+  /** The most of the window's height that the card may take before its content scrolls. */
+  cardHeightShare: 0.9,
+  /** Width to height of the photo boxes. */
+  recentPhotoRatio: 1.305,
+  widePhotoRatio: 1.73,
+  favouritePhotoRatio: 1.4,
   /** The floating tab bar's height, which tab screens leave free at the end. */
   tabBar: 75,
   /** Room under a tab screen's content for the floating tab bar. */
@@ -195,6 +231,7 @@ export type TypeEntry = FixedEntry | ScreenEntry;
 
 /** The type table: every text size the app draws, with its line height where one is set. */
 export const typeScale = {
+  nano: { fontSize: 9 },
   micro: { fontSize: 10 },
   tab: { fontSize: 11 },
   small: { fontSize: 12 },
