@@ -9,7 +9,7 @@ import type { ScrollTarget } from '@/components/form/fieldBox';
 import { DOMAIN } from '@/config';
 import type { RootStackParamList } from '@/navigation/types';
 import { TERMS } from '@/services/endpoints';
-import { appColors, space } from '@/theme';
+import { appColors, formSpace as space } from '@/theme';
 
 import { SignUpForm, useSignUp } from './signUp';
 

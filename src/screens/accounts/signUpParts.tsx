@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appResources } from '@/assets';
 import { ControlledTooltip } from '@/components/form/ControlledTooltip';
-import { appColors, formColors, formSizes, space, textSize } from '@/theme';
+import { appColors, formColors, formSizes, formSpace as space, textSize } from '@/theme';
 
 import { passwordRuleRows, type PasswordRules } from './passwordRules';
 

@@ -18,7 +18,7 @@ import {
 import type { Product } from '@/store/catalog/types';
 import { useRequest } from '@/store/useRequest';
 import { FAILED_RESULT } from '@/store/worker';
-import { colors, fontSizes, spacing } from '@/theme';
+import { oldColors as colors, fontSizes, spacing } from '@/theme';
 
 import { CartHeaderButton } from './CartHeaderButton';
 import { ItemBody } from './item/ItemBody';

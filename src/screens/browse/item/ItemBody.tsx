@@ -17,7 +17,7 @@ import type { RootScreenProps } from '@/navigation/types';
 import { SignInModal } from '@/screens/accounts/SignInModal';
 import { useAppSelector } from '@/store';
 import type { Product, ProductSummary } from '@/store/catalog/types';
-import { colors, fontSizes, spacing } from '@/theme';
+import { oldColors as colors, fontSizes, spacing } from '@/theme';
 
 import { connectRequest, sameId, type ListingId } from '../itemDetails';
 import { QueryModal, type QueryData } from '../QueryModal';

@@ -7,7 +7,7 @@ import { OutlinedButton } from '@/components/Buttons';
 import { CustomImage } from '@/components/CustomImage';
 import { SectionTitle } from '@/components/SectionTitle';
 import type { Product } from '@/store/catalog/types';
-import { colors, fontSizes, spacing } from '@/theme';
+import { oldColors as colors, fontSizes, spacing } from '@/theme';
 
 const fonts = appResources.fonts.family;
 
