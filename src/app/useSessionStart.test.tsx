@@ -28,6 +28,7 @@ const homeTabPaths = new Set([
   'home-testmonials',
   'featured-product-section',
   'resent-product-section',
+  'premium-product-section',
 ]);
 
 const sentPaths = () =>
