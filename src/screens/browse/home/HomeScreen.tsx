@@ -150,7 +150,7 @@ function ReloadButton({ onPress }: { onPress: () => void }) {
       hitSlop={8}
       style={styles.reload}
     >
-      <Ionicons name="refresh" size={22} color={colors.text} />
+      <Ionicons name="refresh" size={22} color={colors.textTitle} />
     </Pressable>
   );
 }
