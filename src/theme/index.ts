@@ -1,4 +1,4 @@
-import { createTheme } from '@rneui/themed';
+import { createTheme } from '@rneui/themed/dist/config';
 
 // The app's own colour keys sit beside the kit's defaults, which stay as the kit ships them.
 declare module '@rneui/base/dist/helpers/colors' {

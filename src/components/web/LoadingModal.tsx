@@ -1,4 +1,4 @@
-import { useTheme } from '@rneui/themed';
+import { useTheme } from '@rneui/themed/dist/config';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { appResources } from '@/assets';

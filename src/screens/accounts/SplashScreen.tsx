@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/theme';
+import { prefetchScreen } from '@/navigation/prefetch';
 import type { RootScreenProps } from '@/navigation/types';
 import { splashLogo } from '@/screens/accounts/startPictures';
 import { useAppSelector } from '@/store';
@@ -26,23 +27,35 @@ export function SplashScreen({ navigation, route }: Props) {
     return () => animation.stop();
   }, [appear]);
 
+  const next = token || landingSeen ? 'HomeTab' : 'Onboarding';
+
+  // The wait is used: the tabs are drawn beneath (hidden, unfocused), so that the home tab's chunk,
+  // its mount-time requests and its pictures are in when the splash leaves, and the replace below
+  // takes this very route. The onboarding's pages animate when shown, so only its chunk is fetched.
+  useEffect(() => {
+    if (next === 'HomeTab') navigation.preload('HomeTab');
+    else prefetchScreen('OnboardingScreen');
+  }, [navigation, next]);
+
   // A change of token or flag while waiting starts the wait again.
   useEffect(() => {
     const timer = setTimeout(() => {
+      // Lets the benchmark tell the fixed wait from what follows it.
+      globalThis.performance?.mark?.('splash-timer');
       // The splash replaces itself, not the top route: a screen opened above it while it waits
       // (a link, a notification) stays where it is.
       navigation.dispatch({
-        ...StackActions.replace(token || landingSeen ? 'HomeTab' : 'Onboarding'),
+        ...StackActions.replace(next),
         source: route.key,
         target: navigation.getState().key,
       });
     }, SPLASH_MS);
     return () => clearTimeout(timer);
-  }, [navigation, route.key, token, landingSeen]);
+  }, [navigation, route.key, next, token, landingSeen]);
 
   const scale = appear.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] });
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="splash">
       <Animated.Image
         source={splashLogo}
         resizeMode="contain"

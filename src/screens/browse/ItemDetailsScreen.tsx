@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Button, Divider, useTheme } from '@rneui/themed';
+import { default as Button } from '@rneui/themed/dist/Button';
+import { default as Divider } from '@rneui/themed/dist/Divider';
+import { useTheme } from '@rneui/themed/dist/config';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
