@@ -29,13 +29,10 @@ export function SplashScreen({ navigation, route }: Props) {
 
   const next = token || landingSeen ? 'HomeTab' : 'Onboarding';
 
-  // The wait is used: the tabs are drawn beneath (hidden, unfocused), so that the home tab's chunk,
-  // its mount-time requests and its pictures are in when the splash leaves, and the replace below
-  // takes this very route. The onboarding's pages animate when shown, so only its chunk is fetched.
+  // The wait fetches the chunk of the screen that follows, so that it draws at once.
   useEffect(() => {
-    if (next === 'HomeTab') navigation.preload('HomeTab');
-    else prefetchScreen('OnboardingScreen');
-  }, [navigation, next]);
+    prefetchScreen(next === 'HomeTab' ? 'HomeScreen' : 'OnboardingScreen');
+  }, [next]);
 
   // A change of token or flag while waiting starts the wait again.
   useEffect(() => {

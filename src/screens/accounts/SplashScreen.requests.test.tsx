@@ -17,26 +17,22 @@ const homeRequests = (sent: string[]) =>
 
 withHomeClock();
 
-describe('the splash using its wait', () => {
-  it('asks for the home tab while it shows, in the tab’s own order, and its first cards are there when it leaves', async () => {
+describe('the splash and the requests of the screen that follows', () => {
+  it('sends the home tab’s requests in the tab’s own order, the focus rows after the mount', async () => {
     await renderShell({ landingSeen: true });
-    await wait(10);
     await flushAnswers(40);
-    expect(stackNames()).toEqual(['Splash']);
-    expect(homeRequests(sentSince())).toEqual(homeMountRequests);
-
-    await wait(1990);
+    expect(homeRequests(sentSince())).toEqual([]);
+    await wait(2000);
+    await flushAnswers(40);
     expect(stackNames()).toEqual(['HomeTab']);
-    // Drawn before the splash left: no answer is awaited now.
-    expect(screen.getAllByText(/^AED \d/).length).toBeGreaterThan(0);
-
-    // The rows that load on focus wait for the tab's focus, and the mount does not run again.
+    expect(homeRequests(sentSince())).toEqual(homeMountRequests);
     await wait(400);
     await flushAnswers(40);
     expect(homeRequests(sentSince())).toEqual([...homeMountRequests, ...homeFocusRequests]);
+    expect(screen.getAllByText(/^AED \d/).length).toBeGreaterThan(0);
   });
 
-  it('leaves a screen opened above it in place, and leaves for the tabs it drew beneath', async () => {
+  it('leaves a screen opened above it in place, with the tabs beneath it asking once', async () => {
     await renderShell({ landingSeen: true });
     await flushAnswers(40);
     go('Categories');
