@@ -29,7 +29,7 @@ export function eager<C>(screen: C): ScreenGetter<C> {
 /** What a route draws while its screen's chunk is really still on its way. */
 function Arriving() {
   return (
-    <View style={styles.arriving} role="progressbar" aria-busy aria-label="Loading">
+    <View style={styles.arriving} accessible role="progressbar" aria-busy aria-label="Loading">
       <ActivityIndicator size="large" color={colors.primary} />
     </View>
   );
