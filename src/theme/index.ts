@@ -253,3 +253,15 @@ export const accountSizes = {
   textHeading: 20,
   textAmount: 24,
 } as const;
+
+/** The sell form's own colours. */
+export const sellColors = {
+  /** The header's "Clear". */
+  clear: '#F28C28',
+  /** The cover band: the primary colour at 80 % opacity. */
+  coverBand: '#A901EDCC',
+  dashed: '#1413134D',
+  white: '#FFFFFF',
+  cardBorder: '#E1E1E1',
+  photoGround: '#F1F1F1',
+} as const;

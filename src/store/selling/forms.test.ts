@@ -60,6 +60,7 @@ describe('the listing post form', () => {
       'custom[1]',
       'custom[5][0]',
       'custom[5][1]',
+      'custom[3]',
     ]);
   });
 
