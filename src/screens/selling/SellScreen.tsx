@@ -222,28 +222,23 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
     return () => clearTimeout(timer);
   }, [amount, level, runPayout, resetPayout]);
 
-  // Another category's sub-category is not among the offered ones: it goes with the category.
-  useEffect(
-    () =>
-      subscribe({
-        name: 'category',
-        formState: { values: true },
-        callback: ({ type }) => {
-          if (type === 'change') setValue('subcategory', undefined);
-        },
-      }),
-    [subscribe, setValue],
-  );
-
   const { run: runCustom } = customReq;
+  // Another category's sub-category is not among the offered ones: it goes with the category.
+  const lastCategory = useRef(category);
   useEffect(() => {
+    const changed = lastCategory.current !== category;
+    lastCategory.current = category;
+    if (changed && subcategory !== undefined && subcategory !== null) {
+      setValue('subcategory', null);
+      return;
+    }
     if (category === undefined || category === null || category === '') return;
     void runCustom({ category_id: category, sub_category_id: subcategory ?? '' }).then(
       (outcome) => {
         if (outcome) setDefinitions(outcome.status === 'ok' ? (outcome.data ?? []) : []);
       },
     );
-  }, [category, subcategory, runCustom]);
+  }, [category, subcategory, runCustom, setValue]);
 
   // A saved address the user picks fills the pick-up fields; reloads of the lists only fill
   // what is still empty, so typing is never lost.
