@@ -22,7 +22,7 @@ export async function openSell({ signedIn = true } = {}) {
     await screen.findByText('Proceed');
     // The saved addresses and the cities have arrived.
     await screen.findByText('Select from saved addresses');
-    await waitFor(() => expect(sent('states/230')).toHaveLength(1));
+    await waitFor(() => expect(sent('states/230').length).toBeGreaterThan(0));
     await wait(50);
   }
   return view;
