@@ -164,9 +164,11 @@ describe('the photos', () => {
     await pickFromGallery([1, 2, 3, 4].map((i) => ({ uri: `file:///p/${i}.jpg` })));
     await waitFor(() => expect(tileLabels()).toHaveLength(4));
     const limits = () =>
-      imagePickerDouble.launchImageLibraryAsync.mock.calls.map(
-        ([options]) => (options as { selectionLimit: number }).selectionLimit,
-      );
+      (
+        imagePickerDouble.launchImageLibraryAsync.mock.calls as unknown as [
+          { selectionLimit: number },
+        ][]
+      ).map(([options]) => options.selectionLimit);
     await pickFromGallery(
       [5, 6].map((i) => ({ uri: `file:///p/${i}.jpg` })),
       'Add more photos',
