@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   message: {
     fontFamily: appResources.fonts.family.REGULAR,
     fontSize: fontSizes.body,
-    color: colors.text,
+    color: colors.textTitle,
   },
   row: { flexDirection: 'row', gap: spacing.m },
   button: { flex: 1 },

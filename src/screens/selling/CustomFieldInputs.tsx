@@ -7,7 +7,7 @@ import type { ScrollTargetRef } from '@/components/form/fieldBox';
 import { required } from '@/components/form/validationRules';
 import { RadioDot } from '@/components/RadioDot';
 import type { CustomField } from '@/store/selling/types';
-import { colors, fontSizes, sellColors, spacing } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { customKey } from './sellRules';
 
@@ -131,15 +131,15 @@ export function messageOf(error: { message?: unknown } | undefined): string | un
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: sellColors.dashed,
+    borderColor: colors.fieldBorder,
     borderRadius: 10,
     padding: spacing.m,
     gap: spacing.s,
   },
   boxError: { borderColor: colors.danger },
-  title: { fontSize: fontSizes.body, color: colors.text },
+  title: { fontSize: fontSizes.body, color: colors.textTitle },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.m },
   choice: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  choiceText: { fontSize: fontSizes.body, color: colors.text },
+  choiceText: { fontSize: fontSizes.body, color: colors.textTitle },
   error: { alignSelf: 'flex-end', color: colors.danger, fontSize: fontSizes.small },
 });

@@ -13,7 +13,7 @@ import {
   type CompressOptions,
   type PickedPhoto,
 } from '@/platform/picturePicker';
-import { colors, fontSizes, sellColors, spacing } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { MAX_PHOTOS, galleryLimit, inChosenOrder, splitDuplicates } from './photos';
 
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: sellColors.dashed,
+    borderColor: colors.fieldBorder,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
@@ -184,14 +184,14 @@ const styles = StyleSheet.create({
   gridBox: { padding: spacing.s, alignItems: 'stretch' },
   faded: { opacity: 0.6 },
   fill: { width: '100%', height: '100%' },
-  tile: { borderRadius: 8, overflow: 'hidden', backgroundColor: sellColors.photoGround },
+  tile: { borderRadius: 8, overflow: 'hidden', backgroundColor: colors.surfaceMuted },
   band: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     height: 25,
-    backgroundColor: sellColors.coverBand,
+    backgroundColor: colors.coverBand,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { appResources } from '@/assets';
 import { RadioDot } from '@/components/RadioDot';
-import { colors, fontSizes, sellColors, spacing } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { offlinePaymentInfo, offlinePaymentInfoChildren, onlinePaymentInfo } from './saleModeTexts';
 
@@ -107,20 +107,20 @@ const styles = StyleSheet.create({
   cards: { gap: spacing.m },
   card: {
     borderWidth: 1,
-    borderColor: sellColors.cardBorder,
+    borderColor: colors.line,
     borderRadius: 12,
     padding: spacing.m,
     gap: spacing.s,
-    backgroundColor: sellColors.white,
+    backgroundColor: colors.white,
   },
   cardChosen: { borderColor: colors.primary },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
   picture: { width: 56, height: 40 },
   half: { opacity: 0.5 },
-  title: { flex: 1, fontSize: fontSizes.body, color: colors.text },
+  title: { flex: 1, fontSize: fontSizes.body, color: colors.textTitle },
   fadedText: { color: colors.textSubtle },
   bullets: { gap: spacing.xs },
-  bullet: { fontSize: fontSizes.small, color: colors.text },
+  bullet: { fontSize: fontSizes.small, color: colors.textTitle },
   child: { marginLeft: spacing.l },
   faint: { opacity: 0.4 },
   link: { alignSelf: 'flex-start' },

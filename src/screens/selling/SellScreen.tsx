@@ -29,8 +29,8 @@ import { CustomTagInputField } from '@/components/form/CustomTagInputField';
 import { required } from '@/components/form/validationRules';
 import { HtmlView } from '@/components/HtmlView';
 import { SectionTitle } from '@/components/SectionTitle';
-import { LoadingModal } from '@/components/web/LoadingModal';
-import { WebModal } from '@/components/web/WebModal';
+import { LoadingModal } from '@/components/modals/LoadingModal';
+import { WebModal } from '@/components/modals/WebModal';
 import { DOMAIN } from '@/config';
 import type { ScrollTarget } from '@/components/form/fieldBox';
 import type { HomeTabScreenProps } from '@/navigation/types';
@@ -47,7 +47,7 @@ import {
 } from '@/store/selling/actions';
 import type { CustomField, NewListing, PayoutQuote } from '@/store/selling/types';
 import { useRequest } from '@/store/useRequest';
-import { colors, fontSizes, sellColors, spacing } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { CustomFieldInputs, messageOf } from './CustomFieldInputs';
 import { PhotoArea } from './PhotoArea';
@@ -646,7 +646,7 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
 function BackChevron({ onPress }: { onPress: () => void }) {
   return (
     <Pressable role="button" aria-label="Back" onPress={onPress} hitSlop={8} style={styles.back}>
-      <Ionicons name="chevron-back-outline" size={24} color={colors.text} />
+      <Ionicons name="chevron-back-outline" size={24} color={colors.textTitle} />
     </Pressable>
   );
 }
@@ -671,9 +671,9 @@ const styles = StyleSheet.create({
   wide: { alignSelf: 'stretch' },
   back: { paddingHorizontal: spacing.m },
   clear: { paddingHorizontal: spacing.m },
-  clearText: { color: sellColors.clear, fontSize: fontSizes.large },
+  clearText: { color: colors.reset, fontSize: fontSizes.large },
   tip: { color: colors.white, fontSize: fontSizes.small },
-  payout: { marginTop: spacing.xs, fontSize: fontSizes.small, color: colors.text },
+  payout: { marginTop: spacing.xs, fontSize: fontSizes.small, color: colors.textTitle },
   heading: { fontSize: fontSizes.large, color: colors.textTitle },
   block: { gap: spacing.m },
   row: { flexDirection: 'row', gap: spacing.s },
@@ -683,13 +683,13 @@ const styles = StyleSheet.create({
   addedRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.m },
   added: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   addedPhoto: { width: 40, height: 40, borderRadius: 20 },
-  addedTitle: { fontSize: fontSizes.body, color: colors.text },
+  addedTitle: { fontSize: fontSizes.body, color: colors.textTitle },
   addedPrice: { fontSize: fontSizes.small, color: colors.textSubtle },
   keyInfo: {
     borderWidth: 1,
-    borderColor: sellColors.cardBorder,
+    borderColor: colors.line,
     borderRadius: 12,
     padding: spacing.m,
-    backgroundColor: sellColors.white,
+    backgroundColor: colors.white,
   },
 });
