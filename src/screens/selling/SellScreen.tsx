@@ -154,7 +154,7 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
   const [added, setAdded] = useState<NewListing[]>([]);
   const [clearAsked, setClearAsked] = useState(false);
   const [dragging, setDragging] = useState(false);
-  const sell = useRequest(postSellRequest);
+  const sell = useRequest(postSellRequest, { exclusive: true });
   const customReq = useRequest(getCustomFieldsRequest);
   const payoutReq = useRequest(calculatePayoutRequest);
   // Set at once, before the overlay draws, so a second press in the same moment sends nothing.
