@@ -69,7 +69,7 @@ export function useSellOptions(): SellOptions {
       void runAddresses({}).then((o) => put('savedAddresses', listOf(o)));
     },
     null,
-    0,
+    { waitMs: 0 },
   );
 
   useEffect(() => {
