@@ -97,8 +97,13 @@ export function useFieldTextStyle(): TextStyle {
 export function FieldError({ error, style }: { error?: string; style?: StyleProp<TextStyle> }) {
   const { height } = useWindowDimensions();
   if (!error) return null;
+  // Announced as it appears, so a reader hears what is wrong without hunting for it.
   return (
-    <Text style={[styles.error, { fontSize: height * 0.012, lineHeight: height * 0.014 }, style]}>
+    <Text
+      role="alert"
+      aria-live="assertive"
+      style={[styles.error, { fontSize: height * 0.012, lineHeight: height * 0.014 }, style]}
+    >
       {error}
     </Text>
   );
