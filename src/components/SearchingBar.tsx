@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useTheme } from '@rneui/themed';
+import { useTheme } from '@rneui/themed/dist/config';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { I18nManager, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appResources } from '@/assets';
 import '@/platform/icons';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, fontStyle, space } from '@/theme';
 
 export type SearchingBarProps = {
   onSearch?: (text: string) => void;
@@ -125,16 +125,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 16,
-    marginHorizontal: spacing.m,
-    paddingLeft: spacing.m,
-    paddingRight: spacing.xs,
-    paddingVertical: spacing.xs,
+    marginHorizontal: space.l,
+    paddingLeft: space.l,
+    paddingRight: space.xs,
+    paddingVertical: space.xs,
   },
   input: {
+    ...fontStyle('lead', 'REGULAR'),
     flex: 1,
-    paddingHorizontal: spacing.s,
-    fontFamily: appResources.fonts.family.REGULAR,
-    fontSize: fontSizes.large,
+    paddingHorizontal: space.m,
     color: colors.black,
   },
   iconBox: {

@@ -6,7 +6,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import { useTheme } from '@rneui/themed';
+import { useTheme } from '@rneui/themed/dist/config';
 import { memo } from 'react';
 import {
   Image,
@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
   item: {
     height: 75,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.tabBorder,
+    borderTopColor: colors.primaryBorder,
     paddingBottom: 7,
   },
   button: { justifyContent: 'flex-end', paddingBottom: 0, borderRadius: 0 },

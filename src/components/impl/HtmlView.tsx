@@ -1,18 +1,18 @@
 import { useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Image, useWindowDimensions, type ImageStyle } from 'react-native';
 import RenderHtml, {
+  type CustomBlockRenderer,
   defaultSystemFonts,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { appResources } from '@/assets';
 import { DOMAIN } from '@/config';
 import { isAllowedPage } from '@/platform/webAddress';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontFamily, fontStyle } from '@/theme';
 
-import { WebModal } from '../web/WebModal';
+import { WebModal } from '../modals/WebModal';
 
 export type HtmlViewProps = {
   /** Markup written by sellers or sent by the server. */
@@ -20,12 +20,16 @@ export type HtmlViewProps = {
   /** The width the content lays out in; the window's by default. */
   contentWidth?: number;
   baseStyle?: MixedStyleDeclaration;
+  /** Styles per element name, over the view's own. */
+  tagStyles?: MixedStyleRecord;
+  /** When given, every picture is drawn at this size from its `src`, without asking its size. */
+  imageBox?: ImageStyle;
+  /** When given, a link press calls it instead of opening the page view. */
+  onLinkPress?: (href: string) => void;
 };
 
-const fonts = appResources.fonts.family;
-
 // Without their names here the renderer drops the app's own font families.
-const systemFonts = [...defaultSystemFonts, ...Object.values(fonts)];
+const systemFonts = [...defaultSystemFonts, ...Object.values(fontFamily)];
 
 // Markup that would run, embed or submit something draws nothing; the renderer builds native
 // views from the parsed tree and never hands markup to the browser or a web view.
@@ -54,22 +58,28 @@ export function withoutRawText(html: string): string {
 }
 
 const defaultBaseStyle: MixedStyleDeclaration = {
-  fontFamily: fonts.REGULAR,
-  fontSize: fontSizes.body,
-  color: colors.text,
+  ...fontStyle('body'),
+  color: colors.textTitle,
 };
 
 const tagsStyles: MixedStyleRecord = {
-  p: { fontFamily: fonts.REGULAR, marginTop: 0, marginBottom: 6 },
-  b: { fontFamily: fonts.BOLD },
-  strong: { fontFamily: fonts.BOLD },
+  p: { fontFamily: fontFamily.REGULAR, marginTop: 0, marginBottom: 6 },
+  b: { fontFamily: fontFamily.BOLD },
+  strong: { fontFamily: fontFamily.BOLD },
 };
 
 /**
  * HTML drawn as native views. A link opens in the web page view, and only when the web views
  * would load its address (https, or the service's own origin).
  */
-export function HtmlView({ html, contentWidth, baseStyle }: HtmlViewProps) {
+export function HtmlView({
+  html,
+  contentWidth,
+  baseStyle,
+  tagStyles,
+  imageBox,
+  onLinkPress,
+}: HtmlViewProps) {
   const { width } = useWindowDimensions();
   const [page, setPage] = useState('');
 
@@ -77,12 +87,24 @@ export function HtmlView({ html, contentWidth, baseStyle }: HtmlViewProps) {
     () => ({
       a: {
         onPress: (_event, href) => {
-          if (isAllowedPage(href, DOMAIN)) setPage(href);
+          if (onLinkPress) onLinkPress(href);
+          else if (isAllowedPage(href, DOMAIN)) setPage(href);
         },
       },
     }),
-    [],
+    [onLinkPress],
   );
+  const renderers = useMemo(() => {
+    if (!imageBox) return undefined;
+    const img: CustomBlockRenderer = ({ tnode }) => {
+      const src = tnode.attributes.src;
+      return src ? (
+        <Image source={{ uri: src }} style={imageBox} alt={tnode.attributes.alt ?? ''} />
+      ) : null;
+    };
+    return { img };
+  }, [imageBox]);
+  const styles = useMemo(() => ({ ...tagsStyles, ...tagStyles }), [tagStyles]);
   const source = useMemo(() => ({ html: withoutRawText(html), baseUrl: DOMAIN }), [html]);
   const base = useMemo(() => ({ ...defaultBaseStyle, ...baseStyle }), [baseStyle]);
 
@@ -92,7 +114,8 @@ export function HtmlView({ html, contentWidth, baseStyle }: HtmlViewProps) {
         source={source}
         contentWidth={contentWidth ?? width}
         baseStyle={base}
-        tagsStyles={tagsStyles}
+        tagsStyles={styles}
+        renderers={renderers}
         systemFonts={systemFonts}
         ignoredDomTags={ignoredDomTags}
         renderersProps={renderersProps}

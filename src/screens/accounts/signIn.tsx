@@ -12,6 +12,7 @@ import { LinkPressable } from '@/components/LinkPressable';
 import type { RootStackParamList } from '@/navigation/types';
 import { deviceFields, useDeviceInfo } from '@/platform/deviceInfo';
 import { loginRequest, resendOtpRequest } from '@/store/auth/actions';
+import { isRecord } from '@/store/isRecord';
 import { useRequest } from '@/store/useRequest';
 import { appColors, formSizes, space, textSize } from '@/theme';
 
@@ -22,10 +23,6 @@ export type SignInValues = { email: string; password: string };
 export type AccountId = number | string;
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * The account of a refused sign-in whose e-mail address is not confirmed yet: the error body's
@@ -180,7 +177,7 @@ export function TextLink({
   style?: object;
 }) {
   return (
-    <LinkPressable onPress={onPress} hitSlop={space.xs} style={style}>
+    <LinkPressable onPress={onPress} hitSlop={space.m} style={style}>
       <Text style={styles.link}>{title}</Text>
     </LinkPressable>
   );
@@ -194,11 +191,11 @@ const styles = StyleSheet.create({
     width: formSizes.logoWidth,
     height: formSizes.logoHeight,
     alignSelf: 'center',
-    marginBottom: space.xl,
+    marginBottom: space.xxxl,
   },
   title: { fontFamily: fonts.BOLD, fontSize: textSize.heading, color: appColors.textTitle },
   subTitle: {
-    marginTop: space.xxs,
+    marginTop: space.xs,
     fontFamily: fonts.REGULAR,
     fontSize: textSize.body,
     color: appColors.textFaded,
@@ -207,13 +204,13 @@ const styles = StyleSheet.create({
   linkRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.xxs,
-    marginTop: space.sm,
-    marginBottom: space.lg,
+    gap: space.xs,
+    marginTop: space.l,
+    marginBottom: space.xxl,
   },
   linkLead: { fontFamily: fonts.REGULAR, fontSize: textSize.link, color: appColors.textFaded },
   link: { fontFamily: fonts.SEMIBOLD, fontSize: textSize.link, color: appColors.primary },
-  field: { marginBottom: space.sm },
-  button: { width: '100%', marginTop: space.xs },
-  forgot: { marginTop: space.md },
+  field: { marginBottom: space.l },
+  button: { width: '100%', marginTop: space.m },
+  forgot: { marginTop: space.xl },
 });

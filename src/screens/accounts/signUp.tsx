@@ -17,7 +17,7 @@ import { signupRequest } from '@/store/auth/actions';
 import { getCountriesRequest, getStatesRequest } from '@/store/places/actions';
 import type { StateOption } from '@/store/places/types';
 import { applyFieldErrors, type FieldErrors, useRequest } from '@/store/useRequest';
-import { appColors, space, textSize } from '@/theme';
+import { appColors, formSpace as space, textSize } from '@/theme';
 
 import { EmailField, PasswordField } from './fields';
 import { passwordRules } from './passwordRules';

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { CheckBox } from '@rneui/themed';
+import { default as CheckBox } from '@rneui/themed/dist/CheckBox';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appResources } from '@/assets';
 import { ControlledTooltip } from '@/components/form/ControlledTooltip';
-import { appColors, formColors, formSizes, space, textSize } from '@/theme';
+import { appColors, formColors, formSizes, formSpace as space, textSize } from '@/theme';
 
 import { passwordRuleRows, type PasswordRules } from './passwordRules';
 

@@ -5,7 +5,7 @@ import { appResources } from '@/assets';
 import { humanizeString } from '@/components/humanizeString';
 import { SectionTitle } from '@/components/SectionTitle';
 import type { Product } from '@/store/catalog/types';
-import { colors, fontSizes, itemColors, spacing } from '@/theme';
+import { oldColors as colors, fontSizes, itemColors, spacing } from '@/theme';
 
 import { categoryLine, isGiven, packageDimensions } from '../itemDetails';
 

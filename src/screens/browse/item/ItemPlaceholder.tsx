@@ -1,8 +1,8 @@
-import { useTheme } from '@rneui/themed';
+import { useTheme } from '@rneui/themed/dist/config';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SkeletonBlock } from '@/components/SkeletonBlock';
-import { colors, spacing } from '@/theme';
+import { oldColors as colors, spacing } from '@/theme';
 
 /** Grey blocks for the photo, title and price, the seller and two content blocks. */
 export function ItemPlaceholder() {

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useTheme } from '@rneui/themed';
+import { useTheme } from '@rneui/themed/dist/config';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appResources } from '@/assets';
@@ -7,7 +7,7 @@ import { OutlinedButton } from '@/components/Buttons';
 import { CustomImage } from '@/components/CustomImage';
 import { SectionTitle } from '@/components/SectionTitle';
 import type { Product } from '@/store/catalog/types';
-import { colors, fontSizes, spacing } from '@/theme';
+import { oldColors as colors, fontSizes, spacing } from '@/theme';
 
 const fonts = appResources.fonts.family;
 
