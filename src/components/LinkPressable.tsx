@@ -3,10 +3,14 @@ import { Pressable, type PressableProps } from 'react-native';
 
 type KeyDown = { nativeEvent: { key: string }; preventDefault(): void };
 
-/** Space acts as Enter does; the browser build acts on Enter alone for anything but a button. */
-export const spaceActivates = (action: () => void) => ({
+/**
+ * Key handling for the browser build, which acts on Enter alone for anything but a button and
+ * on no key at all for a view that is not a pressable. React Native's types do not list the key
+ * events that it hands on, hence the plain object.
+ */
+export const keysActivate = (action: () => void, keys = [' ', 'Spacebar']): object => ({
   onKeyDown: (event: KeyDown) => {
-    if (event.nativeEvent.key !== ' ' && event.nativeEvent.key !== 'Spacebar') return;
+    if (!keys.includes(event.nativeEvent.key)) return;
     event.preventDefault();
     action();
   },
@@ -19,10 +23,8 @@ export type LinkPressableProps = Omit<PressableProps, 'onPress' | 'children'> & 
 
 /** A text link: a link to assistive technology that Enter and Space act on. */
 export function LinkPressable({ onPress, children, ...props }: LinkPressableProps) {
-  // React Native's types do not list the key events that the browser build hands on.
-  const keys = spaceActivates(onPress) as object;
   return (
-    <Pressable role="link" {...props} onPress={onPress} {...keys}>
+    <Pressable role="link" {...props} onPress={onPress} {...keysActivate(onPress)}>
       {children}
     </Pressable>
   );

@@ -96,7 +96,7 @@ describe('the item page', () => {
   it('lets the owner open their own seller profile and still shows the related row', async () => {
     await openItem(15);
     expect(await screen.findByText('Other products in this category')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Seller profile'));
+    fireEvent.press(screen.getByTestId('seller-row'));
     expect(currentRoute()).toMatchObject({ name: 'SellerProfile', params: { id: 101 } });
   });
 
@@ -111,8 +111,8 @@ describe('the item page', () => {
 
   it('gives a signed-out viewer the sign-in pop-up for every guarded action and sends nothing', async () => {
     const { store } = await openItem(3, { signedIn: false });
-    for (const control of [FAVOURITE, 'Chat with the seller', 'Seller profile']) {
-      fireEvent.press(screen.getByLabelText(control));
+    for (const control of [FAVOURITE, 'Chat with the seller', 'seller-row']) {
+      fireEvent.press(screen.queryByTestId(control) ?? screen.getByLabelText(control));
       expect(screen.getByText('Welcome Back')).toBeTruthy();
       fireEvent.press(screen.getByLabelText('Close'));
       expect(screen.queryByText('Welcome Back')).toBeNull();
@@ -284,7 +284,7 @@ describe('the item page', () => {
 
   it('opens the gallery from a photo and the category list from "See all"', async () => {
     await openItem(3, { title: 'Laptop' });
-    expect(screen.getByRole('imagebutton', { name: 'Photo 1 of 3' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Photo 1 of 3' })).toBeTruthy();
     fireGestureHandler(getByGestureTestId('photo-0'), [
       { state: State.BEGAN },
       { state: State.ACTIVE },
@@ -295,6 +295,11 @@ describe('the item page', () => {
       params: { title: 'Laptop', id: 3 },
     });
     expect((currentRoute()?.params as { photos: unknown[] }).photos).toHaveLength(3);
+    act(() => navigationRef.goBack());
+    // The keyboard opens it too: Enter on the photo on show.
+    const photo = await screen.findByRole('button', { name: 'Photo 1 of 3' });
+    fireEvent(photo, 'keyDown', { nativeEvent: { key: 'Enter' }, preventDefault: () => {} });
+    expect(currentRoute()?.name).toBe('ItemGallery');
     act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByText('See all'));
     expect(currentRoute()).toMatchObject({

@@ -27,7 +27,7 @@ export function SellerSection({ product, chat, onOpenSeller, onChat }: Props) {
       <View style={styles.sellerRow}>
         <Pressable
           role="button"
-          aria-label="Seller profile"
+          testID="seller-row"
           onPress={onOpenSeller}
           style={styles.seller}
         >
