@@ -1,5 +1,5 @@
 import { useTheme } from '@rneui/themed/dist/config';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -29,13 +29,12 @@ export function PhotoCarousel({ photos, width, cached = false, onPressPhoto }: P
   const height = width / RATIO;
   const page = { width, height };
   const label = (index: number) => `Photo ${index + 1} of ${photos.length}`;
-  // Busy until its gestures are attached (a child's effects run before this one), so a test or
-  // a tool can tell when a swipe will take.
+  // Busy until laid out, which comes after its gestures are attached, so a test or a tool can
+  // tell when a swipe will take.
   const [ready, setReady] = useState(false);
-  useEffect(() => setReady(true), []);
 
   return (
-    <View testID="photo-carousel" aria-busy={!ready}>
+    <View testID="photo-carousel" aria-busy={!ready} onLayout={() => setReady(true)}>
       <Carousel
         style={page}
         data={photos}

@@ -25,12 +25,7 @@ export function SellerSection({ product, chat, onOpenSeller, onChat }: Props) {
   return (
     <SectionTitle headerTitle="Seller details :" containerStyles={styles.section}>
       <View style={styles.sellerRow}>
-        <Pressable
-          role="button"
-          testID="seller-row"
-          onPress={onOpenSeller}
-          style={styles.seller}
-        >
+        <Pressable role="button" testID="seller-row" onPress={onOpenSeller} style={styles.seller}>
           <CustomImage
             source={{ uri: product.seller?.photo ?? '' }}
             style={styles.avatar}
