@@ -20,10 +20,9 @@ import { getUserDetailsRequest, updateProfileRequest } from '@/store/auth/action
 import { buildProfileForm } from '@/store/auth/forms';
 import type { UserProfile } from '@/store/auth/types';
 import { toFormData } from '@/store/formParts';
-import { getStatesRequest } from '@/store/places/actions';
-import type { StateOption } from '@/store/places/types';
 import { UAE } from '@/store/places/countries';
-import { applyFieldErrors, useRequest, type FieldErrors } from '@/store/useRequest';
+import { useCountryStates } from '@/store/places/useCountryStates';
+import { ownFieldErrors, applyFieldErrors, useRequest, type FieldErrors } from '@/store/useRequest';
 import { accountColors, accountSizes, appColors } from '@/theme';
 
 import { failureText } from './failureText';
@@ -49,7 +48,6 @@ const inputNames = [
   'country',
   'state',
 ] as const;
-const NO_STATES: StateOption[] = [];
 const DISPLAY_NAME_HINT =
   'Unique username which will be shown as your profile name to other users.';
 
@@ -71,12 +69,10 @@ export function profilePrefill(user: UserProfile | null | undefined): Partial<Pr
 
 /** Only the errors of inputs on the screen; the form would keep any other one for ever. */
 function shownErrors(errors: FieldErrors, hideName: boolean): FieldErrors {
-  const out: FieldErrors = {};
-  for (const name of inputNames) {
-    if (name === 'display_name' && !hideName) continue;
-    if (errors[name]) out[name] = errors[name];
-  }
-  return out;
+  return ownFieldErrors(
+    errors,
+    inputNames.filter((name) => hideName || name !== 'display_name'),
+  );
 }
 
 /** `MyProfile`: the signed-in user's names, phone, place and picture, sent as one form. */
@@ -99,10 +95,7 @@ export function MyProfileScreen() {
   const country = useWatch({ control, name: 'country' });
   const update = useRequest(updateProfileRequest);
   const { run: refreshUser } = useRequest(getUserDetailsRequest);
-  const { run: fetchStates, loading: statesLoading } = useRequest(getStatesRequest);
-  const [stateOptions, setStateOptions] = useState<{ country: number | null; list: StateOption[] }>(
-    { country: null, list: NO_STATES },
-  );
+  const { states: stateOptions, loading: statesLoading } = useCountryStates(country);
   const [picture, setPicture] = useState<PickedPicture | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -123,14 +116,6 @@ export function MyProfileScreen() {
       }),
     [subscribe, setValue],
   );
-
-  // Only the newest request lands, so a late answer for an earlier country is dropped.
-  useEffect(() => {
-    if (country === null || country === undefined) return;
-    void fetchStates(country).then((outcome) => {
-      if (outcome?.status === 'ok') setStateOptions({ country, list: outcome.data ?? NO_STATES });
-    });
-  }, [country, fetchStates]);
 
   const onUpdate = handleSubmit(async (values) => {
     clearErrors();
@@ -271,7 +256,7 @@ export function MyProfileScreen() {
           control={control}
           name="state"
           placeholder="City/State"
-          options={stateOptions.country === country ? stateOptions.list : NO_STATES}
+          options={stateOptions}
           valueField="state_id"
           labelField="state_name"
           loading={statesLoading}

@@ -13,9 +13,9 @@ import { required } from '@/components/form/validationRules';
 import { deviceFields, useDeviceInfo } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/store';
 import { signupRequest } from '@/store/auth/actions';
-import { getCountriesRequest, getStatesRequest } from '@/store/places/actions';
-import type { StateOption } from '@/store/places/types';
-import { applyFieldErrors, type FieldErrors, useRequest } from '@/store/useRequest';
+import { getCountriesRequest } from '@/store/places/actions';
+import { useCountryStates } from '@/store/places/useCountryStates';
+import { applyFieldErrors, ownFieldErrors, useRequest } from '@/store/useRequest';
 import { appColors, formSpace as space, textSize } from '@/theme';
 
 import { EmailField, PasswordField } from './fields';
@@ -50,16 +50,6 @@ const formFields: readonly (keyof SignUpValues)[] = [
 ];
 
 /**
- * The server's field errors for fields of this form only: an error left on a name that no
- * field holds would never be cleared and would block every later submit.
- */
-function formFieldErrors(fieldErrors: FieldErrors): FieldErrors {
-  return Object.fromEntries(
-    Object.entries(fieldErrors).filter(([name]) => formFields.includes(name as keyof SignUpValues)),
-  );
-}
-
-/**
  * The sign-up form's state and submit: the countries and the chosen country's states, the
  * check boxes, the password rules panel, and the request that creates the account.
  */
@@ -72,22 +62,20 @@ export function useSignUp() {
   const password = useWatch({ control, name: 'password' }) ?? '';
   const country = useWatch({ control, name: 'country' });
   const { run: loadCountries } = useRequest(getCountriesRequest);
-  const { run: loadStates, loading: statesLoading } = useRequest(getStatesRequest);
+  const { states: stateOptions, loading: statesLoading } = useCountryStates(country);
   const signup = useRequest(signupRequest);
   const askedCountry = useRef<number | undefined>(undefined);
   const [passwordsVisible, setPasswordsVisible] = useState(false);
   const [hideName, setHideName] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [rulesOpen, setRulesOpen] = useState(false);
-  const [stateOptions, setStateOptions] = useState<StateOption[]>([]);
   const [termsOpen, setTermsOpen] = useState(false);
 
   useEffect(() => {
     void loadCountries({});
   }, [loadCountries]);
 
-  // Each new country empties the City and lists that country's states; the hook drops the
-  // answer for a country chosen before, whichever answer comes last.
+  // Each new country empties the City.
   useEffect(
     () =>
       subscribe({
@@ -98,14 +86,9 @@ export function useSignUp() {
           if (chosen == null || chosen === askedCountry.current) return;
           askedCountry.current = chosen;
           setValue('state', undefined);
-          setStateOptions([]);
-          void loadStates(chosen).then((outcome) => {
-            if (outcome)
-              setStateOptions(outcome.status === 'ok' && outcome.data ? outcome.data : []);
-          });
         },
       }),
-    [subscribe, setValue, loadStates],
+    [subscribe, setValue],
   );
 
   const submit = handleSubmit(async (values) => {
@@ -145,7 +128,7 @@ export function useSignUp() {
       });
       return;
     }
-    applyFieldErrors(setError, formFieldErrors(outcome.fieldErrors));
+    applyFieldErrors(setError, ownFieldErrors(outcome.fieldErrors, formFields));
     const message = outcome.message;
     Toast.show({
       type: 'error',
