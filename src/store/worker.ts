@@ -230,8 +230,8 @@ export type Exchange = {
 };
 
 /**
- * Sends one request of a row with the token read at the worker's start, and on an HTTP 401
- * signs out locally (unless the session it was sent for has already ended).
+ * Sends one request of a row with the token read at the worker's start, and on an HTTP 401 to
+ * a request that carried the token signs out locally (unless that session has already ended).
  */
 export function* exchange(row: RequestRow, payload: unknown, token: string | null): SagaIterator {
   let answer: ApiAnswer | undefined;
@@ -243,7 +243,8 @@ export function* exchange(row: RequestRow, payload: unknown, token: string | nul
   }
   const sessionEnded: boolean = row.token && (yield select(tokenItem)) !== token;
   const status = responseStatus(failedAnswer(failure));
-  if (!answer && status === 401 && !sessionEnded) yield put(logoutRequest());
+  // A request sent without a token (a guest's, or a wrong password) has no session to end.
+  if (!answer && status === 401 && token !== null && !sessionEnded) yield put(logoutRequest());
   const outcome: Exchange = { answer, failure, sessionEnded };
   return outcome;
 }

@@ -54,7 +54,8 @@ export function EmailOTPScreen({ navigation, route }: Props) {
     const outcome = await login.run({ email, password, ...deviceFields(device) });
     if (!outcome) return;
     if (outcome.status === 'ok') {
-      navigation.replace('HomeTab');
+      // Back to the tab bar beneath (sign-up was opened from it) rather than a second one.
+      navigation.popTo('HomeTab');
       return;
     }
     Toast.show({ type: 'error', text1: outcome.message });
@@ -125,7 +126,7 @@ export function EmailOTPScreen({ navigation, route }: Props) {
           </View>
           <ActionButton
             title="Next"
-            onPress={() => navigation.navigate('HomeTab')}
+            onPress={() => navigation.popTo('HomeTab')}
             disabled={code.length < CODE_LENGTH}
             containerStyle={styles.next}
           />

@@ -1,4 +1,4 @@
-import { Divider } from '@rneui/themed';
+import { default as Divider } from '@rneui/themed/dist/Divider';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Divider } from '@rneui/themed';
+import { default as Divider } from '@rneui/themed/dist/Divider';
 import { useState } from 'react';
 import {
   ActivityIndicator,

@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Button, Divider, useTheme } from '@rneui/themed';
+import { default as Button } from '@rneui/themed/dist/Button';
+import { default as Divider } from '@rneui/themed/dist/Divider';
+import { useTheme } from '@rneui/themed/dist/config';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
