@@ -19,9 +19,11 @@ import { applyFieldErrors, ownFieldErrors, useRequest } from '@/store/useRequest
 import { appColors, formSpace as space, textSize } from '@/theme';
 
 import { EmailField, PasswordField } from './fields';
+import { HideNameFields } from './HideNameFields';
 import { passwordRules } from './passwordRules';
+import { PhonePrefix } from './PhonePrefix';
 import { Logo, TextLink, type RootNavigation } from './signIn';
-import { Box, DisplayNameTip, RulesBox } from './signUpParts';
+import { Box, RulesBox } from './signUpParts';
 
 export type SignUpValues = {
   first_name: string;
@@ -35,7 +37,7 @@ export type SignUpValues = {
   confirm_password: string;
 };
 
-type TextFieldName = 'first_name' | 'last_name' | 'display_name' | 'phone';
+type TextFieldName = 'first_name' | 'last_name' | 'phone';
 
 const formFields: readonly (keyof SignUpValues)[] = [
   'first_name',
@@ -203,14 +205,14 @@ export function SignUpForm({
 
       {textField('first_name', 'First Name')}
       {textField('last_name', 'Last Name')}
-      <Box
-        title="Don't show my actual name"
-        checked={signUp.hideName}
-        onPress={signUp.toggleHideName}
+      <HideNameFields
+        control={control}
+        name="display_name"
+        hidden={signUp.hideName}
+        onToggle={signUp.toggleHideName}
+        error={errors.display_name?.message}
+        scrollViewRef={scrollRef}
       />
-      {signUp.hideName
-        ? textField('display_name', 'Display Name', { rightComponent: <DisplayNameTip /> })
-        : null}
       <EmailField
         control={control}
         name="email"
@@ -220,7 +222,7 @@ export function SignUpForm({
       />
       {textField('phone', 'Phone Number', {
         keyboardType: 'phone-pad',
-        leftIcon: <Text style={styles.prefix}>+971</Text>,
+        leftIcon: <PhonePrefix />,
         leftIconContainerStyle: styles.prefixBox,
       })}
       <CustomSelectField
@@ -312,7 +314,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: space.sm,
   },
-  prefix: { fontFamily: fonts.SEMIBOLD, fontSize: textSize.body, color: appColors.textTitle },
   prefixBox: { paddingRight: 0 },
   termsRow: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
   termsLink: { fontFamily: fonts.SEMIBOLD, fontSize: textSize.body, color: appColors.primary },
