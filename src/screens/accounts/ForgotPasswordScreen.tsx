@@ -8,7 +8,7 @@ import type { RootScreenProps } from '@/navigation/types';
 import { forgotPasswordRequest } from '@/store/auth/actions';
 import { useRequest } from '@/store/useRequest';
 
-import { EmailField, resetStyles as styles } from './fields';
+import { EmailField, resetStyles as styles } from '@/screens/shared/fields';
 
 type Props = RootScreenProps<'ForgotPassword'>;
 

@@ -13,7 +13,7 @@ import { resetPasswordRequest } from '@/store/auth/actions';
 import { useRequest } from '@/store/useRequest';
 import { space } from '@/theme';
 
-import { PasswordField, resetStyles } from './fields';
+import { PasswordField, resetStyles } from '@/screens/shared/fields';
 
 type Props = RootScreenProps<'OTP'>;
 

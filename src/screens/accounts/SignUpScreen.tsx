@@ -7,7 +7,7 @@ import { WebModal } from '@/components/modals/WebModal';
 import type { ScrollTarget } from '@/components/form/fieldBox';
 import { DOMAIN } from '@/config';
 import type { RootScreenProps } from '@/navigation/types';
-import { TERMS } from '@/services/endpoints';
+import { TERMS } from '@/config/pages';
 import { appColors, formSpace as space } from '@/theme';
 
 import { SignUpForm, useSignUp } from './signUp';

@@ -18,11 +18,11 @@ import { useCountryStates } from '@/store/places/useCountryStates';
 import { applyFieldErrors, ownFieldErrors, useRequest } from '@/store/useRequest';
 import { appColors, formSpace as space, textSize } from '@/theme';
 
-import { EmailField, PasswordField } from './fields';
+import { EmailField, PasswordField } from '@/screens/shared/fields';
 import { HideNameFields } from './HideNameFields';
 import { passwordRules } from './passwordRules';
 import { PhonePrefix } from './PhonePrefix';
-import { Logo, TextLink, type RootNavigation } from './signIn';
+import { Logo, TextLink, type RootNavigation } from '@/screens/shared/signIn';
 import { Box, RulesBox } from './signUpParts';
 
 export type SignUpValues = {
