@@ -47,7 +47,6 @@ export const screens = {
     'ZembraListItemScreen',
     'ZembraListedSuccessScreen',
     'SellerPackageSelectScreen',
-    'CheckoutAddressScreen',
     'SelectPaymentScreen',
     'SellScreen',
     'NotificationsScreen',
@@ -83,5 +82,6 @@ export const screens = {
     VerificationMessageScreen: () => import('@/screens/accounts/VerificationMessageScreen'),
     VerificationScreen: () => import('@/screens/accounts/VerificationScreen'),
     WalletScreen: () => import('@/screens/accounts/WalletScreen'),
+    CheckoutAddressScreen: () => import('@/screens/orders/CheckoutAddressScreen'),
   }),
 };

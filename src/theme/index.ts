@@ -253,3 +253,30 @@ export const accountSizes = {
   textHeading: 20,
   textAmount: 24,
 } as const;
+
+/** Colours, sizes and spacing of the checkout and order screens. */
+export const checkoutColors = {
+  stepOff: '#D9D9D9',
+  stepAhead: '#D9C0FF',
+  lightPurple: '#F5ECFF',
+  border: '#1413131A',
+  success: 'green',
+} as const;
+
+export const checkoutSizes = {
+  gapSmall: 4,
+  gap: 8,
+  gapMedium: 12,
+  padding: 16,
+  paddingLarge: 24,
+  radius: 12,
+  tick: 25,
+  tickIcon: 21,
+  stepBar: 4,
+  divider: 1,
+  textSmall: 12,
+  text: 14,
+  textLarge: 16,
+  textTitle: 18,
+  textHeading: 20,
+} as const;

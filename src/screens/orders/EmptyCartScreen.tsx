@@ -1,0 +1,51 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useTheme } from '@rneui/themed';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appResources } from '@/assets';
+import { ActionButton } from '@/components/Buttons';
+import { useScreenShare } from '@/components/useScreenShare';
+import { appColors, checkoutSizes } from '@/theme';
+
+/** What the cart step shows while the cart holds nothing. */
+export function EmptyCartScreen() {
+  const navigation = useNavigation();
+  const { theme } = useTheme();
+  const { wp } = useScreenShare();
+  return (
+    <View style={styles.screen}>
+      <Ionicons
+        name="cart-outline"
+        size={wp(40)}
+        color={theme.colors.primary}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+        aria-hidden
+      />
+      <Text style={styles.text} role="heading">
+        Your cart is empty.
+      </Text>
+      <ActionButton
+        title="Home"
+        onPress={() => navigation.dispatch(StackActions.popTo('HomeTab'))}
+        containerStyle={{ width: wp(60) }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: checkoutSizes.padding,
+    backgroundColor: appColors.background,
+  },
+  text: {
+    fontFamily: appResources.fonts.family.SEMIBOLD,
+    fontSize: checkoutSizes.textLarge,
+    color: appColors.textTitle,
+  },
+});
