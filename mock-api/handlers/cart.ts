@@ -213,7 +213,8 @@ export const cartRoutes: RouteTable = [
           street: v.street,
           area: v.area,
           state: v.state,
-          zip: v.zip,
+          // A real zip, or the number 0 for none, as the service sends it.
+          zip: v.zip === '0' || v.zip === '' ? 0 : v.zip,
           country: v.country,
           phone: v.phone,
         },

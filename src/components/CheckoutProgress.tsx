@@ -49,6 +49,7 @@ export function CheckoutProgress({ step }: CheckoutProgressProps) {
   return (
     <View
       style={styles.row}
+      accessible
       role="progressbar"
       aria-label={`Step ${step} of 3: ${STEP_NAMES[step - 1]}`}
       aria-valuemin={1}

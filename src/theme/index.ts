@@ -272,6 +272,7 @@ export const checkoutSizes = {
   radius: 12,
   tick: 25,
   tickIcon: 21,
+  logo: 28,
   stepBar: 4,
   divider: 1,
   textSmall: 12,

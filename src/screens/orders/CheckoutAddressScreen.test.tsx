@@ -21,7 +21,9 @@ const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 /** The address step of the first sample account, once its cart and addresses have drawn. */
 async function openCart({ email }: { email?: string } = {}) {
   const shell = await renderShell({ landingSeen: true });
-  signInTestUser(shell.store, email);
+  act(() => {
+    signInTestUser(shell.store, email);
+  });
   go('Cart');
   await screen.findByText('Select delivery address');
   await settled();
@@ -163,7 +165,11 @@ describe('the cart step', () => {
 
   it('does not let a late refusal of an earlier selection unmark the newer one', async () => {
     const shell = await renderShell({ landingSeen: true });
-    signInTestUser(shell.store);
+    act(() => {
+      act(() => {
+        signInTestUser(shell.store);
+      });
+    });
     // The list held from an earlier visit names an address the server no longer has.
     const gone: Address = {
       id: 99,
