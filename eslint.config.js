@@ -36,7 +36,8 @@ const layerZones = [
   ...['config', 'theme', 'assets'].map((name) => ({
     target: `./src/${name}`,
     from: './src',
-    except: [`./${name}`],
+    // The type table names each weight's family, which the font files decide.
+    except: name === 'theme' ? ['./theme', './assets/fonts.ts'] : [`./${name}`],
     message: `src/${name} is a bottom layer and imports nothing else of the app.`,
   })),
 ];

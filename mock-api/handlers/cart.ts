@@ -201,7 +201,10 @@ export const cartRoutes: RouteTable = [
       const a = db.addresses.find(
         (x) => x.id === num(req.body, 'address_id') && x.user_id === userId,
       );
-      if (!a) return refused('Please choose one of your saved addresses.');
+      if (!a) {
+        const why = 'Please choose one of your saved addresses.';
+        return fieldErrors({ address_id: [why] }, why);
+      }
       const line = cartLines(db, userId as number)[0];
       if (!line) return refused('Your cart is empty.');
       db.shipping[userId as number] = a.id;

@@ -2,7 +2,7 @@ import { useTheme } from '@rneui/themed';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { appResources } from '@/assets';
-import { checkoutColors, checkoutSizes } from '@/theme';
+import { colors, sizes, space } from '@/theme';
 
 export type TickCircleProps = { disabled?: boolean };
 
@@ -11,10 +11,7 @@ export function TickCircle({ disabled = false }: TickCircleProps) {
   const { theme } = useTheme();
   return (
     <View
-      style={[
-        styles.circle,
-        { backgroundColor: disabled ? checkoutColors.stepOff : theme.colors.primary },
-      ]}
+      style={[styles.circle, { backgroundColor: disabled ? colors.stepOff : theme.colors.primary }]}
     >
       {disabled ? null : (
         <Image
@@ -42,7 +39,7 @@ export function CheckoutProgress({ step }: CheckoutProgressProps) {
     <View
       style={[
         styles.bar,
-        { backgroundColor: to <= step ? theme.colors.primary : checkoutColors.stepAhead },
+        { backgroundColor: to <= step ? theme.colors.primary : colors.stepAhead },
       ]}
     />
   );
@@ -69,16 +66,16 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: checkoutSizes.paddingLarge,
-    paddingVertical: checkoutSizes.padding,
+    paddingHorizontal: space.xxxl,
+    paddingVertical: space.xl,
   },
   circle: {
-    width: checkoutSizes.tick,
-    height: checkoutSizes.tick,
-    borderRadius: checkoutSizes.tick / 2,
+    width: sizes.tickCircle,
+    height: sizes.tickCircle,
+    borderRadius: sizes.tickCircle / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: { width: checkoutSizes.tickIcon, height: checkoutSizes.tickIcon },
-  bar: { flex: 1, height: checkoutSizes.stepBar },
+  tick: { width: sizes.tickIcon, height: sizes.tickIcon },
+  bar: { flex: 1, height: sizes.track },
 });

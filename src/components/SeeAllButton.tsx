@@ -1,7 +1,6 @@
 import { Button } from '@rneui/themed';
 
-import { appResources } from '@/assets';
-import { colors } from '@/theme';
+import { colors, fontStyle } from '@/theme';
 
 import { useScreenShare } from './useScreenShare';
 
@@ -22,9 +21,7 @@ export function SeeAllButton({ onPress, disabled }: SeeAllButtonProps) {
       onPressOut={disabled ? undefined : onPress}
       buttonStyle={{ padding: 0 }}
       titleStyle={{
-        fontFamily: appResources.fonts.family.REGULAR,
-        fontSize: hp(1.6),
-        lineHeight: hp(2),
+        ...fontStyle('seeAll', 'REGULAR', hp(100)),
         letterSpacing: 0.5,
         color: colors.textSubtle,
       }}

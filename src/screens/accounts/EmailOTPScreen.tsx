@@ -119,7 +119,7 @@ export function EmailOTPScreen({ navigation, route }: Props) {
               disabled={!resendEnabled || resend.loading}
               accessibilityRole="button"
               accessibilityState={{ disabled: !resendEnabled || resend.loading }}
-              hitSlop={space.xs}
+              hitSlop={space.m}
             >
               <Text style={[styles.resend, !resendEnabled && styles.resendDisabled]}>Resend</Text>
             </Pressable>
@@ -143,9 +143,9 @@ const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
     alignItems: 'center',
-    padding: space.lg,
-    paddingTop: space.xxl,
-    gap: space.md,
+    padding: space.xxl,
+    paddingTop: space.huge,
+    gap: space.xl,
   },
   lead: {
     fontFamily: fonts.SEMIBOLD,
@@ -169,6 +169,6 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   resendDisabled: { color: appColors.textFaded },
-  next: { width: '100%', marginTop: space.md },
+  next: { width: '100%', marginTop: space.xl },
   refusedText: { color: formColors.danger },
 });

@@ -108,5 +108,5 @@ export function OTPScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   ...resetStyles,
-  divider: { marginVertical: space.xs },
+  divider: { marginVertical: space.m },
 });

@@ -38,5 +38,5 @@ export function SignInScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.background },
-  content: { flexGrow: 1, padding: space.lg, paddingTop: space.xl },
+  content: { flexGrow: 1, padding: space.xxl, paddingTop: space.xxxl },
 });

@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.l,
     fontFamily: appResources.fonts.family.REGULAR,
     fontSize: fontSizes.body,
-    color: colors.text,
+    color: colors.textTitle,
   },
 });

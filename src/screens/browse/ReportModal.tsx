@@ -214,8 +214,8 @@ const styles = StyleSheet.create({
   list: { maxHeight: 360, minHeight: 60 },
   row: { paddingVertical: spacing.m },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: itemColors.hairline },
-  text: { fontFamily: fonts.REGULAR, fontSize: fontSizes.large, color: colors.text },
-  label: { fontFamily: fonts.SEMIBOLD, fontSize: fontSizes.body, color: colors.text },
+  text: { fontFamily: fonts.REGULAR, fontSize: fontSizes.large, color: colors.textTitle },
+  label: { fontFamily: fonts.SEMIBOLD, fontSize: fontSizes.body, color: colors.textTitle },
   radioRow: {
     flexDirection: 'row',
     alignItems: 'center',

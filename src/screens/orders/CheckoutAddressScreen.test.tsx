@@ -185,16 +185,18 @@ describe('the cart step', () => {
     act(() => {
       shell.store.dispatch(getSavedAddressesResponse([gone]));
     });
+    // The stale address's answer comes last: after the fresh list and the post it calls for.
     mockApi().fail({
-      fault: { kind: 'slow', ms: 400 },
+      fault: { kind: 'slow', ms: 700 },
       match: { path: 'checkout/shipping-address' },
     });
+    mockApi().fail({ fault: { kind: 'slow', ms: 250 }, match: { method: 'GET', path: 'address' } });
     go('Cart');
     await waitFor(() => expect(shippingPosts()).toEqual([{ address_id: 99 }]));
     mockApi().clearFaults();
     await waitFor(() => expect(shippingPosts()).toHaveLength(2));
     await waitFor(() => expect(continueButton()).toBeEnabled());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
     expect(row('Amira Haddad')).toBeChecked();
     expect(continueButton()).toBeEnabled();
     expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));

@@ -6,12 +6,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { appResources } from '@/assets';
+import { AppText } from '@/components/AppText';
 import { ActionButton, OutlinedButton } from '@/components/Buttons';
 import { CartItemCard } from '@/components/CartItemCard';
 import { CheckoutProgress } from '@/components/CheckoutProgress';
@@ -27,7 +26,7 @@ import { getCartsRequest, removeFromCartRequest } from '@/store/cart/actions';
 import type { CartLine } from '@/store/cart/types';
 import { useKeyedRequest } from '@/store/useKeyedRequest';
 import { useRequest } from '@/store/useRequest';
-import { appColors, checkoutColors, checkoutSizes } from '@/theme';
+import { colors, fontStyle, radius, space } from '@/theme';
 
 import { addressToSelect, needsPosting, recordOf, type AddressChoice } from './addressChoice';
 import { EmptyCartScreen } from './EmptyCartScreen';
@@ -172,19 +171,25 @@ export function CheckoutAddressScreen({ navigation }: Props) {
         <SectionTitle headerTitle={checkoutAddressTexts.section} containerStyles={styles.wide}>
           {addressesFailed && !loadingAddress ? (
             <View style={styles.hint} role="alert">
-              <Text style={styles.hintText}>{failureText(addressLoad.message)}</Text>
+              <AppText tone="textFaded" style={styles.center}>
+                {failureText(addressLoad.message)}
+              </AppText>
               <OutlinedButton title="Try Again" onPress={() => void loadAddresses({})} />
             </View>
           ) : null}
           {!loadingAddress && !addressesFailed && savedAddresses.length === 0 ? (
             <View style={styles.hint}>
-              <Text style={styles.hintText}>{checkoutAddressTexts.noAddress}</Text>
-              <Text style={styles.hintText}>{checkoutAddressTexts.addHint}</Text>
+              <AppText tone="textFaded" style={styles.center}>
+                {checkoutAddressTexts.noAddress}
+              </AppText>
+              <AppText tone="textFaded" style={styles.center}>
+                {checkoutAddressTexts.addHint}
+              </AppText>
             </View>
           ) : null}
           {loadingAddress ? (
             <ActivityIndicator
-              color={appColors.primary}
+              color={colors.primary}
               style={styles.spinner}
               accessibilityLabel="Loading addresses"
             />
@@ -228,7 +233,7 @@ type AddressRowProps = {
 };
 
 function AddressRow({ address, selected, last, onPress, onEdit }: AddressRowProps) {
-  const tone = selected ? styles.textChosen : styles.textFaded;
+  const tone = selected ? 'textTitle' : 'textFaded';
   return (
     <View style={[styles.row, last ? null : styles.divided]}>
       <Pressable
@@ -240,10 +245,12 @@ function AddressRow({ address, selected, last, onPress, onEdit }: AddressRowProp
       >
         <RadioDot active={selected} />
         <View style={styles.rowText}>
-          <Text style={[styles.name, tone]}>{address.name}</Text>
-          <Text style={[styles.line, tone]}>{`${address.street}, ${address.area}`}</Text>
-          <Text style={[styles.line, tone]}>{`${address.state}, ${address.country}`}</Text>
-          <Text style={[styles.line, tone]}>{`Phone: ${address.phone}`}</Text>
+          <AppText preset="lead" weight="SEMIBOLD" tone={tone}>
+            {address.name}
+          </AppText>
+          <AppText tone={tone}>{`${address.street}, ${address.area}`}</AppText>
+          <AppText tone={tone}>{`${address.state}, ${address.country}`}</AppText>
+          <AppText tone={tone}>{`Phone: ${address.phone}`}</AppText>
         </View>
       </Pressable>
       {selected ? (
@@ -259,44 +266,33 @@ function AddressRow({ address, selected, last, onPress, onEdit }: AddressRowProp
   );
 }
 
-const fonts = appResources.fonts.family;
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.background },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: {
     alignItems: 'center',
-    gap: checkoutSizes.padding,
-    paddingVertical: checkoutSizes.padding,
+    gap: space.xl,
+    paddingVertical: space.xl,
   },
   wide: { width: '90%' },
-  hint: { alignItems: 'center', gap: checkoutSizes.gap, paddingVertical: checkoutSizes.padding },
-  hintText: {
-    fontFamily: fonts.REGULAR,
-    fontSize: checkoutSizes.text,
-    color: appColors.textFaded,
-    textAlign: 'center',
-  },
-  spinner: { paddingVertical: checkoutSizes.padding },
+  hint: { alignItems: 'center', gap: space.m, paddingVertical: space.xl },
+  center: { textAlign: 'center' },
+  spinner: { paddingVertical: space.xl },
   addressBox: {
-    marginTop: checkoutSizes.gapMedium,
-    borderWidth: checkoutSizes.divider,
-    borderColor: checkoutColors.border,
-    borderRadius: checkoutSizes.radius,
+    marginTop: space.l,
+    borderWidth: space.hairline,
+    borderColor: colors.divider,
+    borderRadius: radius.ml,
   },
-  row: { flexDirection: 'row', alignItems: 'flex-start', padding: checkoutSizes.gapMedium },
-  divided: { borderBottomWidth: checkoutSizes.divider, borderBottomColor: checkoutColors.border },
-  rowPress: { flex: 1, flexDirection: 'row', gap: checkoutSizes.gapMedium },
-  rowText: { flex: 1, gap: checkoutSizes.gapSmall },
-  name: { fontFamily: fonts.SEMIBOLD, fontSize: checkoutSizes.textLarge },
-  line: { fontFamily: fonts.REGULAR, fontSize: checkoutSizes.text },
-  textChosen: { color: appColors.textTitle },
-  textFaded: { color: appColors.textFaded },
-  edit: { marginLeft: checkoutSizes.gap },
+  row: { flexDirection: 'row', alignItems: 'flex-start', padding: space.l },
+  divided: { borderBottomWidth: space.hairline, borderBottomColor: colors.divider },
+  rowPress: { flex: 1, flexDirection: 'row', gap: space.l },
+  rowText: { flex: 1, gap: space.xs },
+  edit: { marginLeft: space.m },
   editButton: {
     height: undefined,
     minHeight: 0,
-    paddingVertical: checkoutSizes.gapSmall,
-    paddingHorizontal: checkoutSizes.gapMedium,
+    paddingVertical: space.xs,
+    paddingHorizontal: space.l,
   },
-  editTitle: { fontSize: checkoutSizes.textSmall },
+  editTitle: fontStyle('small', 'SEMIBOLD'),
 });

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useTheme } from '@rneui/themed';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { appResources } from '@/assets';
+import { AppText } from '@/components/AppText';
 import { ActionButton } from '@/components/Buttons';
 import { useScreenShare } from '@/components/useScreenShare';
-import { appColors, checkoutSizes } from '@/theme';
+import { colors, space } from '@/theme';
 
 /** What the cart step shows while the cart holds nothing. */
 export function EmptyCartScreen() {
@@ -23,9 +23,9 @@ export function EmptyCartScreen() {
         importantForAccessibility="no"
         aria-hidden
       />
-      <Text style={styles.text} role="heading">
+      <AppText preset="lead" weight="SEMIBOLD" tone="textTitle" role="heading">
         Your cart is empty.
-      </Text>
+      </AppText>
       <ActionButton
         title="Home"
         onPress={() => navigation.dispatch(StackActions.popTo('HomeTab'))}
@@ -40,12 +40,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: checkoutSizes.padding,
-    backgroundColor: appColors.background,
-  },
-  text: {
-    fontFamily: appResources.fonts.family.SEMIBOLD,
-    fontSize: checkoutSizes.textLarge,
-    color: appColors.textTitle,
+    gap: space.xl,
+    backgroundColor: colors.background,
   },
 });

@@ -6,7 +6,7 @@ import { SkeletonBlock } from '@/components/SkeletonBlock';
 import { useScreenShare } from '@/components/useScreenShare';
 import { RecentItemCard } from '@/screens/browse/cards/RecentItemCard';
 import type { ProductSummary } from '@/store/catalog/types';
-import { checkoutSizes } from '@/theme';
+import { space } from '@/theme';
 
 export type ExploreMoreSectionProps = {
   data?: ProductSummary[] | null;
@@ -49,6 +49,6 @@ export function ExploreMoreSection({ data, loading, title }: ExploreMoreSectionP
 }
 
 const styles = StyleSheet.create({
-  section: { gap: checkoutSizes.gapMedium },
-  row: { flexDirection: 'row', gap: checkoutSizes.gapMedium, paddingVertical: checkoutSizes.gap },
+  section: { gap: space.l },
+  row: { flexDirection: 'row', gap: space.l, paddingVertical: space.m },
 });

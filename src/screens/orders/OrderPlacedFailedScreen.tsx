@@ -1,13 +1,13 @@
 import { StackActions } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appResources } from '@/assets';
+import { AppText } from '@/components/AppText';
 import { ActionButton } from '@/components/Buttons';
 import { useScreenShare } from '@/components/useScreenShare';
 import type { RootScreenProps } from '@/navigation/types';
-import { appColors, checkoutSizes } from '@/theme';
 
-import { resultStyles } from './OrderPlacedSuccessScreen';
+import { resultStyles, resultTitle } from './OrderPlacedSuccessScreen';
 
 type Props = RootScreenProps<'OrderPlacedFailed'>;
 
@@ -30,10 +30,12 @@ export function OrderPlacedFailedScreen({ navigation }: Props) {
           resizeMode="contain"
           accessible={false}
         />
-        <Text style={resultStyles.title} role="heading">
+        <AppText {...resultTitle} role="heading">
           {orderFailedTexts.sorry}
-        </Text>
-        <Text style={styles.advice}>{orderFailedTexts.advice}</Text>
+        </AppText>
+        <AppText tone="textFaded" style={styles.advice}>
+          {orderFailedTexts.advice}
+        </AppText>
         <ActionButton
           title={orderFailedTexts.home}
           onPress={() => navigation.dispatch(StackActions.popTo('HomeTab'))}
@@ -46,10 +48,5 @@ export function OrderPlacedFailedScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   centred: { flexGrow: 1, justifyContent: 'center' },
-  advice: {
-    fontFamily: appResources.fonts.family.REGULAR,
-    fontSize: checkoutSizes.text,
-    color: appColors.textFaded,
-    textAlign: 'center',
-  },
+  advice: { textAlign: 'center' },
 });

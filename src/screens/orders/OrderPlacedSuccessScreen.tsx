@@ -1,15 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appResources } from '@/assets';
+import { AppText, type AppTextProps } from '@/components/AppText';
 import { ActionButton } from '@/components/Buttons';
 import { useScreenShare } from '@/components/useScreenShare';
 import { LoadingModal } from '@/components/web/LoadingModal';
 import type { RootScreenProps } from '@/navigation/types';
 import { getOrderSuccessDetailsRequest } from '@/store/orders/actions';
 import { useRequest } from '@/store/useRequest';
-import { appColors, checkoutColors, checkoutSizes } from '@/theme';
+import { colors, radius, space } from '@/theme';
 
 import { ExploreMoreSection } from './ExploreMoreSection';
 
@@ -45,25 +46,32 @@ export function OrderPlacedSuccessScreen({ navigation, route }: Props) {
           resizeMode="contain"
           accessible={false}
         />
-        <Text style={styles.title} role="heading">
+        <AppText {...resultTitle} role="heading">
           {orderPlacedTexts.placed}
-        </Text>
+        </AppText>
         <View style={styles.boxes}>
           <View style={styles.box}>
-            <Text style={styles.label}>{orderPlacedTexts.number}</Text>
+            <AppText tone="textFaded">{orderPlacedTexts.number}</AppText>
             {order?.order_number ? (
-              <Text
+              <AppText
                 role="link"
+                preset="lead"
+                weight="SEMIBOLD"
+                tone="primary"
                 style={styles.link}
                 onPress={() => navigation.navigate('PurchaseDetails', { order_id: order.order_id })}
               >
                 {order.order_number}
-              </Text>
+              </AppText>
             ) : null}
           </View>
           <View style={styles.box}>
-            <Text style={styles.label}>{orderPlacedTexts.date}</Text>
-            {order?.order_date ? <Text style={styles.value}>{order.order_date}</Text> : null}
+            <AppText tone="textFaded">{orderPlacedTexts.date}</AppText>
+            {order?.order_date ? (
+              <AppText preset="lead" weight="SEMIBOLD" tone="textTitle">
+                {order.order_date}
+              </AppText>
+            ) : null}
           </View>
         </View>
         <ActionButton
@@ -83,46 +91,35 @@ export function OrderPlacedSuccessScreen({ navigation, route }: Props) {
   );
 }
 
-const fonts = appResources.fonts.family;
+/** The heading of both result screens. */
+export const resultTitle: AppTextProps = {
+  preset: 'heading',
+  weight: 'SEMIBOLD',
+  tone: 'textTitle',
+  style: { textAlign: 'center' },
+};
 
 export const resultStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.background },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: {
     alignItems: 'center',
-    gap: checkoutSizes.padding,
-    padding: checkoutSizes.padding,
-  },
-  title: {
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: checkoutSizes.textHeading,
-    color: appColors.textTitle,
-    textAlign: 'center',
+    gap: space.xl,
+    padding: space.xl,
   },
   wide: { width: '100%' },
 });
 
 const styles = StyleSheet.create({
   ...resultStyles,
-  boxes: { flexDirection: 'row', gap: checkoutSizes.gapMedium, width: '100%' },
+  boxes: { flexDirection: 'row', gap: space.l, width: '100%' },
   box: {
     flex: 1,
     alignItems: 'center',
-    gap: checkoutSizes.gapSmall,
-    padding: checkoutSizes.gapMedium,
-    borderWidth: checkoutSizes.divider,
-    borderColor: checkoutColors.border,
-    borderRadius: checkoutSizes.radius,
+    gap: space.xs,
+    padding: space.l,
+    borderWidth: space.hairline,
+    borderColor: colors.divider,
+    borderRadius: radius.ml,
   },
-  label: { fontFamily: fonts.REGULAR, fontSize: checkoutSizes.text, color: appColors.textFaded },
-  value: {
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: checkoutSizes.textLarge,
-    color: appColors.textTitle,
-  },
-  link: {
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: checkoutSizes.textLarge,
-    color: appColors.primary,
-    textDecorationLine: 'underline',
-  },
+  link: { textDecorationLine: 'underline' },
 });

@@ -1,9 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { appResources } from '@/assets';
+import { AppText } from '@/components/AppText';
 import { ActionButton, OutlinedButton } from '@/components/Buttons';
 import { CheckoutProgress } from '@/components/CheckoutProgress';
 import { HtmlView } from '@/components/HtmlView';
@@ -18,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import type { CheckoutSummary } from '@/store/addresses/types';
 import { getCartsRequest, placeOrderRequest } from '@/store/cart/actions';
 import { outcomeOf } from '@/store/useRequest';
-import { appColors, checkoutColors, checkoutSizes } from '@/theme';
+import { colors, fontFamily, radius, sizes, space } from '@/theme';
 
 type Props = CartStackScreenProps<'SelectPayment'>;
 
@@ -179,23 +180,23 @@ export function SelectPaymentScreen({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.content} pointerEvents={busy ? 'none' : 'auto'}>
         <SectionTitle headerTitle={selectPaymentTexts.method}>
           <View style={[styles.box, styles.method]}>
-            <Text style={styles.faded}>{selectPaymentTexts.poweredBy}</Text>
+            <AppText tone="textFaded">{selectPaymentTexts.poweredBy}</AppText>
             <Image
               source={appResources.icons.trustap}
               style={styles.trustap}
               resizeMode="contain"
               accessible={false}
             />
-            <Text style={styles.strong}>{selectPaymentTexts.trustap}</Text>
+            <AppText {...strong}>{selectPaymentTexts.trustap}</AppText>
           </View>
         </SectionTitle>
 
         <SectionTitle headerTitle={selectPaymentTexts.address}>
           <View style={styles.box}>
-            <Text style={styles.strong}>{address.name}</Text>
-            <Text style={styles.line}>{`${address.street}, ${address.area}`}</Text>
-            <Text style={styles.line}>{addressLine(address)}</Text>
-            <Text style={styles.line}>{`Phone: ${address.phone}`}</Text>
+            <AppText {...strong}>{address.name}</AppText>
+            <AppText tone="textTitle">{`${address.street}, ${address.area}`}</AppText>
+            <AppText tone="textTitle">{addressLine(address)}</AppText>
+            <AppText tone="textTitle">{`Phone: ${address.phone}`}</AppText>
           </View>
           <OutlinedButton
             title={selectPaymentTexts.changeAddress}
@@ -206,26 +207,32 @@ export function SelectPaymentScreen({ navigation, route }: Props) {
 
         <SectionTitle headerTitle={selectPaymentTexts.details}>
           <View style={styles.box}>
-            <Text style={styles.line}>
+            <AppText tone="textTitle">
               {selectPaymentTexts.deliverTo}
-              <Text style={styles.strong}>{address.name}</Text>
-            </Text>
+              <AppText preset="inherit" weight="SEMIBOLD">
+                {address.name}
+              </AppText>
+            </AppText>
             <View style={styles.divider} />
             <Row label={selectPaymentTexts.product} value={`${data.product.title} x 1`} />
             <Row label={selectPaymentTexts.subtotal} value={data.sub_total} accent />
             <Row label={selectPaymentTexts.shipping} value={data.shipping_charge} accent />
             <View style={styles.divider} />
             <View style={styles.row}>
-              <Text style={styles.totalLabel}>{selectPaymentTexts.total}</Text>
-              <Text style={styles.totalValue}>{data.total}</Text>
+              <AppText preset="title" weight="SEMIBOLD" tone="textTitle">
+                {selectPaymentTexts.total}
+              </AppText>
+              <AppText preset="title" weight="BOLD" tone="primary">
+                {data.total}
+              </AppText>
             </View>
           </View>
         </SectionTitle>
 
         <SectionTitle headerTitle={selectPaymentTexts.delivery}>
           <View style={[styles.box, styles.lightBox]}>
-            <Text style={styles.line}>{selectPaymentTexts.estimate}</Text>
-            <Text style={styles.strong}>{data.estimate_delivery_time}</Text>
+            <AppText tone="textTitle">{selectPaymentTexts.estimate}</AppText>
+            <AppText {...strong}>{data.estimate_delivery_time}</AppText>
           </View>
         </SectionTitle>
 
@@ -234,7 +241,7 @@ export function SelectPaymentScreen({ navigation, route }: Props) {
             {keyInfo?.description ? (
               <HtmlView
                 html={keyInfo.description}
-                baseStyle={{ fontFamily: fonts.REGULAR, color: appColors.textTitle }}
+                baseStyle={{ fontFamily: fontFamily.REGULAR, color: colors.textTitle }}
               />
             ) : null}
           </View>
@@ -249,58 +256,36 @@ export function SelectPaymentScreen({ navigation, route }: Props) {
 function Row({ label, value, accent = false }: { label: string; value: string; accent?: boolean }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.line}>{label}</Text>
-      <Text style={[styles.value, accent ? styles.accent : null]}>{value}</Text>
+      <AppText tone="textTitle">{label}</AppText>
+      <AppText weight="SEMIBOLD" tone={accent ? 'primary' : 'textTitle'} style={styles.value}>
+        {value}
+      </AppText>
     </View>
   );
 }
 
-const fonts = appResources.fonts.family;
+const strong = { preset: 'lead', weight: 'SEMIBOLD', tone: 'textTitle' } as const;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.background },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: {
-    paddingHorizontal: checkoutSizes.padding,
-    paddingBottom: checkoutSizes.paddingLarge,
-    gap: checkoutSizes.padding,
+    paddingHorizontal: space.xl,
+    paddingBottom: space.xxxl,
+    gap: space.xl,
   },
   box: {
-    marginTop: checkoutSizes.gapMedium,
-    padding: checkoutSizes.gapMedium,
-    gap: checkoutSizes.gap,
-    borderWidth: checkoutSizes.divider,
-    borderColor: checkoutColors.border,
-    borderRadius: checkoutSizes.radius,
+    marginTop: space.l,
+    padding: space.l,
+    gap: space.m,
+    borderWidth: space.hairline,
+    borderColor: colors.divider,
+    borderRadius: radius.ml,
   },
   method: { flexDirection: 'row', alignItems: 'center' },
-  lightBox: { backgroundColor: checkoutColors.lightPurple, borderColor: checkoutColors.stepAhead },
-  trustap: { width: checkoutSizes.logo, height: checkoutSizes.logo },
-  faded: { fontFamily: fonts.REGULAR, fontSize: checkoutSizes.text, color: appColors.textFaded },
-  strong: {
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: checkoutSizes.textLarge,
-    color: appColors.textTitle,
-  },
-  line: { fontFamily: fonts.REGULAR, fontSize: checkoutSizes.text, color: appColors.textTitle },
-  under: { marginTop: checkoutSizes.gapMedium },
-  divider: { height: checkoutSizes.divider, backgroundColor: checkoutColors.border },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: checkoutSizes.gap },
-  value: {
-    flexShrink: 1,
-    textAlign: 'right',
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: checkoutSizes.text,
-    color: appColors.textTitle,
-  },
-  accent: { color: appColors.primary },
-  totalLabel: {
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: checkoutSizes.textTitle,
-    color: appColors.textTitle,
-  },
-  totalValue: {
-    fontFamily: fonts.BOLD,
-    fontSize: checkoutSizes.textTitle,
-    color: appColors.primary,
-  },
+  lightBox: { backgroundColor: colors.panel, borderColor: colors.stepAhead },
+  trustap: { width: sizes.paymentLogo, height: sizes.paymentLogo },
+  under: { marginTop: space.l },
+  divider: { height: space.hairline, backgroundColor: colors.divider },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: space.m },
+  value: { flexShrink: 1, textAlign: 'right' },
 });

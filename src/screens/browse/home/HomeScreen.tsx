@@ -151,7 +151,7 @@ function ReloadButton({ onPress }: { onPress: () => void }) {
       hitSlop={8}
       style={styles.reload}
     >
-      <Ionicons name="refresh" size={22} color={colors.text} />
+      <Ionicons name="refresh" size={22} color={colors.textTitle} />
     </Pressable>
   );
 }
