@@ -2,7 +2,7 @@ import { fieldErrors, ok, refused } from '../core/envelope';
 import { route, type RouteTable } from '../core/router';
 import type { MockDb } from '../data/db';
 import type { MockAddress } from '../data/market';
-import { countries } from '../data/places';
+import { countries, states } from '../data/places';
 import { aed, stateName } from '../data/products';
 import { missing, num, photoUrl, productSummary, text, userName, visibleProducts } from './views';
 
@@ -59,6 +59,12 @@ function addressErrors(body: unknown) {
     area: 'area',
     state_id: 'state',
   });
+  const country = num(body, 'country_id') || 230;
+  if (
+    !errors.state_id &&
+    !(states[country] ?? []).some((x) => x.state_id === num(body, 'state_id'))
+  )
+    errors.state_id = ['The selected state is invalid.'];
   const phone = text(body, 'phone');
   if (phone && !/^5\d{8}$/.test(phone)) errors.phone = ['The phone must be a UAE mobile number.'];
   return errors;

@@ -20,8 +20,6 @@ export const screens = {
     'EditMyItemScreen',
     'SellListedSuccessScreen',
     'BuyNowScreen',
-    'AddAddressScreen',
-    'UpdateAddressScreen',
     'SelectCardScreen',
     'AddCardDetailsScreen',
     'ConfirmOrderScreen',
@@ -83,5 +81,7 @@ export const screens = {
     SelectPaymentScreen: () => import('@/screens/orders/SelectPaymentScreen'),
     OrderPlacedSuccessScreen: () => import('@/screens/orders/OrderPlacedSuccessScreen'),
     OrderPlacedFailedScreen: () => import('@/screens/orders/OrderPlacedFailedScreen'),
+    AddAddressScreen: () => import('@/screens/orders/AddAddressScreen'),
+    UpdateAddressScreen: () => import('@/screens/orders/UpdateAddressScreen'),
   }),
 };

@@ -42,6 +42,10 @@ export type CustomFormInputProps<T extends FieldValues, N extends FieldPath<T>> 
   maxLength?: number;
   multiline?: boolean;
   autoFocus?: boolean;
+  autoComplete?: TextInputProps['autoComplete'];
+  returnKeyType?: TextInputProps['returnKeyType'];
+  /** Enter in the field: the last field of a form submits it. */
+  onSubmitEditing?: () => void;
   editable?: boolean;
   leftIcon?: ReactElement;
   leftIconContainerStyle?: StyleProp<ViewStyle>;
@@ -106,6 +110,11 @@ export function CustomFormInput<T extends FieldValues, N extends FieldPath<T>>(
           maxLength={props.maxLength}
           multiline={props.multiline}
           autoFocus={props.autoFocus}
+          autoComplete={props.autoComplete}
+          returnKeyType={props.returnKeyType}
+          onSubmitEditing={props.onSubmitEditing}
+          aria-label={props.placeholder}
+          aria-invalid={Boolean(error)}
           editable={editable !== false}
           style={[styles.input, noFocusOutline, textStyle, props.inputStyles]}
         />
