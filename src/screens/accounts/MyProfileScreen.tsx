@@ -21,9 +21,9 @@ import { useCountryStates } from '@/store/places/useCountryStates';
 import { ownFieldErrors, applyFieldErrors, useRequest, type FieldErrors } from '@/store/useRequest';
 import { accountSizes, appColors } from '@/theme';
 
-import { failureText } from './failureText';
+import { failureText } from '@/screens/shared/failureText';
 import { HideNameFields } from './HideNameFields';
-import { PhonePrefix } from './PhonePrefix';
+import { PhonePrefix } from '@/screens/shared/PhonePrefix';
 import { filled, storedNumber } from './storedValues';
 
 type ProfileValues = {

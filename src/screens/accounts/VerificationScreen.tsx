@@ -28,8 +28,8 @@ import { UAE } from '@/store/places/countries';
 import { ownFieldErrors, applyFieldErrors, useRequest, type FieldErrors } from '@/store/useRequest';
 import { accountColors, accountSizes, appColors } from '@/theme';
 
-import { failureText } from './failureText';
-import { PhonePrefix } from './PhonePrefix';
+import { failureText } from '@/screens/shared/failureText';
+import { PhonePrefix } from '@/screens/shared/PhonePrefix';
 import { filled, storedNumber } from './storedValues';
 
 type Values = Record<string, string | number | undefined>;

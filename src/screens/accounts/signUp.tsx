@@ -22,7 +22,7 @@ import { appColors, formSpace as space, textSize } from '@/theme';
 import { EmailField, PasswordField } from '@/screens/shared/fields';
 import { HideNameFields } from './HideNameFields';
 import { passwordRules } from './passwordRules';
-import { PhonePrefix } from './PhonePrefix';
+import { PhonePrefix } from '@/screens/shared/PhonePrefix';
 import { Logo, TextLink, type RootNavigation } from '@/screens/shared/signIn';
 import { Box, RulesBox } from './signUpParts';
 

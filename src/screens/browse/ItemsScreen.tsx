@@ -14,7 +14,7 @@ import { usePagedList, type PageAnswer } from '@/store/paging';
 import { outcomeOf } from '@/store/useRequest';
 import { appColors, browseSpace, browseType } from '@/theme';
 
-import { ItemCard } from './cards/ItemCard';
+import { ItemCard } from '@/screens/shared/cards/ItemCard';
 import { FilterModal } from './filters/FilterModal';
 import {
   applyEditedSet,

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { SignInModal } from '@/screens/shared/SignInModal';
-import { RecentItemCard, UsedItemCard } from '@/screens/browse/cards';
+import { RecentItemCard, UsedItemCard } from '@/screens/shared/cards';
 import { useAppSelector } from '@/store';
 import {
   getHomeCategoryProductsRequest,
