@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Sortable from 'react-native-sortables';
 import Toast from 'react-native-toast-message';
 
+import { AppText } from '@/components/AppText';
 import { OutlinedButton } from '@/components/Buttons';
 import { CustomImage } from '@/components/CustomImage';
 import { PictureSourceChoice } from '@/components/PictureSourceSheet';
@@ -13,7 +14,7 @@ import {
   type CompressOptions,
   type PickedPhoto,
 } from '@/platform/picturePicker';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, fontStyle, radius, sizes, space } from '@/theme';
 
 import { MAX_PHOTOS, galleryLimit, inChosenOrder, splitDuplicates } from './photos';
 
@@ -72,10 +73,10 @@ export function PhotoArea(props: PhotoAreaProps) {
   return (
     <View style={styles.wrapper}>
       {n === 0 ? (
-        <Pressable
-          role="button"
-          aria-label="Add Photos"
-          onPress={open}
+        // The box takes a tap as the button does; only the button is a control of its own.
+        <View
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={open}
           style={[styles.box, { minHeight: width * 0.35 }]}
         >
           <OutlinedButton
@@ -84,7 +85,7 @@ export function PhotoArea(props: PhotoAreaProps) {
             icon={<Ionicons name="images-outline" size={20} color={colors.primary} />}
             containerStyle={styles.faded}
           />
-        </Pressable>
+        </View>
       ) : n === 1 ? (
         <View style={[styles.box, styles.single, { height: width * 0.7 }]}>
           <Pressable
@@ -103,8 +104,8 @@ export function PhotoArea(props: PhotoAreaProps) {
             columns={2}
             data={photos.map((p, key): Tile => ({ ...p, key }))}
             keyExtractor={(tile) => tile.path}
-            rowGap={spacing.s}
-            columnGap={spacing.s}
+            rowGap={space.m}
+            columnGap={space.m}
             onDragStart={props.onDragStart}
             onDragEnd={({ data }) => {
               props.onDragEnd();
@@ -122,7 +123,7 @@ export function PhotoArea(props: PhotoAreaProps) {
                 </Pressable>
                 {item.key === 0 ? (
                   <View style={styles.band} pointerEvents="none">
-                    <Text style={styles.bandText}>Cover Photo</Text>
+                    <AppText style={styles.bandText}>Cover Photo</AppText>
                   </View>
                 ) : null}
                 <RemoveButton
@@ -135,11 +136,13 @@ export function PhotoArea(props: PhotoAreaProps) {
           <View style={styles.hint}>
             <Ionicons
               name="information-circle-outline"
-              size={16}
+              size={sizes.icon}
               color={colors.textSubtle}
               aria-hidden
             />
-            <Text style={styles.hintText}>Press & hold to an image to drag and rearrange.</Text>
+            <AppText style={styles.hintText}>
+              Press & hold to an image to drag and rearrange.
+            </AppText>
           </View>
         </View>
       )}
@@ -164,27 +167,28 @@ export function PhotoArea(props: PhotoAreaProps) {
 function RemoveButton({ onPress, label }: { onPress: () => void; label: string }) {
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} hitSlop={6} style={styles.close}>
-      <Ionicons name="close-circle" size={24} color={colors.white} />
+      <Ionicons name="close-circle" size={sizes.closeIcon} color={colors.white} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  wrapper: { gap: spacing.s },
+  wrapper: { gap: space.m },
   box: {
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: colors.fieldBorder,
-    borderRadius: 12,
+    borderRadius: radius.ml,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   single: { alignItems: 'stretch' },
-  gridBox: { padding: spacing.s, alignItems: 'stretch' },
-  faded: { opacity: 0.6 },
+  gridBox: { padding: space.m, alignItems: 'stretch' },
+  // Faded, yet its text keeps 4.5:1.
+  faded: { opacity: 0.85 },
   fill: { width: '100%', height: '100%' },
-  tile: { borderRadius: 8, overflow: 'hidden', backgroundColor: colors.surfaceMuted },
+  tile: { borderRadius: radius.s, overflow: 'hidden', backgroundColor: colors.surfaceMuted },
   band: {
     position: 'absolute',
     left: 0,
@@ -195,9 +199,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bandText: { color: colors.white, fontSize: fontSizes.small },
-  close: { position: 'absolute', top: spacing.xs, right: spacing.xs },
-  hint: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.s },
-  hintText: { fontSize: fontSizes.small, color: colors.textSubtle },
+  bandText: { color: colors.white, ...fontStyle('small') },
+  close: { position: 'absolute', top: space.xs, right: space.xs },
+  hint: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.m },
+  hintText: { ...fontStyle('small'), color: colors.textSubtle },
   more: { alignSelf: 'stretch' },
 });

@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { samplePng } from '../mock-api/core/png';
+import { checkA11y } from './a11y';
+import { saveSession, shot, useBrowserFlows } from './harness';
+
+const T = { timeout: 20000 };
+const AMIRA = 101;
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+async function typeInto(page: Page, placeholder: string, text: string) {
+  await page
+    .getByPlaceholder(placeholder, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .fill(text);
+}
+
+async function choose(page: Page, shown: string, option: string) {
+  await visible(page, shown).click();
+  await visible(page, option).click();
+}
+
+/** Screenshots of the form from top to bottom, one screen height at a time. */
+async function shotsDown(page: Page, name: string) {
+  for (let i = 0; i < 8; i += 1) {
+    await shot(page, `${name}-${i}`, true);
+    const moved = await page.evaluate(() => {
+      const scrollers = [...document.querySelectorAll('div')].filter(
+        (d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'visible',
+      );
+      const main = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+      if (!main) return false;
+      const before = main.scrollTop;
+      main.scrollTop = before + main.clientHeight * 0.9;
+      return main.scrollTop > before;
+    });
+    if (!moved) return;
+    await page.waitForTimeout(300);
+  }
+}
+
+describe('listing items from the browser', () => {
+  const { flow } = useBrowserFlows();
+
+  flow(
+    'queues an online sale, posts a direct one and hands both to the packages',
+    async ({ page }, stack) => {
+      await saveSession(page, stack.service.db.newToken(AMIRA));
+      await page.goto(`${stack.origin}/`);
+      await page.getByLabel('Sell', { exact: true }).filter({ visible: true }).first().click(T);
+      await visible(page, 'Proceed').waitFor(T);
+      await visible(page, 'Select from saved addresses').waitFor(T);
+      await checkA11y(page, 'sell form');
+
+      const chooser = page.waitForEvent('filechooser');
+      await visible(page, 'Add Photos').click();
+      await visible(page, 'Gallery').click();
+      await (
+        await chooser
+      ).setFiles([
+        { name: 'front.png', mimeType: 'image/png', buffer: samplePng(3, 640, 480) },
+        { name: 'back.png', mimeType: 'image/png', buffer: samplePng(7, 640, 480) },
+      ]);
+      await visible(page, 'Cover Photo').waitFor(T);
+
+      await typeInto(page, 'Title *', 'Desk lamp');
+      await choose(page, 'Category *', 'Furniture');
+      await typeInto(page, 'Amount (AED) *', '40');
+      await visible(
+        page,
+        'Payout: AED 38.00 (Product Price: AED 40.00 - Processing Fee: AED 2.00)',
+      ).waitFor(T);
+      await choose(page, 'Condition *', 'New');
+      await typeInto(page, 'Description ...', 'Brass desk lamp, works well.');
+      await typeInto(page, 'L(cm) *', '30');
+      await typeInto(page, 'W(cm) *', '20');
+      await typeInto(page, 'H(cm) *', '50');
+      await choose(page, 'Weight *', 'Up to 2 kg');
+      await choose(
+        page,
+        'Select from saved addresses',
+        'Villa 12, Street 4, Dubai, United Arab Emirates',
+      );
+      await shotsDown(page, 'sell-online');
+      await checkA11y(page, 'sell form filled');
+
+      await visible(page, '+ List More Items').click();
+      await visible(page, 'My Added Items (1)').waitFor(T);
+
+      await typeInto(page, 'Title *', 'Bookshelf');
+      await choose(page, 'Category *', 'Furniture');
+      await typeInto(page, 'Amount (AED) *', '20');
+      await choose(page, 'Condition *', 'New');
+      await typeInto(page, 'Description ...', 'Oak bookshelf, five shelves.');
+      await visible(page, 'Proceed').click();
+
+      await page.waitForFunction(() => document.title.includes('Packages'), null, T);
+      await shot(page, 'sell-handed-over', true);
+      const mine = stack.service.db.products.filter((p) => p.seller_id === AMIRA).slice(-2);
+      assert.equal(mine.length, 2);
+      assert.equal(mine[0].payment_option, 'online');
+      assert.equal(mine[0].photos?.length, 2);
+      assert.equal(mine[1].payment_option, 'offline');
+      // The first picture chosen is the cover and goes first.
+      const first = mine[0].photos?.[0] ?? '';
+      const key = first.split('/storage/uploads/')[1];
+      const stored = stack.service.db.uploads.get(key);
+      assert.ok(stored && stored.bytes.length > 0);
+    },
+  );
+});
