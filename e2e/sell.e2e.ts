@@ -21,9 +21,12 @@ async function typeInto(page: Page, placeholder: string, text: string) {
     .fill(text);
 }
 
+/** Opens a drop-down by the text it shows; its options are buttons in the drop-down's own layer. */
 async function choose(page: Page, shown: string, option: string) {
   await visible(page, shown).click();
-  await visible(page, option).click();
+  const button = page.getByRole('button', { name: option, exact: true }).filter({ visible: true });
+  await button.first().click();
+  await button.first().waitFor({ state: 'hidden', ...T });
 }
 
 /** Screenshots of the form from top to bottom, one screen height at a time. */

@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
-import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Sortable from 'react-native-sortables';
 import Toast from 'react-native-toast-message';
 
 import { AppText } from '@/components/AppText';
 import { OutlinedButton } from '@/components/Buttons';
-import { CustomImage } from '@/components/CustomImage';
 import { PictureSourceChoice } from '@/components/PictureSourceSheet';
 import {
   openPhotoCamera,
@@ -94,7 +93,7 @@ export function PhotoArea(props: PhotoAreaProps) {
             onPress={open}
             style={StyleSheet.absoluteFill}
           >
-            <CustomImage source={{ uri: photos[0].path }} style={styles.fill} aria-hidden />
+            <Image source={{ uri: photos[0].path }} style={styles.fill} alt="Cover Photo" />
           </Pressable>
           <RemoveButton onPress={() => removePhoto(photos[0])} label="Remove the cover photo" />
         </View>
@@ -119,7 +118,11 @@ export function PhotoArea(props: PhotoAreaProps) {
                   onPress={open}
                   style={StyleSheet.absoluteFill}
                 >
-                  <CustomImage source={{ uri: item.path }} style={styles.fill} aria-hidden />
+                  <Image
+                    source={{ uri: item.path }}
+                    style={styles.fill}
+                    alt={item.key === 0 ? 'Cover Photo' : `Photo ${item.key + 1}`}
+                  />
                 </Pressable>
                 {item.key === 0 ? (
                   <View style={styles.band} pointerEvents="none">

@@ -20,7 +20,6 @@ import { appResources } from '@/assets';
 import { AppText } from '@/components/AppText';
 import { ActionButton, OutlinedButton } from '@/components/Buttons';
 import { ConfirmAlert } from '@/components/ConfirmAlert';
-import { CustomImage } from '@/components/CustomImage';
 import { ControlledTooltip } from '@/components/form/ControlledTooltip';
 import { CustomFormInput } from '@/components/form/CustomFormInput';
 import { CustomSelectColorsField } from '@/components/form/CustomSelectColorsField';
@@ -594,10 +593,10 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
             <View style={styles.addedRow}>
               {added.map((item) => (
                 <View key={item.id} style={styles.added}>
-                  <CustomImage
+                  <Image
                     source={{ uri: item.main_photo }}
                     style={styles.addedPhoto}
-                    aria-hidden
+                    alt={item.title}
                   />
                   <View>
                     <AppText style={styles.addedTitle}>{item.title}</AppText>
