@@ -31,20 +31,27 @@ async function choose(page: Page, shown: string, option: string) {
 
 /** Screenshots of the form from top to bottom, one screen height at a time. */
 async function shotsDown(page: Page, name: string) {
-  for (let i = 0; i < 8; i += 1) {
+  // The form's own scroll view: the scrolling parent of its first field.
+  const scroll = (step: number | 'top') =>
+    page.evaluate((to) => {
+      let el = [...document.querySelectorAll('input[placeholder="Title *"]')].find(
+        (i) => (i as HTMLElement).offsetParent !== null,
+      )?.parentElement;
+      while (
+        el &&
+        !(el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible')
+      )
+        el = el.parentElement;
+      if (!el) return false;
+      const before = el.scrollTop;
+      el.scrollTop = to === 'top' ? 0 : before + el.clientHeight * to;
+      return el.scrollTop !== before;
+    }, step);
+  await scroll('top');
+  for (let i = 0; i < 10; i += 1) {
+    await page.waitForTimeout(400);
     await shot(page, `${name}-${i}`, true);
-    const moved = await page.evaluate(() => {
-      const scrollers = [...document.querySelectorAll('div')].filter(
-        (d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'visible',
-      );
-      const main = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-      if (!main) return false;
-      const before = main.scrollTop;
-      main.scrollTop = before + main.clientHeight * 0.9;
-      return main.scrollTop > before;
-    });
-    if (!moved) return;
-    await page.waitForTimeout(300);
+    if (!(await scroll(0.8))) return;
   }
 }
 
@@ -107,6 +114,8 @@ describe('listing items from the browser', () => {
       await shot(page, 'sell-handed-over', true);
       const mine = stack.service.db.products.filter((p) => p.seller_id === AMIRA).slice(-2);
       assert.equal(mine.length, 2);
+      // The package screen is a stand-in that shows the ids it was given.
+      await page.getByText(`product_id: ${mine[0].id},${mine[1].id}`).waitFor(T);
       assert.equal(mine[0].payment_option, 'online');
       assert.equal(mine[0].photos?.length, 2);
       assert.equal(mine[1].payment_option, 'offline');
@@ -114,7 +123,8 @@ describe('listing items from the browser', () => {
       const first = mine[0].photos?.[0] ?? '';
       const key = first.split('/storage/uploads/')[1];
       const stored = stack.service.db.uploads.get(key);
-      assert.ok(stored && stored.bytes.length > 0);
+      // Compressed in the browser into a real JPEG before it was sent (under the picked type).
+      assert.deepEqual([...(stored?.bytes.subarray(0, 2) ?? [])], [0xff, 0xd8]);
     },
   );
 });

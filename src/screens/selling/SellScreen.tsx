@@ -657,7 +657,7 @@ const keyInfoPicture = { width: 61, height: 16, marginBottom: -4, marginLeft: 2 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { padding: space.xl, gap: space.l, paddingBottom: space.xl * 4 },
+  page: { padding: space.xl, gap: space.l, paddingBottom: sizes.tabBarRoom },
   signedOut: {
     flexGrow: 1,
     alignItems: 'center',
