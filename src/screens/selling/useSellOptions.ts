@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useFocusLoad } from '@/screens/useFocusLoad';
+import { useFocusLoad } from '@/screens/shared/useFocusLoad';
 import { useAppSelector } from '@/store';
 import { getSavedAddressesRequest } from '@/store/addresses/actions';
 import type { Address } from '@/store/addresses/types';
@@ -69,7 +69,7 @@ export function useSellOptions(): SellOptions {
       void runAddresses({}).then((o) => put('savedAddresses', listOf(o)));
     },
     null,
-    0,
+    { waitMs: 0 },
   );
 
   useEffect(() => {
