@@ -78,6 +78,31 @@ describe('listing items from the browser', () => {
         { name: 'back.png', mimeType: 'image/png', buffer: samplePng(7, 640, 480) },
       ]);
       await visible(page, 'Cover Photo').waitFor(T);
+      await page.waitForTimeout(500);
+
+      // Press and hold the second photo, then drag it onto the first: it becomes the cover.
+      const tile = (n: number) => page.getByRole('button', { name: `Photo ${n}: add photos` });
+      const picture = (n: number) => tile(n).locator('img').first().getAttribute('src');
+      const second = await picture(2);
+      const [from, to] = [await tile(2).boundingBox(), await tile(1).boundingBox()];
+      assert.ok(from && to);
+      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(700);
+      await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 20 });
+      await page.waitForTimeout(300);
+      await page.mouse.up();
+      await page.waitForFunction(
+        (src) =>
+          document.querySelector('[aria-label="Photo 1: add photos"] img')?.getAttribute('src') ===
+          src,
+        second,
+        T,
+      );
+      const coverSize = await page.evaluate(
+        async (src) => (await (await fetch(src as string)).blob()).size,
+        second,
+      );
 
       await typeInto(page, 'Title *', 'Desk lamp');
       await choose(page, 'Category *', 'Furniture');
@@ -125,6 +150,8 @@ describe('listing items from the browser', () => {
       const stored = stack.service.db.uploads.get(key);
       // Compressed in the browser into a real JPEG before it was sent (under the picked type).
       assert.deepEqual([...(stored?.bytes.subarray(0, 2) ?? [])], [0xff, 0xd8]);
+      // The photo dragged to the front went first.
+      assert.equal(stored?.bytes.length, coverSize);
     },
   );
 });

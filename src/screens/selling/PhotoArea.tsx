@@ -31,6 +31,8 @@ export type PhotoAreaProps = {
 
 type Tile = PickedPhoto & { key: number };
 
+const ignore = () => undefined;
+
 /** The listing's photos: one large, or a grid to drag into order; the first is the cover. */
 export function PhotoArea(props: PhotoAreaProps) {
   const { photos, setPhotos, sheetOpen, setSheetOpen } = props;
@@ -116,6 +118,8 @@ export function PhotoArea(props: PhotoAreaProps) {
                   role="button"
                   aria-label={`Photo ${item.key + 1}: add photos`}
                   onPress={open}
+                  // A hold starts a drag; its release is no tap.
+                  onLongPress={ignore}
                   style={StyleSheet.absoluteFill}
                 >
                   <Image
