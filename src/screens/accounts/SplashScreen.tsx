@@ -29,9 +29,12 @@ export function SplashScreen({ navigation, route }: Props) {
 
   const next = token || landingSeen ? 'HomeTab' : 'Onboarding';
 
-  // The wait fetches the chunk of the screen that follows, so that it draws at once.
+  // The wait fetches the chunks of the screen that follows, so that it draws at once.
   useEffect(() => {
-    prefetchScreen(next === 'HomeTab' ? 'HomeScreen' : 'OnboardingScreen');
+    if (next === 'HomeTab') {
+      prefetchScreen('HomeTabNavigator');
+      prefetchScreen('HomeScreen');
+    } else prefetchScreen('OnboardingScreen');
   }, [next]);
 
   // A change of token or flag while waiting starts the wait again.
