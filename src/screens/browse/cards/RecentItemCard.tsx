@@ -6,7 +6,7 @@ import { useScreenShare } from '@/components/useScreenShare';
 import type { ProductSummary } from '@/store/catalog/types';
 import { browseColors, browseShape, browseSpace, browseType } from '@/theme';
 
-import { CardPhoto, CardTitle, PaymentLines, cardStyles } from './cardParts';
+import { CardPhoto, CardTitle, PaymentLines, cardStyles, useItemPageAhead } from './cardParts';
 import { useFavouriteToggle } from './useFavouriteToggle';
 
 export type RecentItemCardProps = {
@@ -24,6 +24,7 @@ export const RecentItemCard = memo(function RecentItemCard({
   const navigation = useNavigation();
   const { wp } = useScreenShare();
   const heart = useFavouriteToggle(data, showAuth);
+  useItemPageAhead();
 
   return (
     <Pressable

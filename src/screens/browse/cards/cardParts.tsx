@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { appResources } from '@/assets';
@@ -6,6 +6,7 @@ import { ActionButton } from '@/components/Buttons';
 import { CustomImage } from '@/components/CustomImage';
 import { humanizeString } from '@/components/humanizeString';
 import { LikeIconButton } from '@/components/LikeIconButton';
+import { prefetchScreen } from '@/navigation/prefetch';
 import { appColors, browseColors, browseShape, browseSpace, browseType } from '@/theme';
 
 const fonts = appResources.fonts.family;
@@ -23,6 +24,11 @@ export const cardTexts = {
 } as const;
 
 /** Every `payment_option` but "offline" counts as an online sale. */
+/** A drawn card is likely tapped next: its item page's chunk is fetched as soon as one shows. */
+export function useItemPageAhead(): void {
+  useEffect(() => prefetchScreen('ItemDetailsScreen'), []);
+}
+
 export const soldInPerson = (paymentOption: unknown) => paymentOption === 'offline';
 
 /** The photo box at a width-to-height ratio, with the heart over its top-right corner. */
