@@ -30,13 +30,13 @@ async function openHome(browser: Browser, origin: string) {
     () => {
       const home = document.querySelector('[data-testid="home-scroll"]') as HTMLElement | null;
       if (!home || !home.checkVisibility()) return false;
-      // A price in view, not merely in the page.
-      const price = Array.from(home.querySelectorAll('div')).find((el) => {
-        if (!/^AED \d/.test(el.innerText) || el.children.length > 0) return false;
+      // A product card (a button with a price) at least partly in view, not merely in the page.
+      const card = Array.from(home.querySelectorAll('[role="button"]')).find((el) => {
+        if (!/AED \d/.test((el as HTMLElement).innerText)) return false;
         const box = el.getBoundingClientRect();
-        return box.width > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+        return box.width > 0 && box.top < window.innerHeight && box.bottom > 0;
       });
-      if (!price) return false;
+      if (!card) return false;
       const splash = performance.getEntriesByName('splash-timer')[0]?.startTime ?? NaN;
       return [performance.now(), splash];
     },
