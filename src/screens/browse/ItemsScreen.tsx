@@ -5,7 +5,7 @@ import { appResources } from '@/assets';
 import { AppList } from '@/components/AppList';
 import { SearchingBar } from '@/components/SearchingBar';
 import type { RootScreenProps } from '@/navigation/types';
-import { SignInModal } from '@/screens/accounts/SignInModal';
+import { SignInModal } from '@/screens/shared/SignInModal';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getProductsRequest } from '@/store/catalog/actions';
 import { filterSetQuery } from '@/store/catalog/productQuery';

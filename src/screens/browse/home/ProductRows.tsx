@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { SignInModal } from '@/screens/accounts/SignInModal';
+import { SignInModal } from '@/screens/shared/SignInModal';
 import { RecentItemCard, UsedItemCard } from '@/screens/browse/cards';
 import { useAppSelector } from '@/store';
 import {

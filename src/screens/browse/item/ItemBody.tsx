@@ -16,7 +16,7 @@ import { LoadingModal } from '@/components/modals/LoadingModal';
 import { WebModal } from '@/components/modals/WebModal';
 import { DOMAIN } from '@/config';
 import type { RootScreenProps } from '@/navigation/types';
-import { SignInModal } from '@/screens/accounts/SignInModal';
+import { SignInModal } from '@/screens/shared/SignInModal';
 import { useAppSelector } from '@/store';
 import type { Product, ProductSummary } from '@/store/catalog/types';
 import { oldColors as colors, fontSizes, spacing } from '@/theme';
@@ -109,7 +109,12 @@ export function ItemBody(props: ItemBodyProps) {
             <PhotoCarousel photos={photos} width={width} cached onPressPhoto={openGallery} />
           ) : null}
           {!owner ? (
-            <LikeIconButton isLike={liked} onPress={guarded(props.onHeart)} style={styles.heart} />
+            <LikeIconButton
+              isLike={liked}
+              onPress={guarded(props.onHeart)}
+              title={product.title}
+              style={styles.heart}
+            />
           ) : null}
         </View>
         <View style={styles.body}>
