@@ -170,22 +170,52 @@ export const radius = {
   s: 8,
   m: 10,
   ml: 12,
+  /** Category and skeleton tiles. */
+  tile: 14,
   l: 16,
   xl: 20,
 } as const;
 
+/** Icon sizes. */
+export const iconSize = {
+  xs: 14,
+  s: 16,
+  m: 18,
+  l: 20,
+  xl: 22,
+  xxl: 24,
+  huge: 26,
+} as const;
+
 /** Dimensions of the app's parts that no scale gives: icons, boxes, pictures. */
 export const sizes = {
-  icon: 16,
-  closeIcon: 24,
   infoIcon: 23,
-  checkIcon: 22,
-  menuIcon: 22,
-  chevron: 20,
-  trashIcon: 18,
+  /** One line of a product card's text, which cards in a row line up on. */
+  cardLine: 18,
   emptyIcon: 90,
   mailIcon: 72,
   tileIcon: 34,
+  searchThumb: 44,
+  categoryTile: 77,
+  roundButton: 56,
+  /** The home tab's header and its logo. */
+  homeHeader: 70,
+  homeHeaderIos: 100,
+  homeLogo: 80,
+  splashLogoWidth: 220,
+  /** The onboarding page's top inset and how far its circle rises above the top. */
+  onboardingTop: 80,
+  onboardingCircleLift: 120,
+  /** A banner's distance from the section above and its text's inset from the picture's edge. */
+  bannerTop: 30,
+  bannerInset: 22,
+  /** A pop-up's message field and the list of report reasons. */
+  messageBox: 120,
+  reasonListMin: 60,
+  reasonListMax: 360,
+  /** Pixel sizes pictures are cropped to when picked. */
+  avatarCrop: { width: 800, height: 800 },
+  idCrop: { width: 1400, height: 800 },
   shelfTileIcon: 44,
   medal: 36,
   logo: 120,
@@ -236,9 +266,11 @@ export const typeScale = {
   tab: { fontSize: 11 },
   small: { fontSize: 12 },
   smallTall: { fontSize: 12, lineHeight: 16 },
+  smallLoose: { fontSize: 12, lineHeight: 18 },
   caption: { fontSize: 13 },
   body: { fontSize: 14 },
   bodyTall: { fontSize: 14, lineHeight: 18 },
+  bodyLoose: { fontSize: 14, lineHeight: 20 },
   lead: { fontSize: 16 },
   leadTight: { fontSize: 16, lineHeight: 18 },
   toast: { fontSize: 17 },

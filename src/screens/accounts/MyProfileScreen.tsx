@@ -2,10 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { CheckBox } from '@rneui/themed';
 import { useEffect, useState } from 'react';
 import { useController, useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { appResources } from '@/assets';
 import { ActionButton, OutlinedButton } from '@/components/Buttons';
 import { CustomImage } from '@/components/CustomImage';
 import { ControlledTooltip } from '@/components/form/ControlledTooltip';
@@ -23,7 +22,8 @@ import { toFormData } from '@/store/formParts';
 import { getStatesRequest } from '@/store/places/actions';
 import type { StateOption } from '@/store/places/types';
 import { applyFieldErrors, useRequest, type FieldErrors } from '@/store/useRequest';
-import { accountColors, accountSizes, appColors } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, fontStyle, iconSize, sizes, space } from '@/theme';
 
 import { failureText } from './failureText';
 import { PhonePrefix } from './PhonePrefix';
@@ -211,15 +211,9 @@ export function MyProfileScreen() {
           onPress={() => hideName.onChange(!hideName.value)}
           accessibilityRole="checkbox"
           aria-checked={hideName.value}
-          checkedIcon={
-            <Ionicons name="checkbox" size={accountSizes.textAmount} color={appColors.primary} />
-          }
+          checkedIcon={<Ionicons name="checkbox" size={iconSize.xxl} color={colors.primary} />}
           uncheckedIcon={
-            <Ionicons
-              name="square-outline"
-              size={accountSizes.textAmount}
-              color={appColors.textFaded}
-            />
+            <Ionicons name="square-outline" size={iconSize.xxl} color={colors.textFaded} />
           }
           containerStyle={styles.checkBox}
           textStyle={styles.checkBoxText}
@@ -233,15 +227,19 @@ export function MyProfileScreen() {
             error={errors.display_name?.message}
             rightComponent={
               <ControlledTooltip
-                backgroundColor={appColors.primary}
-                width={accountSizes.tooltipWidth}
-                height={accountSizes.tooltipHeight}
-                popover={<Text style={styles.tooltipText}>{DISPLAY_NAME_HINT}</Text>}
+                backgroundColor={colors.primary}
+                width={sizes.tooltipWidth}
+                height={sizes.tallTooltipHeight}
+                popover={
+                  <AppText preset="small" style={styles.tooltipText}>
+                    {DISPLAY_NAME_HINT}
+                  </AppText>
+                }
               >
                 <Ionicons
                   name="information-circle-outline"
-                  size={accountSizes.menuIcon}
-                  color={appColors.primary}
+                  size={iconSize.xl}
+                  color={colors.primary}
                   accessibilityLabel="About the display name"
                 />
               </ControlledTooltip>
@@ -287,45 +285,34 @@ export function MyProfileScreen() {
           setPicture(picked);
           setSheetOpen(false);
         }}
-        crop={{ width: 800, height: 800 }}
+        crop={sizes.avatarCrop}
         galleryQuality={0.1}
       />
     </View>
   );
 }
 
-const fonts = appResources.fonts.family;
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.background },
-  content: { padding: accountSizes.padding, gap: accountSizes.gapMedium },
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: space.xl, gap: space.l },
   avatar: {
     alignSelf: 'center',
-    width: accountSizes.avatar,
-    height: accountSizes.avatar,
-    borderRadius: accountSizes.avatar / 2,
-    borderWidth: accountSizes.avatarBorder,
-    borderColor: appColors.primary,
+    width: sizes.avatar,
+    height: sizes.avatar,
+    borderRadius: sizes.avatar / 2,
+    borderWidth: sizes.avatarBorder,
+    borderColor: colors.primary,
     overflow: 'hidden',
   },
   photo: { width: '100%', height: '100%' },
   changePicture: { alignSelf: 'center' },
   checkBox: {
-    backgroundColor: accountColors.clear,
+    backgroundColor: colors.clear,
     borderWidth: 0,
     marginLeft: 0,
     marginRight: 0,
     padding: 0,
   },
-  checkBoxText: {
-    fontFamily: fonts.REGULAR,
-    fontWeight: 'normal',
-    fontSize: accountSizes.text,
-    color: appColors.textTitle,
-  },
-  tooltipText: {
-    fontFamily: fonts.REGULAR,
-    fontSize: accountSizes.textSmall,
-    color: accountColors.white,
-  },
+  checkBoxText: { ...fontStyle('body', 'REGULAR'), fontWeight: 'normal', color: colors.textTitle },
+  tooltipText: { color: colors.white },
 });

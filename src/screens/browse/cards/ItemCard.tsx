@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Divider } from '@rneui/themed';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenShare } from '@/components/useScreenShare';
 import type { ProductSummary } from '@/store/catalog/types';
-import { appColors, browseColors, browseShape, browseSpace, browseType } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, iconSize, radius, sizes, space } from '@/theme';
 
 import {
   CardPhoto,
@@ -36,11 +37,13 @@ export const ItemCard = memo(function ItemCard({ data, onPress, width, showAuth 
       onPress={onPress}
       style={[styles.card, { width: width ?? wp(90) }]}
     >
-      <CardPhoto uri={data.main_photo} ratio={browseShape.widePhotoRatio} heart={heart}>
+      <CardPhoto uri={data.main_photo} ratio={sizes.widePhotoRatio} heart={heart}>
         {data.boosted === '1' ? (
           <View style={styles.boosted}>
-            <Text style={styles.boostedText}>{cardTexts.boosted}</Text>
-            <Ionicons name="flash" size={browseShape.icon} color={browseColors.white} />
+            <AppText preset="small" weight={null} style={styles.boostedText}>
+              {cardTexts.boosted}
+            </AppText>
+            <Ionicons name="flash" size={iconSize.s} color={colors.white} />
           </View>
         ) : null}
       </CardPhoto>
@@ -49,7 +52,9 @@ export const ItemCard = memo(function ItemCard({ data, onPress, width, showAuth 
         <PaymentLines paymentOption={data.payment_option} />
         <ConditionAgeCard condition={data.condition} age={data.age} />
       </View>
-      <Text style={cardStyles.faded}>{data.state}</Text>
+      <AppText preset="small" style={cardStyles.faded}>
+        {data.state}
+      </AppText>
       <Divider />
       <PriceRow price={data.price} onPress={onPress} />
     </Pressable>
@@ -59,22 +64,22 @@ export const ItemCard = memo(function ItemCard({ data, onPress, width, showAuth 
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
-    gap: browseSpace.m,
-    padding: browseSpace.l,
-    borderRadius: browseShape.radiusL,
-    backgroundColor: browseColors.white,
+    gap: space.m,
+    padding: space.l,
+    borderRadius: radius.l,
+    backgroundColor: colors.white,
   },
   boosted: {
     position: 'absolute',
-    top: browseSpace.l,
-    left: browseSpace.l,
+    top: space.l,
+    left: space.l,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: browseSpace.xxs,
-    paddingHorizontal: browseSpace.m,
-    paddingVertical: browseSpace.xxs,
-    borderRadius: browseShape.radiusL,
-    backgroundColor: appColors.primary,
+    gap: space.xxs,
+    paddingHorizontal: space.m,
+    paddingVertical: space.xxs,
+    borderRadius: radius.l,
+    backgroundColor: colors.primary,
   },
-  boostedText: { fontSize: browseType.tiny, color: browseColors.white },
+  boostedText: { color: colors.white },
 });

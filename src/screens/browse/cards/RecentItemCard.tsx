@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenShare } from '@/components/useScreenShare';
 import type { ProductSummary } from '@/store/catalog/types';
-import { browseColors, browseShape, browseSpace, browseType } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, sizes, space } from '@/theme';
 
 import { CardPhoto, CardTitle, PaymentLines, cardStyles } from './cardParts';
 import { useFavouriteToggle } from './useFavouriteToggle';
@@ -31,23 +32,29 @@ export const RecentItemCard = memo(function RecentItemCard({
       onPress={() => navigation.navigate('ItemDetails', { id: data.id, title: data.title })}
       style={[styles.card, { width: width ?? wp(35) }]}
     >
-      <CardPhoto uri={data.main_photo} ratio={browseShape.recentPhotoRatio} heart={heart} ground />
+      <CardPhoto uri={data.main_photo} ratio={sizes.recentPhotoRatio} heart={heart} ground />
       <CardTitle title={data.title} keepHeight />
       {typeof data.offerText === 'string' && data.offerText !== '' ? (
-        <Text style={styles.offer}>{data.offerText}</Text>
+        <AppText preset="small" weight={null} style={styles.offer}>
+          {data.offerText}
+        </AppText>
       ) : null}
       <View style={styles.payment}>
         <PaymentLines paymentOption={data.payment_option} offlineLines={2} />
       </View>
-      <Text style={cardStyles.faded}>{data.state}</Text>
-      <Text style={cardStyles.price}>{data.price}</Text>
+      <AppText preset="small" style={cardStyles.faded}>
+        {data.state}
+      </AppText>
+      <AppText preset="lead" weight="SEMIBOLD" style={cardStyles.price}>
+        {data.price}
+      </AppText>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { gap: browseSpace.xs },
-  offer: { fontSize: browseType.tiny, color: browseColors.offerText },
+  card: { gap: space.xs },
+  offer: { color: colors.offer },
   // Two lines high whatever the payment choice, so cards in a row line up.
-  payment: { height: browseType.heading * 2, justifyContent: 'center', gap: browseSpace.xxs },
+  payment: { height: sizes.cardLine * 2, justifyContent: 'center', gap: space.xxs },
 });

@@ -4,6 +4,7 @@ import { logoutRequest } from '@/store/auth/actions';
 import { mockApi } from '@/test/mockApi';
 import { signInTestUser } from '@/test/render';
 import { go, navigationRef } from '@/test/shell';
+import { enclosingView } from '@/test/styles';
 import {
   currentRoute,
   openHome,
@@ -142,7 +143,7 @@ describe('the home tab', () => {
     ['the search button', () => screen.getByRole('button', { name: 'Search here' }), 'Search'],
     [
       '"See all" of the categories',
-      () => within(screen.getByText('Categories').parent!.parent!).getByText('See all'),
+      () => within(enclosingView(screen.getByText('Categories'))).getByText('See all'),
       'Categories',
     ],
   ])('opens the right screen from %s', async (_what, target, route) => {

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { mockApi } from '@/test/mockApi';
 import { navigationRef } from '@/test/shell';
+import { enclosingView } from '@/test/styles';
 import {
   currentRoute,
   flushAnswers,
@@ -24,7 +25,7 @@ const itemsRoutes = () =>
 function headingsNamed(heading: string) {
   return screen
     .queryAllByText(heading)
-    .map((text) => text.parent?.parent)
+    .map((text) => enclosingView(text))
     .filter((row) => row && within(row).queryByText('See all'));
 }
 
