@@ -96,11 +96,22 @@ const sizeLiterals = [
     'Sizes and faces come from src/theme (space, radius, sizes) and AppText presets; a new value is a new token.',
 }));
 
+// Requests go through the request module, which alone holds the HTTP client.
+const requestPaths = [
+  { name: 'axios', message: 'Send requests through src/services (the workers, or useRequest).' },
+];
+
 // Package roots that pull far more into a bundle than any one use needs.
 const startWeightPaths = [
   {
     name: '@expo/vector-icons',
     message: "Import the one icon set: '@expo/vector-icons/<Set>' (the root brings every set).",
+  },
+  {
+    name: '@rneui/themed',
+    message:
+      "Import the one component ('@rneui/themed/dist/<Name>') or the theme hooks " +
+      "('@rneui/themed/dist/config'): the root brings all of the kit's components.",
   },
 ];
 
@@ -160,13 +171,21 @@ module.exports = defineConfig([
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
       'src/screens/browse/ItemDetailsScreen.tsx',
+      'src/screens/browse/item/**',
       'src/screens/accounts/SignUpScreen.tsx',
+      'src/screens/accounts/signUp*.tsx',
     ],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...sizeLiterals] },
   },
   {
     // Components never dispatch, read the store or navigate; the screen around them does.
     files: ['src/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...startWeightPaths, ...requestPaths] }],
+    },
+  },
+  {
+    files: ['src/services/**'],
     rules: { 'no-restricted-imports': ['error', { paths: startWeightPaths }] },
   },
   {
@@ -178,6 +197,7 @@ module.exports = defineConfig([
         {
           paths: [
             ...startWeightPaths,
+            ...requestPaths,
             { name: 'react-redux', message: 'Components take data and handlers as props.' },
           ],
           patterns: [{ group: ['@react-navigation/*'], message: 'Components do not navigate.' }],

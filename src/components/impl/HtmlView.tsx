@@ -11,7 +11,7 @@ import { DOMAIN } from '@/config';
 import { isAllowedPage } from '@/platform/webAddress';
 import { colors, fontFamily, fontStyle } from '@/theme';
 
-import { WebModal } from '../web/WebModal';
+import { WebModal } from '../modals/WebModal';
 
 export type HtmlViewProps = {
   /** Markup written by sellers or sent by the server. */

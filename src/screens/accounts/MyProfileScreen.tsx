@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { CheckBox } from '@rneui/themed';
+import { default as CheckBox } from '@rneui/themed/dist/CheckBox';
 import { useEffect, useState } from 'react';
 import { useController, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -12,7 +12,7 @@ import { CustomFormInput } from '@/components/form/CustomFormInput';
 import { CustomSelectField } from '@/components/form/CustomSelectField';
 import { required } from '@/components/form/validationRules';
 import { PictureSourceSheet } from '@/components/PictureSourceSheet';
-import { LoadingModal } from '@/components/web/LoadingModal';
+import { LoadingModal } from '@/components/modals/LoadingModal';
 import type { PickedPicture } from '@/platform/picturePicker';
 import { useAppSelector } from '@/store';
 import { getUserDetailsRequest, updateProfileRequest } from '@/store/auth/actions';

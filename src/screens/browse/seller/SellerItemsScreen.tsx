@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppList } from '@/components/AppList';
-import { LoadingModal } from '@/components/web/LoadingModal';
+import { LoadingModal } from '@/components/modals/LoadingModal';
 import type { RootScreenProps } from '@/navigation/types';
 import { getSellerProductsRequest } from '@/store/catalog/actions';
 import type { ProductSummary } from '@/store/catalog/types';
