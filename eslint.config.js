@@ -166,15 +166,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
-    // TEMPORARY: the two screens that are being split move to the tokens after the split.
-    ignores: [
-      'src/**/*.test.ts',
-      'src/**/*.test.tsx',
-      'src/screens/browse/ItemDetailsScreen.tsx',
-      'src/screens/browse/item/**',
-      'src/screens/accounts/SignUpScreen.tsx',
-      'src/screens/accounts/signUp*.tsx',
-    ],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...sizeLiterals] },
   },
   {

@@ -198,6 +198,15 @@ export const sizes = {
   searchThumb: 44,
   categoryTile: 77,
   roundButton: 56,
+  retryButton: 160,
+  /** The item page: a seller's avatar and chat button, an attribute cell, a colour swatch. */
+  sellerAvatar: 48,
+  chatButtonWidth: 56,
+  chatButtonHeight: 44,
+  attributeCell: 70,
+  swatch: 18,
+  /** A loading block that stands for a paragraph. */
+  skeletonBlock: 80,
   /** The home tab's header and its logo. */
   homeHeader: 70,
   homeHeaderIos: 100,
@@ -315,5 +324,3 @@ export function fontStyle(
   }
   return { ...family, ...entry };
 }
-
-export * from './legacy';

@@ -4,7 +4,6 @@ import { logoutRequest } from '@/store/auth/actions';
 import { mockApi } from '@/test/mockApi';
 import { signInTestUser } from '@/test/render';
 import { go, navigationRef } from '@/test/shell';
-import { enclosingView } from '@/test/styles';
 import {
   currentRoute,
   headingRowOf,

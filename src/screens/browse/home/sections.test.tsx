@@ -3,7 +3,6 @@ import Toast from 'react-native-toast-message';
 
 import { mockApi } from '@/test/mockApi';
 import { navigationRef } from '@/test/shell';
-import { enclosingView } from '@/test/styles';
 import {
   currentRoute,
   flushAnswers,
