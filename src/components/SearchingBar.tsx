@@ -5,6 +5,7 @@ import { I18nManager, Image, Pressable, StyleSheet, TextInput, View } from 'reac
 
 import { appResources } from '@/assets';
 import '@/platform/icons';
+import { AppText } from '@/components/AppText';
 import { colors, fontStyle, space } from '@/theme';
 
 export type SearchingBarProps = {
@@ -21,7 +22,8 @@ const PAUSE_MS = 1000;
 
 /**
  * The search field. It hands its text to `onSearch` once typing has paused for a second, and the
- * empty text at once. With `onPress` it is a read-only bar that works as one button.
+ * empty text at once. With `onPress` it is a bar that works as one button: it draws the hint as
+ * text, with no field inside the button.
  */
 export function SearchingBar({
   onSearch,
@@ -59,6 +61,7 @@ export function SearchingBar({
         source={withFilter ? appResources.icons.filter : appResources.icons.search}
         style={styles.icon}
         resizeMode="contain"
+        aria-hidden
       />
     </View>
   );
@@ -74,34 +77,36 @@ export function SearchingBar({
         icon
       ) : (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={withFilter ? 'Filter' : 'Search'}
+          role="button"
+          aria-label={withFilter ? 'Filter' : 'Search'}
           onPress={onFilterPress}
         >
           {icon}
         </Pressable>
       )}
-      <TextInput
-        value={text}
-        onChangeText={setText}
-        placeholder="Search here"
-        editable={!readOnly}
-        onFocus={onFocus}
-        autoFocus={autoFocus}
-        style={[
-          styles.input,
-          { textAlign: I18nManager.isRTL ? 'right' : 'left' },
-          readOnly && styles.untouchable,
-        ]}
-      />
-      {readOnly ? null : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Clear"
-          hitSlop={8}
-          onPress={() => setText('')}
+      {readOnly ? (
+        <AppText
+          preset="lead"
+          numberOfLines={1}
+          style={[styles.input, styles.hint, { textAlign: I18nManager.isRTL ? 'right' : 'left' }]}
         >
-          <Ionicons name="close" size={20} color={theme.colors.grey2} />
+          Search here
+        </AppText>
+      ) : (
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          placeholder="Search here"
+          aria-label="Search here"
+          onFocus={onFocus}
+          autoFocus={autoFocus}
+          enterKeyHint="search"
+          style={[styles.input, { textAlign: I18nManager.isRTL ? 'right' : 'left' }]}
+        />
+      )}
+      {readOnly ? null : (
+        <Pressable role="button" aria-label="Clear" hitSlop={8} onPress={() => setText('')}>
+          <Ionicons name="close" size={20} color={theme.colors.grey2} aria-hidden />
         </Pressable>
       )}
     </View>
@@ -109,7 +114,7 @@ export function SearchingBar({
 
   if (!readOnly) return bar;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Search here" onPress={onPress}>
+    <Pressable role="button" aria-label="Search here" onPress={onPress}>
       {bar}
     </Pressable>
   );
@@ -141,5 +146,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 20, height: 20 },
-  untouchable: { pointerEvents: 'none' },
+  hint: { color: colors.placeholder },
 });

@@ -17,6 +17,7 @@ const palette = {
   purple: '#A901ED',
   purple10: '#A901ED1A',
   purple67: '#A901EDaa',
+  purple80: '#A901EDCC',
   lavender: '#D9C0FF',
   lilacMist: '#F6F1FA',
   mauveGrey: '#ECE8EF',
@@ -83,6 +84,8 @@ export const colors = {
   ...kitColors,
   /** Tab items' top border and category tiles: the brand colour at two-thirds opacity. */
   primaryBorder: palette.purple67,
+  /** The band across the cover photo of a listing. */
+  coverBand: palette.purple80,
   textStrong: palette.nearBlack,
   textSubtle: palette.ink80,
   placeholder: palette.ink30,
@@ -207,6 +210,13 @@ export const sizes = {
   swatch: 18,
   /** A loading block that stands for a paragraph. */
   skeletonBlock: 80,
+  /** The sell form: the cover band over the first photo, the sale-mode picture, the key-info
+   * picture, an added photo's thumbnail, and the width photos are scaled to before upload. */
+  coverBand: 25,
+  saleModePicture: { width: 56, height: 40 },
+  keyInfoPicture: { width: 61, height: 16 },
+  addedPhoto: 40,
+  uploadWidth: 1000,
   /** The home tab's header and its logo. */
   homeHeader: 70,
   homeHeaderIos: 100,
@@ -301,6 +311,11 @@ export const typeScale = {
 } as const satisfies Record<string, TypeEntry>;
 
 export type TypePreset = keyof typeof typeScale;
+
+/** Only the face of a weight, for text whose size comes from around it (HTML tags). */
+export function face(weight: FontWeight): { fontFamily: string } {
+  return { fontFamily: fontFamily[weight] };
+}
 
 type FontStyle = { fontFamily?: string; fontSize?: number; lineHeight?: number };
 

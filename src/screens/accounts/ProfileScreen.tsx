@@ -20,7 +20,7 @@ import { userDisplayName } from '@/components/userDisplayName';
 import { WebModal } from '@/components/modals/WebModal';
 import { DOMAIN, TRUSTAP_ACCOUNT_URL } from '@/config';
 import type { RootStackParamList } from '@/navigation/types';
-import { useFocusLoad } from '@/screens/useFocusLoad';
+import { useFocusLoad } from '@/screens/shared/useFocusLoad';
 import { FAQ, HOW_WORK, PRIVACY, TERMS } from '@/services/endpoints';
 import { useAppSelector } from '@/store';
 import { getVerificationRequest } from '@/store/auth/actions';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { default as Divider } from '@rneui/themed/dist/Divider';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenShare } from '@/components/useScreenShare';
 import type { ProductSummary } from '@/store/catalog/types';
@@ -9,10 +9,12 @@ import { AppText } from '@/components/AppText';
 import { colors, iconSize, radius, sizes, space } from '@/theme';
 
 import {
+  CardHeart,
   CardPhoto,
   CardTitle,
   ConditionAgeCard,
   PaymentLines,
+  PressableCard,
   PriceRow,
   cardStyles,
   cardTexts,
@@ -32,12 +34,19 @@ export const ItemCard = memo(function ItemCard({ data, onPress, width, showAuth 
   const heart = useFavouriteToggle(data, showAuth);
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
+    <PressableCard
+      title={data.title}
+      onPress={() => onPress?.()}
       style={[styles.card, { width: width ?? wp(90) }]}
+      gap={space.m}
+      controls={
+        <>
+          <CardHeart heart={heart} title={data.title} inset={space.l} />
+          <PriceRow price={data.price} onPress={onPress} />
+        </>
+      }
     >
-      <CardPhoto uri={data.main_photo} ratio={sizes.widePhotoRatio} heart={heart}>
+      <CardPhoto uri={data.main_photo} ratio={sizes.widePhotoRatio}>
         {data.boosted === '1' ? (
           <View style={styles.boosted}>
             <AppText preset="small" weight={null} style={styles.boostedText}>
@@ -56,15 +65,13 @@ export const ItemCard = memo(function ItemCard({ data, onPress, width, showAuth 
         {data.state}
       </AppText>
       <Divider />
-      <PriceRow price={data.price} onPress={onPress} />
-    </Pressable>
+    </PressableCard>
   );
 });
 
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
-    gap: space.m,
     padding: space.l,
     borderRadius: radius.l,
     backgroundColor: colors.white,

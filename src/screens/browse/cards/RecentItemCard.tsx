@@ -1,13 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenShare } from '@/components/useScreenShare';
 import type { ProductSummary } from '@/store/catalog/types';
 import { AppText } from '@/components/AppText';
-import { colors, sizes, space } from '@/theme';
+import { colors, fontStyle, sizes, space } from '@/theme';
 
-import { CardPhoto, CardTitle, PaymentLines, cardStyles } from './cardParts';
+import {
+  CardHeart,
+  CardPhoto,
+  CardTitle,
+  PaymentLines,
+  PressableCard,
+  cardStyles,
+} from './cardParts';
 import { useFavouriteToggle } from './useFavouriteToggle';
 
 export type RecentItemCardProps = {
@@ -27,12 +34,14 @@ export const RecentItemCard = memo(function RecentItemCard({
   const heart = useFavouriteToggle(data, showAuth);
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
+      title={data.title}
       onPress={() => navigation.navigate('ItemDetails', { id: data.id, title: data.title })}
-      style={[styles.card, { width: width ?? wp(35) }]}
+      style={{ width: width ?? wp(35) }}
+      gap={space.xs}
+      controls={<CardHeart heart={heart} title={data.title} />}
     >
-      <CardPhoto uri={data.main_photo} ratio={sizes.recentPhotoRatio} heart={heart} ground />
+      <CardPhoto uri={data.main_photo} ratio={sizes.recentPhotoRatio} ground />
       <CardTitle title={data.title} keepHeight />
       {typeof data.offerText === 'string' && data.offerText !== '' ? (
         <AppText preset="small" weight={null} style={styles.offer}>
@@ -42,19 +51,18 @@ export const RecentItemCard = memo(function RecentItemCard({
       <View style={styles.payment}>
         <PaymentLines paymentOption={data.payment_option} offlineLines={2} />
       </View>
-      <AppText preset="small" style={cardStyles.faded}>
+      <AppText preset="body" weight={null} style={cardStyles.faded}>
         {data.state}
       </AppText>
-      <AppText preset="lead" weight="SEMIBOLD" style={cardStyles.price}>
+      <AppText preset="body" weight={null} style={cardStyles.price}>
         {data.price}
       </AppText>
-    </Pressable>
+    </PressableCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { gap: space.xs },
-  offer: { color: colors.offer },
+  offer: { ...fontStyle('small', null), color: colors.offer },
   // Two lines high whatever the payment choice, so cards in a row line up.
   payment: { height: sizes.cardLine * 2, justifyContent: 'center', gap: space.xxs },
 });

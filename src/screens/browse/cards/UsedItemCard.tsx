@@ -9,6 +9,7 @@ import { AppText } from '@/components/AppText';
 import { colors, iconSize, sizes, space } from '@/theme';
 
 import {
+  CardHeart,
   CardPhoto,
   CardTitle,
   IconLine,
@@ -47,7 +48,7 @@ export const UsedItemCard = memo(function UsedItemCard({
 
   return (
     <View style={[styles.card, { width: width ?? wp(70) }]}>
-      <CardPhoto uri={data.main_photo} ratio={sizes.widePhotoRatio} heart={heart} />
+      <CardPhoto uri={data.main_photo} ratio={sizes.widePhotoRatio} />
       <CardTitle title={data.title} />
       {soldInPerson(data.payment_option) ? (
         <IconLine icon={appResources.icons.offline_person} label={cardTexts.offline} />
@@ -75,6 +76,7 @@ export const UsedItemCard = memo(function UsedItemCard({
       </View>
       <Divider />
       <PriceRow price={data.price} onPress={onPress} compact />
+      <CardHeart heart={heart} title={data.title} />
     </View>
   );
 });

@@ -43,7 +43,8 @@ export function Attributes({ product }: { product: Product }) {
             {swatches.map((code, index) => (
               <View
                 key={`${index}-${code}`}
-                accessibilityLabel={code}
+                role="img"
+                aria-label={code}
                 style={[styles.swatch, { backgroundColor: code }]}
               />
             ))}

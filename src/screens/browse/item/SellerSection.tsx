@@ -22,40 +22,33 @@ export function SellerSection({ product, chat, onOpenSeller, onChat }: Props) {
   const { theme } = useTheme();
   return (
     <SectionTitle headerTitle="Seller details :" containerStyles={styles.section}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Seller profile"
-        onPress={onOpenSeller}
-        style={styles.sellerRow}
-      >
-        <CustomImage
-          source={{ uri: product.seller?.photo ?? '' }}
-          style={styles.avatar}
-          resizeMode="cover"
-        />
-        <View style={styles.sellerText}>
-          <AppText preset="lead" weight="SEMIBOLD" style={styles.sellerName}>
-            {product.seller?.name}
-          </AppText>
-          <AppText preset="body" style={styles.subtle}>
-            {`${product.seller?.state ?? ''}, ${product.seller?.country ?? ''}`}
-          </AppText>
-        </View>
+      <View style={styles.sellerRow}>
+        <Pressable role="button" testID="seller-row" onPress={onOpenSeller} style={styles.seller}>
+          <CustomImage
+            source={{ uri: product.seller?.photo ?? '' }}
+            style={styles.avatar}
+            resizeMode="cover"
+          />
+          <View style={styles.sellerText}>
+            <AppText preset="body" weight={null} style={styles.sellerName}>
+              {product.seller?.name}
+            </AppText>
+            <AppText preset="body" weight={null} style={styles.subtle}>
+              {`${product.seller?.state ?? ''}, ${product.seller?.country ?? ''}`}
+            </AppText>
+          </View>
+        </Pressable>
         {chat ? (
           <OutlinedButton
+            accessibilityLabel="Chat with the seller"
             icon={
-              <Ionicons
-                name="chatbubbles-outline"
-                size={iconSize.l}
-                color={theme.colors.primary}
-                accessibilityLabel="Chat with the seller"
-              />
+              <Ionicons name="chatbubbles-outline" size={iconSize.l} color={theme.colors.primary} />
             }
             onPress={onChat}
             buttonStyle={styles.chatButton}
           />
         ) : null}
-      </Pressable>
+      </View>
     </SectionTitle>
   );
 }
@@ -63,6 +56,7 @@ export function SellerSection({ product, chat, onOpenSeller, onChat }: Props) {
 const styles = StyleSheet.create({
   section: { marginTop: space.xl },
   sellerRow: { flexDirection: 'row', alignItems: 'center', gap: space.l, marginTop: space.m },
+  seller: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.l },
   avatar: {
     width: sizes.sellerAvatar,
     height: sizes.sellerAvatar,

@@ -1,0 +1,208 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Sortable from 'react-native-sortables';
+import Toast from 'react-native-toast-message';
+
+import { OutlinedButton } from '@/components/Buttons';
+import { CustomImage } from '@/components/CustomImage';
+import { PictureSourceChoice } from '@/components/PictureSourceSheet';
+import {
+  openPhotoCamera,
+  openPhotoLibrary,
+  type CompressOptions,
+  type PickedPhoto,
+} from '@/platform/picturePicker';
+import { AppText } from '@/components/AppText';
+import { colors, iconSize, radius, sizes, space } from '@/theme';
+
+import { MAX_PHOTOS, galleryLimit, inChosenOrder, splitDuplicates } from './photos';
+
+const COMPRESS: CompressOptions = { maxWidth: sizes.uploadWidth, quality: 0.8 };
+
+export type PhotoAreaProps = {
+  photos: PickedPhoto[];
+  setPhotos: Dispatch<SetStateAction<PickedPhoto[]>>;
+  sheetOpen: boolean;
+  setSheetOpen: (open: boolean) => void;
+  /** The page's scrolling goes off while a tile is dragged. */
+  onDragStart: () => void;
+  onDragEnd: () => void;
+};
+
+type Tile = PickedPhoto & { key: number };
+
+/** The listing's photos: one large, or a grid to drag into order; the first is the cover. */
+export function PhotoArea(props: PhotoAreaProps) {
+  const { photos, setPhotos, sheetOpen, setSheetOpen } = props;
+  const { width } = useWindowDimensions();
+  // The duplicate check compares with the list as it stood when "Gallery" was pressed.
+  const latest = useRef(photos);
+  useEffect(() => {
+    latest.current = photos;
+  }, [photos]);
+  const n = photos.length;
+
+  const append = (photo: PickedPhoto) =>
+    setPhotos((list) => (list.length < MAX_PHOTOS ? [...list, photo] : list));
+
+  const openPickerGallery = async () => {
+    const before = latest.current;
+    const chosen = await openPhotoLibrary(galleryLimit(before.length), COMPRESS);
+    if (!chosen) return;
+    setSheetOpen(false);
+    const { fresh, duplicates } =
+      Platform.OS === 'ios' ? splitDuplicates(chosen, before) : { fresh: chosen, duplicates: 0 };
+    for (let i = 0; i < duplicates; i += 1) Toast.show({ text2: 'This image is already selected' });
+    await inChosenOrder(fresh, append);
+  };
+
+  const openPickerCamera = async () => {
+    if (latest.current.length >= MAX_PHOTOS) return;
+    const photo = await openPhotoCamera(COMPRESS);
+    if (!photo) return;
+    append(photo);
+    setSheetOpen(false);
+  };
+
+  const removePhoto = (photo: PickedPhoto) => setPhotos((list) => list.filter((p) => p !== photo));
+
+  const tileWidth = width * 0.43;
+  const open = () => setSheetOpen(true);
+
+  return (
+    <View style={styles.wrapper}>
+      {n === 0 ? (
+        <Pressable
+          role="button"
+          aria-label="Add Photos"
+          onPress={open}
+          style={[styles.box, { minHeight: width * 0.35 }]}
+        >
+          <OutlinedButton
+            title="Add Photos"
+            onPress={open}
+            icon={<Ionicons name="images-outline" size={iconSize.l} color={colors.primary} />}
+            containerStyle={styles.faded}
+          />
+        </Pressable>
+      ) : n === 1 ? (
+        <View style={[styles.box, styles.single, { height: width * 0.7 }]}>
+          <Pressable
+            role="button"
+            aria-label="Add or change photos"
+            onPress={open}
+            style={StyleSheet.absoluteFill}
+          >
+            <CustomImage source={{ uri: photos[0].path }} style={styles.fill} aria-hidden />
+          </Pressable>
+          <RemoveButton onPress={() => removePhoto(photos[0])} label="Remove the cover photo" />
+        </View>
+      ) : (
+        <View style={[styles.box, styles.gridBox]}>
+          <Sortable.Grid
+            columns={2}
+            data={photos.map((p, key): Tile => ({ ...p, key }))}
+            keyExtractor={(tile) => tile.path}
+            rowGap={space.m}
+            columnGap={space.m}
+            onDragStart={props.onDragStart}
+            onDragEnd={({ data }) => {
+              props.onDragEnd();
+              setPhotos(data.map(({ key: _key, ...photo }) => photo));
+            }}
+            renderItem={({ item }) => (
+              <View style={[styles.tile, { width: tileWidth, height: tileWidth / 1.5 }]}>
+                <Pressable
+                  role="button"
+                  aria-label={`Photo ${item.key + 1}: add photos`}
+                  onPress={open}
+                  style={StyleSheet.absoluteFill}
+                >
+                  <CustomImage source={{ uri: item.path }} style={styles.fill} aria-hidden />
+                </Pressable>
+                {item.key === 0 ? (
+                  <View style={styles.band} pointerEvents="none">
+                    <AppText preset="small" weight={null} style={styles.bandText}>
+                      Cover Photo
+                    </AppText>
+                  </View>
+                ) : null}
+                <RemoveButton
+                  onPress={() => removePhoto(photos[item.key])}
+                  label={`Remove photo ${item.key + 1}`}
+                />
+              </View>
+            )}
+          />
+          <View style={styles.hint}>
+            <Ionicons
+              name="information-circle-outline"
+              size={iconSize.s}
+              color={colors.textSubtle}
+              aria-hidden
+            />
+            <AppText preset="small" weight={null} style={styles.hintText}>
+              Press & hold to an image to drag and rearrange.
+            </AppText>
+          </View>
+        </View>
+      )}
+      {n > 0 && n < MAX_PHOTOS ? (
+        <OutlinedButton
+          title="Add more photos"
+          onPress={open}
+          icon={<Ionicons name="images-outline" size={iconSize.l} color={colors.primary} />}
+          containerStyle={styles.more}
+        />
+      ) : null}
+      <PictureSourceChoice
+        show={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        onGallery={openPickerGallery}
+        onCamera={openPickerCamera}
+      />
+    </View>
+  );
+}
+
+function RemoveButton({ onPress, label }: { onPress: () => void; label: string }) {
+  return (
+    <Pressable role="button" aria-label={label} onPress={onPress} hitSlop={6} style={styles.close}>
+      <Ionicons name="close-circle" size={iconSize.xxl} color={colors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { gap: space.m },
+  box: {
+    borderWidth: space.hairline,
+    borderStyle: 'dashed',
+    borderColor: colors.fieldBorder,
+    borderRadius: radius.ml,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  single: { alignItems: 'stretch' },
+  gridBox: { padding: space.m, alignItems: 'stretch' },
+  faded: { opacity: 0.6 },
+  fill: { width: '100%', height: '100%' },
+  tile: { borderRadius: radius.s, overflow: 'hidden', backgroundColor: colors.surfaceMuted },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: sizes.coverBand,
+    backgroundColor: colors.coverBand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bandText: { color: colors.white },
+  close: { position: 'absolute', top: space.xs, right: space.xs },
+  hint: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.m },
+  hintText: { color: colors.textSubtle },
+  more: { alignSelf: 'stretch' },
+});
