@@ -12,7 +12,7 @@ import { useRequest } from '@/store/useRequest';
 import { AppText } from '@/components/AppText';
 import { colors, iconSize, radius, space } from '@/theme';
 
-import { failureText } from './failureText';
+import { failureText } from '@/screens/shared/failureText';
 
 type Props = RootScreenProps<'Settings'>;
 

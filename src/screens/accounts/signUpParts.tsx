@@ -30,6 +30,7 @@ export function Box({
       textStyle={[styles.boxText, { color: checked ? colors.textTitle : colors.textFaded }]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
     />
   );
 }

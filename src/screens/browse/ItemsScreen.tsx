@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppList } from '@/components/AppList';
 import { SearchingBar } from '@/components/SearchingBar';
 import type { RootScreenProps } from '@/navigation/types';
-import { SignInModal } from '@/screens/accounts/SignInModal';
+import { SignInModal } from '@/screens/shared/SignInModal';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getProductsRequest } from '@/store/catalog/actions';
 import { filterSetQuery } from '@/store/catalog/productQuery';
@@ -14,7 +14,7 @@ import { outcomeOf } from '@/store/useRequest';
 import { AppText } from '@/components/AppText';
 import { colors, space } from '@/theme';
 
-import { ItemCard } from './cards/ItemCard';
+import { ItemCard } from '@/screens/shared/cards/ItemCard';
 import { FilterModal } from './filters/FilterModal';
 import {
   applyEditedSet,

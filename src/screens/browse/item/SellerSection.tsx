@@ -30,10 +30,10 @@ export function SellerSection({ product, chat, onOpenSeller, onChat }: Props) {
             resizeMode="cover"
           />
           <View style={styles.sellerText}>
-            <AppText preset="body" weight={null} style={styles.sellerName}>
+            <AppText preset="lead" weight="SEMIBOLD" style={styles.sellerName}>
               {product.seller?.name}
             </AppText>
-            <AppText preset="body" weight={null} style={styles.subtle}>
+            <AppText preset="body" style={styles.subtle}>
               {`${product.seller?.state ?? ''}, ${product.seller?.country ?? ''}`}
             </AppText>
           </View>

@@ -10,7 +10,7 @@ import { useRequest } from '@/store/useRequest';
 import { AppText } from '@/components/AppText';
 import { colors, space } from '@/theme';
 
-import { ItemCard } from '../cards/ItemCard';
+import { ItemCard } from '@/screens/shared/cards/ItemCard';
 
 type Props = RootScreenProps<'SellerItems'>;
 

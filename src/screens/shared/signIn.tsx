@@ -185,7 +185,7 @@ export function TextLink({
 }) {
   return (
     <LinkPressable onPress={onPress} hitSlop={space.m} style={style}>
-      <AppText preset="body" weight={null} style={styles.link}>
+      <AppText preset="body" weight="SEMIBOLD" style={styles.link}>
         {title}
       </AppText>
     </LinkPressable>

@@ -51,10 +51,10 @@ export const RecentItemCard = memo(function RecentItemCard({
       <View style={styles.payment}>
         <PaymentLines paymentOption={data.payment_option} offlineLines={2} />
       </View>
-      <AppText preset="body" weight={null} style={cardStyles.faded}>
+      <AppText preset="small" style={cardStyles.faded}>
         {data.state}
       </AppText>
-      <AppText preset="body" weight={null} style={cardStyles.price}>
+      <AppText preset="lead" weight="SEMIBOLD" style={cardStyles.price}>
         {data.price}
       </AppText>
     </PressableCard>

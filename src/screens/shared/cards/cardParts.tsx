@@ -194,7 +194,7 @@ export function PriceRow({
   return (
     <View style={styles.bottomRow} pointerEvents="box-none">
       <View pointerEvents="none">
-        <AppText preset="body" weight={null} style={cardStyles.price}>
+        <AppText preset="lead" weight="SEMIBOLD" style={cardStyles.price}>
           {price}
         </AppText>
       </View>
