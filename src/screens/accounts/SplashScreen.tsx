@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { appColors } from '@/theme';
+import { colors, sizes } from '@/theme';
 import { prefetchScreen } from '@/navigation/prefetch';
 import type { RootScreenProps } from '@/navigation/types';
 import { splashLogo } from '@/screens/accounts/startPictures';
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: appColors.background,
+    backgroundColor: colors.background,
   },
-  logo: { width: 220, height: 120 },
+  logo: { width: sizes.splashLogoWidth, height: sizes.logo },
 });

@@ -8,7 +8,7 @@ import type { ScrollTargetRef } from '@/components/form/fieldBox';
 import { required } from '@/components/form/validationRules';
 import { RadioDot } from '@/components/RadioDot';
 import type { CustomField } from '@/store/selling/types';
-import { colors, fontStyle, radius, space } from '@/theme';
+import { colors, radius, space } from '@/theme';
 
 import { customKey } from './sellRules';
 
@@ -96,7 +96,9 @@ function RadioField({
         aria-invalid={error ? true : undefined}
         style={[styles.box, error ? styles.boxError : null]}
       >
-        <AppText style={styles.title}>{field.title}</AppText>
+        <AppText preset="body" weight={null} style={styles.title}>
+          {field.title}
+        </AppText>
         <View style={styles.choices}>
           {field.options.map((option) => {
             const chosen = bound.value === option.option_id;
@@ -110,14 +112,16 @@ function RadioField({
                 style={styles.choice}
               >
                 <RadioDot active={chosen} />
-                <AppText style={styles.choiceText}>{option.title}</AppText>
+                <AppText preset="body" weight={null} style={styles.choiceText}>
+                  {option.title}
+                </AppText>
               </Pressable>
             );
           })}
         </View>
       </View>
       {error ? (
-        <AppText role="alert" style={styles.error}>
+        <AppText preset="small" weight={null} role="alert" style={styles.error}>
           {error}
         </AppText>
       ) : null}
@@ -131,16 +135,16 @@ export function messageOf(error: { message?: unknown } | undefined): string | un
 
 const styles = StyleSheet.create({
   box: {
-    borderWidth: 1,
+    borderWidth: space.hairline,
     borderColor: colors.fieldBorder,
     borderRadius: radius.m,
     padding: space.l,
     gap: space.m,
   },
   boxError: { borderColor: colors.danger },
-  title: { ...fontStyle('body'), color: colors.textTitle },
+  title: { color: colors.textTitle },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: space.l },
   choice: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
-  choiceText: { ...fontStyle('body'), color: colors.textTitle },
-  error: { alignSelf: 'flex-end', color: colors.danger, ...fontStyle('small') },
+  choiceText: { color: colors.textTitle },
+  error: { alignSelf: 'flex-end', color: colors.danger },
 });

@@ -13,11 +13,11 @@ import {
   type CompressOptions,
   type PickedPhoto,
 } from '@/platform/picturePicker';
-import { colors, fontStyle, radius, sizes, space } from '@/theme';
+import { colors, iconSize, radius, sizes, space } from '@/theme';
 
 import { MAX_PHOTOS, galleryLimit, inChosenOrder, splitDuplicates } from './photos';
 
-const COMPRESS: CompressOptions = { maxWidth: 1000, quality: 0.8 };
+const COMPRESS: CompressOptions = { maxWidth: sizes.uploadWidth, quality: 0.8 };
 
 export type PhotoAreaProps = {
   photos: PickedPhoto[];
@@ -83,7 +83,7 @@ export function PhotoArea(props: PhotoAreaProps) {
           <OutlinedButton
             title="Add Photos"
             onPress={open}
-            icon={<Ionicons name="images-outline" size={20} color={colors.primary} />}
+            icon={<Ionicons name="images-outline" size={iconSize.l} color={colors.primary} />}
             containerStyle={styles.faded}
           />
         </View>
@@ -130,7 +130,9 @@ export function PhotoArea(props: PhotoAreaProps) {
                 </Pressable>
                 {item.key === 0 ? (
                   <View style={styles.band} pointerEvents="none">
-                    <AppText style={styles.bandText}>Cover Photo</AppText>
+                    <AppText preset="small" weight={null} style={styles.bandText}>
+                      Cover Photo
+                    </AppText>
                   </View>
                 ) : null}
                 <RemoveButton
@@ -143,11 +145,11 @@ export function PhotoArea(props: PhotoAreaProps) {
           <View style={styles.hint}>
             <Ionicons
               name="information-circle-outline"
-              size={sizes.icon}
+              size={iconSize.s}
               color={colors.textSubtle}
               aria-hidden
             />
-            <AppText style={styles.hintText}>
+            <AppText preset="small" weight={null} style={styles.hintText}>
               Press & hold to an image to drag and rearrange.
             </AppText>
           </View>
@@ -157,7 +159,7 @@ export function PhotoArea(props: PhotoAreaProps) {
         <OutlinedButton
           title="Add more photos"
           onPress={open}
-          icon={<Ionicons name="images-outline" size={20} color={colors.primary} />}
+          icon={<Ionicons name="images-outline" size={iconSize.l} color={colors.primary} />}
           containerStyle={styles.more}
         />
       ) : null}
@@ -174,7 +176,7 @@ export function PhotoArea(props: PhotoAreaProps) {
 function RemoveButton({ onPress, label }: { onPress: () => void; label: string }) {
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} hitSlop={6} style={styles.close}>
-      <Ionicons name="close-circle" size={sizes.closeIcon} color={colors.white} />
+      <Ionicons name="close-circle" size={iconSize.xxl} color={colors.white} />
     </Pressable>
   );
 }
@@ -182,7 +184,7 @@ function RemoveButton({ onPress, label }: { onPress: () => void; label: string }
 const styles = StyleSheet.create({
   wrapper: { gap: space.m },
   box: {
-    borderWidth: 1,
+    borderWidth: space.hairline,
     borderStyle: 'dashed',
     borderColor: colors.fieldBorder,
     borderRadius: radius.ml,
@@ -192,8 +194,7 @@ const styles = StyleSheet.create({
   },
   single: { alignItems: 'stretch' },
   gridBox: { padding: space.m, alignItems: 'stretch' },
-  // Faded, yet its text keeps 4.5:1.
-  faded: { opacity: 0.85 },
+  faded: { opacity: 0.6 },
   fill: { width: '100%', height: '100%' },
   tile: { borderRadius: radius.s, overflow: 'hidden', backgroundColor: colors.surfaceMuted },
   band: {
@@ -201,14 +202,14 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 25,
+    height: sizes.coverBand,
     backgroundColor: colors.coverBand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bandText: { color: colors.white, ...fontStyle('small') },
+  bandText: { color: colors.white },
   close: { position: 'absolute', top: space.xs, right: space.xs },
   hint: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.m },
-  hintText: { ...fontStyle('small'), color: colors.textSubtle },
+  hintText: { color: colors.textSubtle },
   more: { alignSelf: 'stretch' },
 });

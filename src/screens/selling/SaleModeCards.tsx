@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { appResources } from '@/assets';
 import { AppText } from '@/components/AppText';
 import { RadioDot } from '@/components/RadioDot';
-import { colors, fontStyle, radius, space } from '@/theme';
+import { colors, radius, sizes, space } from '@/theme';
 
 import { offlinePaymentInfo, offlinePaymentInfoChildren, onlinePaymentInfo } from './saleModeTexts';
 
@@ -79,7 +79,9 @@ function ModeCard(props: {
           resizeMode="contain"
           aria-hidden
         />
-        <AppText style={[styles.title, !chosen && styles.fadedText]}>{props.title}</AppText>
+        <AppText preset="body" weight={null} style={[styles.title, !chosen && styles.fadedText]}>
+          {props.title}
+        </AppText>
         <RadioDot active={chosen} />
       </Pressable>
       {props.open ? <View style={styles.bullets}>{props.children}</View> : null}
@@ -89,7 +91,9 @@ function ModeCard(props: {
         onPress={props.toggle}
         style={[styles.link, !chosen && styles.half]}
       >
-        <AppText style={styles.linkText}>{props.open ? 'Hide Details' : 'Show Details'}</AppText>
+        <AppText preset="small" weight={null} style={styles.linkText}>
+          {props.open ? 'Hide Details' : 'Show Details'}
+        </AppText>
       </Pressable>
     </View>
   );
@@ -97,7 +101,11 @@ function ModeCard(props: {
 
 function Bullet({ text, faint, child }: { text: string; faint: boolean; child?: boolean }) {
   return (
-    <AppText style={[styles.bullet, child && styles.child, faint && styles.faint]}>
+    <AppText
+      preset="small"
+      weight={null}
+      style={[styles.bullet, child && styles.child, faint && styles.faint]}
+    >
       {child ? '◦ ' : '● '}
       {text}
     </AppText>
@@ -107,7 +115,7 @@ function Bullet({ text, faint, child }: { text: string; faint: boolean; child?: 
 const styles = StyleSheet.create({
   cards: { gap: space.l },
   card: {
-    borderWidth: 1,
+    borderWidth: space.hairline,
     borderColor: colors.line,
     borderRadius: radius.ml,
     padding: space.l,
@@ -116,14 +124,14 @@ const styles = StyleSheet.create({
   },
   cardChosen: { borderColor: colors.primary },
   head: { flexDirection: 'row', alignItems: 'center', gap: space.l },
-  picture: { width: 56, height: 40 },
+  picture: sizes.saleModePicture,
   half: { opacity: 0.5 },
-  title: { flex: 1, ...fontStyle('body'), color: colors.textTitle },
+  title: { flex: 1, color: colors.textTitle },
   fadedText: { color: colors.textSubtle },
   bullets: { gap: space.xs },
-  bullet: { ...fontStyle('small'), color: colors.textTitle },
+  bullet: { color: colors.textTitle },
   child: { marginLeft: space.xl },
   faint: { opacity: 0.4 },
   link: { alignSelf: 'flex-start' },
-  linkText: { ...fontStyle('small'), color: colors.primary, textDecorationLine: 'underline' },
+  linkText: { color: colors.primary, textDecorationLine: 'underline' },
 });

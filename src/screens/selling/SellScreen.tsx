@@ -46,7 +46,7 @@ import {
 } from '@/store/selling/actions';
 import type { CustomField, NewListing, PayoutQuote } from '@/store/selling/types';
 import { useRequest } from '@/store/useRequest';
-import { colors, fontStyle, radius, sizes, space } from '@/theme';
+import { colors, face, fontStyle, iconSize, radius, sizes, space } from '@/theme';
 
 import { CustomFieldInputs, messageOf } from './CustomFieldInputs';
 import { PhotoArea } from './PhotoArea';
@@ -111,10 +111,12 @@ function SignedOut({
         resizeMode="contain"
         aria-hidden
       />
-      <AppText role="heading" style={styles.signedOutTitle}>
+      <AppText preset="title" weight={null} role="heading" style={styles.signedOutTitle}>
         You are not signed in.
       </AppText>
-      <AppText style={styles.signedOutText}>Please sign in to post your items.</AppText>
+      <AppText preset="body" weight={null} style={styles.signedOutText}>
+        Please sign in to post your items.
+      </AppText>
       <ActionButton
         title="Sign In"
         onPress={() => setSignInOpen(true)}
@@ -189,7 +191,9 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
               hitSlop={8}
               style={styles.clear}
             >
-              <AppText style={styles.clearText}>Clear</AppText>
+              <AppText preset="lead" weight={null} style={styles.clearText}>
+                Clear
+              </AppText>
             </Pressable>
           ),
     });
@@ -432,14 +436,18 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
             rightComponent={
               low && !shownQuote ? (
                 <ControlledTooltip
-                  width={250}
-                  height={60}
+                  width={sizes.tooltipWidth}
+                  height={sizes.tooltipHeight}
                   backgroundColor={colors.primary}
-                  popover={<AppText style={styles.tip}>{LOW_AMOUNT_TIP}</AppText>}
+                  popover={
+                    <AppText preset="small" weight={null} style={styles.tip}>
+                      {LOW_AMOUNT_TIP}
+                    </AppText>
+                  }
                 >
                   <Ionicons
                     name="information-circle-outline"
-                    size={sizes.checkIcon}
+                    size={iconSize.xl}
                     color={colors.primary}
                     aria-label="About the AED 25 minimum"
                   />
@@ -450,7 +458,9 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
           {payoutReq.loading ? (
             <ActivityIndicator size="small" color={colors.primary} style={styles.payout} />
           ) : line ? (
-            <AppText style={styles.payout}>{line}</AppText>
+            <AppText preset="small" weight={null} style={styles.payout}>
+              {line}
+            </AppText>
           ) : null}
         </View>
         <CustomSelectField
@@ -495,7 +505,7 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
           error={err('description')}
           scrollViewRef={scrollRef}
         />
-        <AppText role="heading" style={styles.heading}>
+        <AppText preset="lead" weight={null} role="heading" style={styles.heading}>
           How would you like to sell your item?
         </AppText>
         <SaleModeCards
@@ -509,7 +519,7 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
         />
         {mode === 'online' ? (
           <View style={styles.block}>
-            <AppText role="heading" style={styles.heading}>
+            <AppText preset="lead" weight={null} role="heading" style={styles.heading}>
               Package Dimensions
             </AppText>
             <View style={styles.row}>
@@ -542,7 +552,7 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
               placeholder="Weight *"
               error={err('weight')}
             />
-            <AppText role="heading" style={styles.heading}>
+            <AppText preset="lead" weight={null} role="heading" style={styles.heading}>
               Address
             </AppText>
             {options.savedAddresses.length > 0 ? (
@@ -579,15 +589,17 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
               placeholder="City *"
               error={err('state_id')}
             />
-            <AppText style={styles.note}>
-              <AppText style={styles.star}>*</AppText>
+            <AppText preset="small" weight={null} style={styles.note}>
+              <AppText preset="inherit" style={styles.star}>
+                *
+              </AppText>
               Address is only required for item pick-up purposes and not visible to Buyers.
             </AppText>
           </View>
         ) : null}
         {added.length > 0 ? (
           <View style={styles.block}>
-            <AppText role="heading" style={styles.heading}>
+            <AppText preset="lead" weight={null} role="heading" style={styles.heading}>
               My Added Items ({added.length})
             </AppText>
             <View style={styles.addedRow}>
@@ -599,8 +611,12 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
                     alt={item.title}
                   />
                   <View>
-                    <AppText style={styles.addedTitle}>{item.title}</AppText>
-                    <AppText style={styles.addedPrice}>{item.price}</AppText>
+                    <AppText preset="body" weight={null} style={styles.addedTitle}>
+                      {item.title}
+                    </AppText>
+                    <AppText preset="small" weight={null} style={styles.addedPrice}>
+                      {item.price}
+                    </AppText>
                   </View>
                 </View>
               ))}
@@ -645,19 +661,19 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
 function BackChevron({ onPress }: { onPress: () => void }) {
   return (
     <Pressable role="button" aria-label="Back" onPress={onPress} hitSlop={8} style={styles.back}>
-      <Ionicons name="chevron-back-outline" size={sizes.closeIcon} color={colors.textTitle} />
+      <Ionicons name="chevron-back-outline" size={iconSize.xxl} color={colors.textTitle} />
     </Pressable>
   );
 }
 
 const keyInfoTags = {
-  li: { fontFamily: appResources.fonts.family.REGULAR },
+  li: face('REGULAR'),
 };
-const keyInfoPicture = { width: 61, height: 16, marginBottom: -4, marginLeft: 2 };
+const keyInfoPicture = { ...sizes.keyInfoPicture, marginBottom: -space.xs, marginLeft: space.xxs };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { padding: space.xl, gap: space.l, paddingBottom: sizes.tabBarRoom },
+  page: { padding: space.xl, gap: space.l, paddingBottom: space.xl * 4 },
   signedOut: {
     flexGrow: 1,
     alignItems: 'center',
@@ -665,27 +681,31 @@ const styles = StyleSheet.create({
     padding: space.xl,
     gap: space.l,
   },
-  signedOutTitle: { ...fontStyle('title'), color: colors.textTitle },
-  signedOutText: { ...fontStyle('body'), color: colors.textSubtle },
+  signedOutTitle: { color: colors.textTitle },
+  signedOutText: { color: colors.textSubtle },
   wide: { alignSelf: 'stretch' },
   back: { paddingHorizontal: space.l },
   clear: { paddingHorizontal: space.l },
-  clearText: { color: colors.reset, ...fontStyle('lead') },
-  tip: { color: colors.white, ...fontStyle('small') },
-  payout: { marginTop: space.xs, ...fontStyle('small'), color: colors.textTitle },
-  heading: { ...fontStyle('lead'), color: colors.textTitle },
+  clearText: { color: colors.reset },
+  tip: { color: colors.white },
+  payout: { ...fontStyle('small', null), marginTop: space.xs, color: colors.textTitle },
+  heading: { color: colors.textTitle },
   block: { gap: space.l },
   row: { flexDirection: 'row', gap: space.m },
   third: { flex: 1, width: undefined },
-  note: { ...fontStyle('small'), color: colors.textSubtle },
+  note: { color: colors.textSubtle },
   star: { color: colors.primary },
   addedRow: { flexDirection: 'row', flexWrap: 'wrap', gap: space.l },
   added: { flexDirection: 'row', alignItems: 'center', gap: space.m },
-  addedPhoto: { width: 40, height: 40, borderRadius: radius.xl },
-  addedTitle: { ...fontStyle('body'), color: colors.textTitle },
-  addedPrice: { ...fontStyle('small'), color: colors.textSubtle },
+  addedPhoto: {
+    width: sizes.addedPhoto,
+    height: sizes.addedPhoto,
+    borderRadius: sizes.addedPhoto / 2,
+  },
+  addedTitle: { color: colors.textTitle },
+  addedPrice: { color: colors.textSubtle },
   keyInfo: {
-    borderWidth: 1,
+    borderWidth: space.hairline,
     borderColor: colors.line,
     borderRadius: radius.ml,
     padding: space.l,
