@@ -224,6 +224,7 @@ export function FilterModal({
                   markerColor={appColors.primary}
                   lowName="Lowest price"
                   highName="Highest price"
+                  valueText={(value) => `AED ${value}`}
                 />
               </Field>
               {customFilters.map((filter) => (
