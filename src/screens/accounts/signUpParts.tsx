@@ -32,8 +32,8 @@ export function Box({
       }
       containerStyle={styles.box}
       textStyle={[styles.boxText, { color: checked ? appColors.textTitle : appColors.textFaded }]}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-checked={checked}
     />
   );
 }
@@ -76,8 +76,14 @@ export function RulesBox({ rules }: { rules: PasswordRules }) {
         const met = rules[key];
         const colour = met ? formColors.ruleMet : formColors.ruleUnmet;
         return (
-          <View key={key} style={styles.ruleRow} accessibilityState={{ checked: met }}>
-            <Ionicons name={met ? 'checkmark' : 'close'} size={formSizes.ruleIcon} color={colour} />
+          <View key={key} style={styles.ruleRow}>
+            <Ionicons
+              name={met ? 'checkmark' : 'close'}
+              size={formSizes.ruleIcon}
+              color={colour}
+              role="img"
+              aria-label={met ? 'Met:' : 'Not met:'}
+            />
             <Text style={[styles.ruleText, { color: colour }]}>{text}</Text>
           </View>
         );
