@@ -14,6 +14,8 @@ export type FocusLoadOptions = {
    * default a scheduled load goes ahead after a blur. Once the wait is over it always goes.
    */
   cancelOnBlur?: boolean;
+  /** The wait before a load; 0 for screens whose loads go out as soon as they gain focus. */
+  waitMs?: number;
 };
 
 /**
@@ -24,7 +26,7 @@ export type FocusLoadOptions = {
 export function useFocusLoad(
   load: () => void,
   trigger?: unknown,
-  { enabled = true, cancelOnBlur = false }: FocusLoadOptions = {},
+  { enabled = true, cancelOnBlur = false, waitMs = FOCUS_WAIT_MS }: FocusLoadOptions = {},
 ): void {
   const focused = useIsFocused();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -47,8 +49,8 @@ export function useFocusLoad(
         cancelIdle.current = null;
         onLoad();
       });
-    }, FOCUS_WAIT_MS);
-  }, [focused, trigger, enabled, cancelOnBlur]);
+    }, waitMs);
+  }, [focused, trigger, enabled, cancelOnBlur, waitMs]);
 
   useEffect(
     () => () => {
