@@ -78,7 +78,11 @@ describe('home and search', () => {
       await page.getByText('Gaming').filter({ visible: true }).first().waitFor(T);
       await back(page);
 
-      await page.getByText('iPhone 15 Pro 256GB Natural Titanium').first().click();
+      // The card is one button named by its title; its drawn parts let the press through.
+      await page
+        .getByRole('button', { name: 'iPhone 15 Pro 256GB Natural Titanium', exact: true })
+        .first()
+        .click();
       await page.getByText('Seller details :').waitFor(T);
       await back(page);
 

@@ -24,7 +24,14 @@ export type LinkPressableProps = Omit<PressableProps, 'onPress' | 'children'> & 
 /** A text link: a link to assistive technology that Enter and Space act on. */
 export function LinkPressable({ onPress, children, ...props }: LinkPressableProps) {
   return (
-    <Pressable role="link" {...props} onPress={onPress} {...keysActivate(onPress)}>
+    // The browser build draws it as an anchor with no address, on which its press handling
+    // takes no key at all.
+    <Pressable
+      role="link"
+      {...props}
+      onPress={onPress}
+      {...keysActivate(onPress, ['Enter', ' ', 'Spacebar'])}
+    >
       {children}
     </Pressable>
   );

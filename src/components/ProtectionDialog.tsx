@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { appResources } from '@/assets';
 import '@/platform/icons';
 import { AppText } from '@/components/AppText';
+import { keysActivate } from './LinkPressable';
 import { colors, space } from '@/theme';
 
 export type ProtectionDialogProps = {
@@ -44,6 +45,8 @@ export function ProtectionDialog({ show, onClose, onMoreInformation }: Protectio
   return (
     <Dialog
       isVisible={show}
+      // Escape (and the phone's back) closes it as its close button does; a press beside it does not.
+      onRequestClose={onClose}
       overlayStyle={[styles.dialog, { width: width * 0.8 }]}
       backdropStyle={styles.backdrop}
     >
@@ -52,13 +55,8 @@ export function ProtectionDialog({ show, onClose, onMoreInformation }: Protectio
         <AppText preset="lead" weight="SEMIBOLD" style={styles.title}>
           Quellix Purchase Protection
         </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          onPress={onClose}
-        >
-          <Ionicons name="close" size={22} color={colors.textTitle} />
+        <Pressable role="button" aria-label="Close" hitSlop={8} onPress={onClose}>
+          <Ionicons name="close" size={22} color={colors.textTitle} aria-hidden />
         </Pressable>
       </View>
       <Divider style={styles.divider} />
@@ -69,7 +67,12 @@ export function ProtectionDialog({ show, onClose, onMoreInformation }: Protectio
           </AppText>
           {group.lines.map((line) => (
             <View key={line} style={styles.line}>
-              <Ionicons name="shield-checkmark-outline" size={16} color={theme.colors.primary} />
+              <Ionicons
+                name="shield-checkmark-outline"
+                size={16}
+                color={theme.colors.primary}
+                aria-hidden
+              />
               <AppText preset="caption" style={styles.text}>
                 {line}
               </AppText>
@@ -82,8 +85,12 @@ export function ProtectionDialog({ show, onClose, onMoreInformation }: Protectio
         <AppText
           preset="inherit"
           weight="SEMIBOLD"
-          accessibilityRole="link"
+          role="link"
           onPress={onMoreInformation}
+          // The browser build draws a text link as an anchor with no address, which takes no
+          // focus of its own.
+          {...{ tabIndex: 0 }}
+          {...keysActivate(onMoreInformation, ['Enter', ' ', 'Spacebar'])}
           style={[styles.link, { color: theme.colors.primary }]}
         >
           here

@@ -83,7 +83,7 @@ describe('RangeSlider', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith(0, 700);
     expect(screen.getByText('label 700')).toBeTruthy();
-    expect(screen.getByRole('adjustable', { name: 'Highest', value: { now: 700 } })).toBeTruthy();
+    expect(screen.getByRole('slider', { name: 'Highest', value: { now: 700 } })).toBeTruthy();
   });
 
   it('keeps the lower marker below the upper one', async () => {
@@ -104,16 +104,32 @@ describe('RangeSlider', () => {
     fireEvent.press(screen.getByText('Set from outside'));
     expect(screen.getByText('label 100')).toBeTruthy();
     expect(screen.getByText('label 200')).toBeTruthy();
-    fireEvent(screen.getByRole('adjustable', { name: 'Lowest' }), 'accessibilityAction', {
+    fireEvent(screen.getByRole('slider', { name: 'Lowest' }), 'accessibilityAction', {
       nativeEvent: { actionName: 'increment' },
     });
     expect(onChange).toHaveBeenLastCalledWith(150, 200);
-    fireEvent(screen.getByRole('adjustable', { name: 'Lowest' }), 'accessibilityAction', {
+    fireEvent(screen.getByRole('slider', { name: 'Lowest' }), 'accessibilityAction', {
       nativeEvent: { actionName: 'increment' },
     });
-    fireEvent(screen.getByRole('adjustable', { name: 'Lowest' }), 'accessibilityAction', {
+    fireEvent(screen.getByRole('slider', { name: 'Lowest' }), 'accessibilityAction', {
       nativeEvent: { actionName: 'increment' },
     });
     expect(onChange).toHaveBeenLastCalledWith(200, 200);
+  });
+
+  it.each([
+    ['ArrowRight', 'low', [150, 200]],
+    ['ArrowLeft', 'high', [100, 150]],
+    ['Home', 'low', [0, 200]],
+    ['End', 'low', [200, 200]],
+    ['End', 'high', [100, 1000]],
+  ] as const)('moves a marker by %s on the keyboard', async (key, which, [low, high]) => {
+    const onChange = await renderSlider();
+    fireEvent.press(screen.getByText('Set from outside'));
+    const marker = screen.getByRole('slider', { name: which === 'low' ? 'Lowest' : 'Highest' });
+    const preventDefault = jest.fn();
+    fireEvent(marker, 'keyDown', { nativeEvent: { key }, preventDefault });
+    expect(onChange).toHaveBeenLastCalledWith(low, high);
+    expect(preventDefault).toHaveBeenCalled();
   });
 });

@@ -35,6 +35,16 @@ const navigationTheme: Theme = {
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The root stack; its route set follows the stored token. */
+/**
+ * The browser's title for a route: its own title, or its name spelt out when it has none (an
+ * empty title would leave the page unnamed).
+ */
+export function documentTitle(options?: { title?: string }, route?: { name: string }): string {
+  const own = options?.title?.trim();
+  const name = route?.name.replace(/([a-z])([A-Z])/g, '$1 $2');
+  return [own || name, 'Quellix'].filter(Boolean).join(' | ');
+}
+
 export function EntryNavigator() {
   useAppStart();
   const signedIn = Boolean(useToken());
@@ -43,6 +53,7 @@ export function EntryNavigator() {
     <NavigationContainer
       ref={navigationRef}
       linking={deepLinkConfig}
+      documentTitle={{ formatter: documentTitle }}
       theme={navigationTheme}
       onReady={hideBootSplash}
     >

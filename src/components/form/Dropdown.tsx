@@ -72,9 +72,9 @@ export function DropdownRow({
   return (
     <View
       accessible
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      role="button"
+      aria-label={label}
+      aria-selected={selected}
       style={[styles.row, style]}
     >
       {children}

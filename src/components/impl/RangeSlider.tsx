@@ -49,6 +49,8 @@ export type RangeSliderProps = {
   /** Names of the two markers for assistive technology. */
   lowName: string;
   highName: string;
+  /** A value as read out ("AED 1200"); the bare number without it. */
+  valueText?: (value: number) => string;
   testID?: string;
 };
 
@@ -122,13 +124,32 @@ export function RangeSlider(props: RangeSliderProps) {
         scheduleOnRN(release, next, value.value !== startValue.value);
       });
 
-  const adjust = (which: Which) => (event: AccessibilityActionEvent) => {
-    const jump = Math.max(step, Math.round(((max - min) * ADJUST_SHARE) / step) * step);
-    const sign = event.nativeEvent.actionName === 'increment' ? 1 : -1;
+  const jump = Math.max(step, Math.round(((max - min) * ADJUST_SHARE) / step) * step);
+  /** Moves a marker to a value, kept on its side of the other one. */
+  const moveTo = (which: Which, to: number) => {
     const lowest = which === 'low' ? min : shown.low;
     const highest = which === 'low' ? shown.high : max;
-    const value = Math.min(highest, Math.max(lowest, shown[which] + sign * jump));
+    const value = Math.min(highest, Math.max(lowest, to));
     if (value !== shown[which]) release({ ...shown, [which]: value }, true);
+  };
+  const adjust = (which: Which) => (event: AccessibilityActionEvent) =>
+    moveTo(which, shown[which] + (event.nativeEvent.actionName === 'increment' ? jump : -jump));
+  // The keys of a slider in the browser: arrows a step, page keys four, Home and End the ends.
+  const onKey = (which: Which) => (key: string) => {
+    const now = shown[which];
+    const to: Record<string, number> = {
+      ArrowRight: now + jump,
+      ArrowUp: now + jump,
+      ArrowLeft: now - jump,
+      ArrowDown: now - jump,
+      PageUp: now + 4 * jump,
+      PageDown: now - 4 * jump,
+      Home: min,
+      End: max,
+    };
+    if (to[key] === undefined) return false;
+    moveTo(which, to[key]);
+    return true;
   };
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
@@ -143,7 +164,9 @@ export function RangeSlider(props: RangeSliderProps) {
       color={props.markerColor}
       name={which === 'low' ? props.lowName : props.highName}
       value={{ min, max, now: shown[which] }}
+      valueText={props.valueText?.(shown[which])}
       onAdjust={adjust(which)}
+      onKey={onKey(which)}
     />
   );
 
@@ -180,7 +203,9 @@ function Marker({
   color,
   name,
   value,
+  valueText,
   onAdjust,
+  onKey,
 }: {
   x: SharedValue<number>;
   width: number;
@@ -189,8 +214,17 @@ function Marker({
   color: string;
   name: string;
   value: { min: number; max: number; now: number };
+  valueText?: string;
   onAdjust: (event: AccessibilityActionEvent) => void;
+  /** A key pressed on the focused marker; true when it moved it. */
+  onKey: (key: string) => boolean;
 }) {
+  // React Native's types do not list the key events that the browser build hands on.
+  const keys = {
+    onKeyDown: (event: { nativeEvent: { key: string }; preventDefault(): void }) => {
+      if (onKey(event.nativeEvent.key)) event.preventDefault();
+    },
+  } as object;
   const knob = useAnimatedStyle(() => ({ transform: [{ translateX: x.value - MARKER / 2 }] }));
   // The label keeps to the slider's width near either end instead of leaving the card.
   const tag = useAnimatedStyle(() => {
@@ -208,12 +242,14 @@ function Marker({
       <GestureDetector gesture={gesture}>
         <Animated.View
           accessible
-          accessibilityRole="adjustable"
-          accessibilityLabel={name}
-          // The aria form, which the browser build also hands to the page.
+          focusable
+          role="slider"
+          aria-label={name}
           aria-valuemin={value.min}
           aria-valuemax={value.max}
           aria-valuenow={value.now}
+          aria-valuetext={valueText}
+          {...keys}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={onAdjust}
           hitSlop={space.m}

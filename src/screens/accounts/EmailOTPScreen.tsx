@@ -122,8 +122,8 @@ export function EmailOTPScreen({ navigation, route }: Props) {
             <Pressable
               onPress={resendCode}
               disabled={!resendEnabled || resend.loading}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !resendEnabled || resend.loading }}
+              role="button"
+              aria-disabled={!resendEnabled || resend.loading}
               hitSlop={space.m}
             >
               <AppText

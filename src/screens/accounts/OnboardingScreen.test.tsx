@@ -11,7 +11,7 @@ async function openOnboarding() {
   return view;
 }
 
-const ringPercent = () => screen.getByRole('progressbar').props.accessibilityValue.now;
+const ringPercent = () => screen.getByRole('progressbar').props['aria-valuenow'];
 
 describe('OnboardingScreen', () => {
   it.each([

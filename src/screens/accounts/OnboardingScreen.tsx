@@ -172,8 +172,10 @@ function ProgressRing({ share, children }: { share: number; children: React.Reac
     <View style={styles.ring}>
       <View
         accessible
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(percent)}
         style={StyleSheet.absoluteFill}
       >
         <Svg width={RING} height={RING}>

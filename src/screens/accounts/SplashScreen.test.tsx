@@ -57,6 +57,6 @@ describe('SplashScreen', () => {
     await wait(2000);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Onboarding');
     expect(screen.getByText('Welcome to')).toBeTruthy();
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 33 });
+    expect(screen.getByRole('progressbar').props['aria-valuenow']).toBe(33);
   });
 });

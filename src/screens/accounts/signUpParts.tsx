@@ -28,8 +28,7 @@ export function Box({
       uncheckedIcon={<Ionicons name="square-outline" size={iconSize.xl} color={colors.textFaded} />}
       containerStyle={styles.box}
       textStyle={[styles.boxText, { color: checked ? colors.textTitle : colors.textFaded }]}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      role="checkbox"
       aria-checked={checked}
     />
   );
@@ -71,8 +70,14 @@ export function RulesBox({ rules }: { rules: PasswordRules }) {
         const met = rules[key];
         const colour = met ? colors.ruleMet : colors.danger;
         return (
-          <View key={key} style={styles.ruleRow} accessibilityState={{ checked: met }}>
-            <Ionicons name={met ? 'checkmark' : 'close'} size={iconSize.s} color={colour} />
+          <View key={key} style={styles.ruleRow}>
+            <Ionicons
+              name={met ? 'checkmark' : 'close'}
+              size={iconSize.s}
+              color={colour}
+              role="img"
+              aria-label={met ? 'Met:' : 'Not met:'}
+            />
             <AppText preset="body" style={[styles.ruleText, { color: colour }]}>
               {text}
             </AppText>

@@ -142,8 +142,8 @@ export function ReportModal({ show, onClose, data }: ReportModalProps) {
                 {options.spamOptions.map((option) => (
                   <Pressable
                     key={option.slug}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: spam === option.slug }}
+                    role="radio"
+                    aria-checked={spam === option.slug}
                     onPress={() => setSpam(option.slug)}
                     style={styles.radioRow}
                   >

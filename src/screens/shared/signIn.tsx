@@ -143,7 +143,7 @@ export function SignInForm({
         error={errors.password?.message}
         placeholder="Password"
         textContentType="password"
-        autoComplete="password"
+        autoComplete="current-password"
         onSubmitEditing={signIn.submit}
         visible={signIn.passwordVisible}
         onToggle={signIn.togglePassword}

@@ -24,12 +24,12 @@ export function CustomFilterInput({ filter, value, onChange }: CustomFilterInput
   switch (filter.type) {
     case 'radio-buttons':
       input = (
-        <View style={styles.choices}>
+        <View style={styles.choices} role="radiogroup" aria-label={filter.title}>
           {options.map((option) => (
             <Pressable
               key={option.id}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen(option.id) }}
+              role="radio"
+              aria-checked={chosen(option.id)}
               onPress={() => onChange(option.id)}
               style={styles.choice}
             >
@@ -50,6 +50,8 @@ export function CustomFilterInput({ filter, value, onChange }: CustomFilterInput
               key={option.id}
               title={option.title}
               checked={chosen(option.id)}
+              // The kit's box says its state only the way the browser build drops.
+              aria-checked={chosen(option.id)}
               onPress={() => onChange(option.id)}
               checkedColor={colors.primary}
               containerStyle={styles.checkBox}

@@ -34,7 +34,7 @@ async function showResults() {
 
 const adjust = (name: string, actionName: 'increment' | 'decrement', times = 1) => {
   for (let i = 0; i < times; i += 1)
-    fireEvent(screen.getByRole('adjustable', { name }), 'accessibilityAction', {
+    fireEvent(screen.getByRole('slider', { name }), 'accessibilityAction', {
       nativeEvent: { actionName },
     });
 };

@@ -218,6 +218,7 @@ export function FilterModal({
                   markerColor={colors.primary}
                   lowName="Lowest price"
                   highName="Highest price"
+                  valueText={(value) => `AED ${value}`}
                 />
               </Field>
               {customFilters.map((filter) => (
