@@ -175,21 +175,66 @@ describe('the item page', () => {
     await waitFor(() => expect(screen.getByText('BUY NOW')).toBeEnabled());
   });
 
-  it('fills the heart at once, sends the id as text, and empties it again when the add fails', async () => {
-    await openItem(3);
+  it('fills the heart at once, sends the id as text, and a press after the answer removes it', async () => {
+    const { store } = await openItem(3);
     const heart = () => screen.getAllByLabelText('Favourite')[0];
     fireEvent.press(heart());
     expect(heart()).toBeSelected();
-    await waitFor(() => expect(sent('POST', 'favourites')).toHaveLength(1));
+    await waitFor(() => expect(store.getState().homeReducer.favouriteMarks[3]).toBe(true));
     expect(sent('POST', 'favourites')[0].body).toEqual({ product_id: '3' });
     fireEvent.press(heart());
+    expect(heart()).not.toBeSelected();
     await waitFor(() => expect(sent('DELETE', 'favourites/3')).toHaveLength(1));
+    await waitFor(() => expect(store.getState().homeReducer.favouriteMarks[3]).toBe(false));
+    expect(heart()).not.toBeSelected();
+  });
 
-    mockApi().fail({ fault: { kind: 'empty500' }, match: { path: 'favourites' } });
+  it.each<[string, number, () => void, boolean]>([
+    [
+      'an add refused with success false',
+      3,
+      () => mockApi().fail({ fault: { kind: 'refused' }, match: { path: 'favourites' } }),
+      false,
+    ],
+    [
+      'a removal answered 404 with a body',
+      1,
+      () => {
+        mockApi().db.favourites[101] = [];
+      },
+      true,
+    ],
+    [
+      'an add with no usable answer',
+      3,
+      () => mockApi().fail({ fault: { kind: 'empty500' }, match: { path: 'favourites' } }),
+      false,
+    ],
+  ])('puts the heart back after %s, with no toast', async (_case, id, arrange, restored) => {
+    await openItem(id);
+    const heart = () => screen.getAllByLabelText('Favourite')[0];
+    arrange();
     fireEvent.press(heart());
-    expect(heart()).toBeSelected();
-    await waitFor(() => expect(heart()).not.toBeSelected());
+    if (restored) expect(heart()).not.toBeSelected();
+    else expect(heart()).toBeSelected();
+    await waitFor(() => expect(sent(restored ? 'DELETE' : 'POST', /^favourites/)).toHaveLength(1));
+    await waitFor(() =>
+      restored ? expect(heart()).toBeSelected() : expect(heart()).not.toBeSelected(),
+    );
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it("reads the listing again when a guest signs in on it, so its heart is the account's", async () => {
+    const { store } = await openItem(1, { signedIn: false });
+    const heart = () => screen.getAllByLabelText('Favourite')[0];
+    expect(heart()).not.toBeSelected();
+    act(() => {
+      signInTestUser(store);
+    });
+    await waitFor(() => expect(sent('GET', 'product/1')).toHaveLength(2));
+    expect(sent('GET', 'product/1')[1].headers.authorization).toMatch(/^Bearer /);
+    await waitFor(() => expect(heart()).toBeSelected());
+    expect(screen.getByText('BUY NOW')).toBeTruthy();
   });
 
   it('shows a liked listing with a filled heart', async () => {

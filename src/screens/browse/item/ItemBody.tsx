@@ -19,6 +19,7 @@ import { useAppSelector } from '@/store';
 import type { Product, ProductSummary } from '@/store/catalog/types';
 import { oldColors as colors, fontSizes, spacing } from '@/theme';
 
+import { useFavouriteToggle } from '../cards/useFavouriteToggle';
 import { connectRequest, sameId, type ListingId } from '../itemDetails';
 import { QueryModal, type QueryData } from '../QueryModal';
 import { RelatedProducts } from '../RelatedProducts';
@@ -35,11 +36,9 @@ export type ItemBodyProps = {
   product: Product;
   routeId: ListingId | null;
   routeTitle: string;
-  liked: boolean;
   adding: boolean;
   related: ProductSummary[];
   relatedLoading: boolean;
-  onHeart: () => void;
   onBuyNow: () => void;
 };
 
@@ -48,8 +47,7 @@ export type ItemBodyProps = {
  * pop-ups start closed and the report pop-up fetches its reasons again.
  */
 export function ItemBody(props: ItemBodyProps) {
-  const { navigation, product, routeId, routeTitle, liked, adding, related, relatedLoading } =
-    props;
+  const { navigation, product, routeId, routeTitle, adding, related, relatedLoading } = props;
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
   const token = useAppSelector((s) => s.authReducer.token);
@@ -63,6 +61,7 @@ export function ItemBody(props: ItemBodyProps) {
   const [protectionShown, setProtectionShown] = useState(false);
   const [webPage, setWebPage] = useState({ show: false, address: '' });
   const [seenToken, setSeenToken] = useState(token);
+  const heart = useFavouriteToggle(product, () => setSignInShown(true));
 
   // A sign-in while the pop-up is open closes it; the action waits for another tap.
   if (token !== seenToken) {
@@ -107,7 +106,7 @@ export function ItemBody(props: ItemBodyProps) {
             <PhotoCarousel photos={photos} width={width} cached onPressPhoto={openGallery} />
           ) : null}
           {!owner ? (
-            <LikeIconButton isLike={liked} onPress={guarded(props.onHeart)} style={styles.heart} />
+            <LikeIconButton isLike={heart.liked} onPress={heart.toggle} style={styles.heart} />
           ) : null}
         </View>
         <View style={styles.body}>
