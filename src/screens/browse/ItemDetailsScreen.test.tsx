@@ -265,6 +265,28 @@ describe('the item page', () => {
       expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'MacBook Air M2 13-inch' });
     });
 
+    it.each<[string, () => void]>([
+      [
+        'its related request fails',
+        () => mockApi().fail({ fault: { kind: 'empty500' }, match: { path: 'other/products' } }),
+      ],
+      [
+        'it has no category',
+        () => {
+          product(1).category_id = 9999;
+        },
+      ],
+    ])("drops the listing before's related row when %s", async (_case, arrange) => {
+      await openItem(3);
+      await screen.findByText('iPhone 15 Pro 256GB Natural Titanium');
+      arrange();
+      fireEvent.press(screen.getAllByText('View Details')[0]);
+      expect(await screen.findByText('AED 3,650.00')).toBeTruthy();
+      await act(() => new Promise((done) => setTimeout(done, 100)));
+      expect(screen.queryByText('Other products in this category')).toBeNull();
+      expect(screen.queryByText('View Details')).toBeNull();
+    });
+
     it('loads a related card: one more view and its own related list', async () => {
       await openItem(3);
       await screen.findByText('iPhone 15 Pro 256GB Natural Titanium');
