@@ -1,4 +1,6 @@
-import { Button, useTheme, type ButtonProps } from '@rneui/themed';
+import { default as Button } from '@rneui/themed/dist/Button';
+import type { ButtonProps } from '@rneui/themed/dist/Button';
+import { useTheme } from '@rneui/themed/dist/config';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { colors, fontStyle } from '@/theme';

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useTheme } from '@rneui/themed';
+import { useTheme } from '@rneui/themed/dist/config';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useTheme } from '@rneui/themed';
+import { useTheme } from '@rneui/themed/dist/config';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { I18nManager, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { useTheme } from '@rneui/themed';
+import { useTheme } from '@rneui/themed/dist/config';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';

@@ -16,7 +16,7 @@ import { appResources } from '@/assets';
 import { ActionButton } from '@/components/Buttons';
 import { CodeInput } from '@/components/form/CodeInput';
 import { clockText, useCountdown } from '@/components/useCountdown';
-import { LoadingModal } from '@/components/web/LoadingModal';
+import { LoadingModal } from '@/components/modals/LoadingModal';
 import type { RootStackParamList } from '@/navigation/types';
 import { deviceFields, useDeviceInfo } from '@/platform/deviceInfo';
 import { confirmOtpRequest, loginRequest, resendOtpRequest } from '@/store/auth/actions';

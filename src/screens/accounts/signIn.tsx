@@ -11,6 +11,7 @@ import { required } from '@/components/form/validationRules';
 import type { RootStackParamList } from '@/navigation/types';
 import { deviceFields, useDeviceInfo } from '@/platform/deviceInfo';
 import { loginRequest, resendOtpRequest } from '@/store/auth/actions';
+import { isRecord } from '@/store/isRecord';
 import { useRequest } from '@/store/useRequest';
 import { appColors, formSizes, space, textSize } from '@/theme';
 
@@ -21,10 +22,6 @@ export type SignInValues = { email: string; password: string };
 export type AccountId = number | string;
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * The account of a refused sign-in whose e-mail address is not confirmed yet: the error body's

@@ -46,9 +46,8 @@ function ItemPage({ navigation, route }: Props) {
   const { height } = useWindowDimensions();
   const details = useRequest(getProductDetailsRequest);
   const related = useRequest(getOtherProductsOfCategoryRequest);
-  const addToCart = useRequest(addToCartRequest);
+  const addToCart = useRequest(addToCartRequest, { exclusive: true });
   const token = useAppSelector((s) => s.authReducer.token);
-  const adding = useRef(false);
 
   const { run: loadProduct } = details;
   const { run: loadRelated } = related;
@@ -84,10 +83,7 @@ function ItemPage({ navigation, route }: Props) {
   }, [navigation, routeTitle, productTitle]);
 
   const onBuyNow = async (listing: Product) => {
-    if (adding.current) return;
-    adding.current = true;
     const outcome = await sendAddToCart({ product_id: listing.id, quantity: 1 });
-    adding.current = false;
     if (!outcome) return;
     // Only an accepted add opens the cart; a refusal without data is a refusal too.
     if (outcome.status === 'ok') {

@@ -1,4 +1,4 @@
-import { Divider } from '@rneui/themed';
+import { default as Divider } from '@rneui/themed/dist/Divider';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
