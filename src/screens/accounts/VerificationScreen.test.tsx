@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { MultipartBody, UploadedFile } from '../../../mock-api/core/types';
 import type { MockDb } from '../../../mock-api/data/db';
@@ -12,6 +12,7 @@ import { mockApi } from '@/test/mockApi';
 import { dispatchRequest, signInTestUser } from '@/test/render';
 import { go, renderShell } from '@/test/shell';
 import { CustomImage } from '@/components/CustomImage';
+import { VerificationScreen } from '@/screens/accounts/VerificationScreen';
 import { ActionButton } from '@/components/Buttons';
 import { sendNativeFileParts } from '@/test/nativeFileParts';
 import { closestStyle } from '@/test/styles';
@@ -41,9 +42,11 @@ const sends = () =>
   mockApi()
     .log.filter((r) => r.path === 'add-user-verification-details')
     .map((r) => (r.body as MultipartBody).parts);
-/** The addresses of the pictures the screen draws. */
+/** The addresses of the pictures the screen draws, not those of the home tab beneath it. */
 const pictures = () =>
-  screen.UNSAFE_getAllByType(CustomImage).map((n) => (n.props.source as { uri: string }).uri);
+  within(screen.UNSAFE_getByType(VerificationScreen))
+    .UNSAFE_getAllByType(CustomImage)
+    .map((n) => (n.props.source as { uri: string }).uri);
 /** What a file part carried: its name, type and the picture it was read from. */
 const fileSent = (value: MultipartBody['parts'][number]['value']) => {
   const file = value as UploadedFile;
