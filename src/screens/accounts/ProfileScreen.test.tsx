@@ -24,18 +24,7 @@ async function openProfileTab({ signedIn = true, email = 'amira@quellix.test' } 
 }
 
 describe('the profile tab loads', () => {
-  it('one set of the three requests for two focuses within 300 ms, in order', async () => {
-    await openProfileTab();
-    await wait(100);
-    go('HomeTab', { screen: 'home' });
-    go('HomeTab', { screen: 'profile' });
-    await wait(250);
-    expect(loadsSent()).toEqual([]);
-    await waitFor(() => expect(loadsSent()).toEqual(LOADS));
-    await wait(400);
-    expect(loadsSent()).toEqual(LOADS);
-  });
-
+  // The two focuses within 300 ms are timed on the fake clock: ProfileScreen.focus.test.tsx.
   it('nothing while no token is stored', async () => {
     await openProfileTab({ signedIn: false });
     await wait(500);
