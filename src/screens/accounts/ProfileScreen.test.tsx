@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { userDisplayName } from '@/components/userDisplayName';
 import { DOMAIN, TRUSTAP_ACCOUNT_URL } from '@/config';
@@ -118,6 +119,17 @@ describe('the signed-in profile tab', () => {
 });
 
 describe('the signed-out profile tab', () => {
+  it.each([
+    // The app's icon is a picture in its own colours: tinted, it is a dark square.
+    ['Privacy Policy', undefined],
+    ['FAQs', '#141313'],
+  ])('draws the icon of "%s" with the tint %s', async (label, tint) => {
+    await openProfileTab({ signedIn: false });
+    const row = await screen.findByRole('button', { name: label });
+    const icon = within(row).UNSAFE_getByType(Image);
+    expect(StyleSheet.flatten(icon.props.style).tintColor).toBe(tint);
+  });
+
   it('opens with the sign-in pop-up and shows only the four page rows', async () => {
     await openProfileTab({ signedIn: false });
     expect(
