@@ -16,12 +16,12 @@ import { LoadingModal } from '@/components/modals/LoadingModal';
 import { WebModal } from '@/components/modals/WebModal';
 import { DOMAIN } from '@/config';
 import type { RootScreenProps } from '@/navigation/types';
-import { SignInModal } from '@/screens/accounts/SignInModal';
+import { SignInModal } from '@/screens/shared/SignInModal';
 import { useAppSelector } from '@/store';
 import type { Product, ProductSummary } from '@/store/catalog/types';
 import { oldColors as colors, fontSizes, spacing } from '@/theme';
 
-import { useFavouriteToggle } from '../cards/useFavouriteToggle';
+import { useFavouriteToggle } from '@/screens/shared/cards/useFavouriteToggle';
 import { connectRequest, sameId, type ListingId } from '../itemDetails';
 import { QueryModal, type QueryData } from '../QueryModal';
 import { RelatedProducts } from '../RelatedProducts';
@@ -108,7 +108,12 @@ export function ItemBody(props: ItemBodyProps) {
             <PhotoCarousel photos={photos} width={width} cached onPressPhoto={openGallery} />
           ) : null}
           {!owner ? (
-            <LikeIconButton isLike={heart.liked} onPress={heart.toggle} style={styles.heart} />
+            <LikeIconButton
+              isLike={heart.liked}
+              onPress={heart.toggle}
+              title={product.title}
+              style={styles.heart}
+            />
           ) : null}
         </View>
         <View style={styles.body}>
