@@ -31,3 +31,12 @@ describe('customError toast', () => {
     expect(StyleSheet.flatten(title.props.style).fontSize).toBe(17);
   });
 });
+
+describe('success and error toasts', () => {
+  it.each(['success', 'error'])('draw a %s toast with only a body in the body size', (type) => {
+    renderWithProviders(<Toast config={toastConfig} />);
+    act(() => Toast.show({ type, text2: 'Registered successfully' }));
+    const body = StyleSheet.flatten(screen.getByText('Registered successfully').props.style);
+    expect(body.fontSize).toBe(14);
+  });
+});

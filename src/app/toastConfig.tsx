@@ -1,10 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { ErrorToast, type ToastConfig } from 'react-native-toast-message';
+import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
 
 import { colors, fontStyle, space } from '@/theme';
 
 /** Kinds beside the host's built-in "success", "error" and "info". */
 export const toastConfig: ToastConfig = {
+  // The host draws a body under a title small and grey; many toasts carry only the body.
+  success: (props) => <BaseToast {...props} text2Style={styles.plainBody} text2NumberOfLines={3} />,
+  error: (props) => <ErrorToast {...props} text2Style={styles.plainBody} text2NumberOfLines={3} />,
   customError: (props) => (
     <ErrorToast
       {...props}
@@ -28,4 +31,5 @@ const styles = StyleSheet.create({
   },
   title: fontStyle('toast', null),
   body: { ...fontStyle('body', null), color: colors.white },
+  plainBody: { ...fontStyle('body', null), color: colors.textStrong },
 });

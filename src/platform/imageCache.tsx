@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit, type ImageErrorEventData } from 'expo-image';
 import { useEffect, useState } from 'react';
-import type { ImageResizeMode } from 'react-native';
+import { StyleSheet, type ImageResizeMode } from 'react-native';
 
 import {
   appImageCacheConfig,
@@ -30,6 +30,11 @@ const contentFit: Record<ImageResizeMode, ImageContentFit> = {
   repeat: 'cover',
   none: 'none',
 };
+
+function tintOf(style: CachedImageProps['style']): string | undefined {
+  const tint = StyleSheet.flatten(style)?.tintColor;
+  return typeof tint === 'string' ? tint : undefined;
+}
 
 /**
  * A network picture from expo-image's disk cache, fading in once loaded. A failed download is
@@ -81,6 +86,8 @@ export function CachedImage({
       transition={config.sourceAnimationDuration}
       contentFit={contentFit[resizeMode ?? 'cover']}
       style={style}
+      // The browser ignores a tint in the style; the prop reaches both.
+      tintColor={tintOf(style)}
       // In a desktop browser a mouse drag would pick the picture up and cancel the pointer, so
       // a carousel or list under it could not be swiped.
       draggable={false}

@@ -10,7 +10,11 @@ import {
 import { authDefaults, authReducer, type AuthState } from './auth/authReducer';
 import { GET_SAVED_ADDRESSES_REQUEST, GET_SAVED_ADDRESSES_RESPONSE } from './addresses/actions';
 import { GET_CARTS_REQUEST, GET_CARTS_RESPONSE } from './cart/actions';
-import { GET_FAVOURITES_REQUEST, GET_FAVOURITES_RESPONSE } from './favourites/actions';
+import {
+  FAVOURITE_KNOWN,
+  GET_FAVOURITES_REQUEST,
+  GET_FAVOURITES_RESPONSE,
+} from './favourites/actions';
 import {
   GET_CATEGORIES_REQUEST,
   GET_CATEGORIES_RESPONSE,
@@ -67,6 +71,7 @@ const full: HomeState = freeze({
   unreadNotifications: { notifications: [], count: 3, no_notifications_title: '' },
   sellerKeyInfo: { section_title: 'S', description: '<p/>' },
   buyerKeyInfo: { section_title: 'B', description: '<p/>' },
+  favouriteMarks: { '3': true, '4': false },
 });
 const P = freeze([{ id: 99 }]);
 const act = (type: string, payload?: unknown): AnyAction => ({ type, payload });
@@ -119,7 +124,12 @@ describe('homeReducer', () => {
     [GET_FEATURED_CATEGORIES_REQUEST, { featuredCategories: [] }],
     [GET_FEATURED_CATEGORIES_RESPONSE, { featuredCategories: P as never }],
     [GET_FAVOURITES_REQUEST, { favourites: [] }],
-    [GET_FAVOURITES_RESPONSE, { favourites: P as never }],
+    // The whole list: what it names is liked, every other listing heard of is not.
+    [
+      GET_FAVOURITES_RESPONSE,
+      { favourites: P as never, favouriteMarks: { 3: false, 4: false, 99: true } },
+    ],
+    [LOGIN_RESPONSE, { favouriteMarks: {} }],
     [GET_CARTS_REQUEST, { loadingCart: true, carts: [] }],
     [GET_CARTS_RESPONSE, { loadingCart: false, carts: P as never }],
     [GET_SAVED_ADDRESSES_REQUEST, { loadingAddress: true }],
@@ -136,6 +146,17 @@ describe('homeReducer', () => {
         ? freeze({ ...full, loadingCart: false, loadingAddress: false })
         : full;
     expect(homeReducer(state, act(type, P))).toEqual({ ...state, ...changed });
+  });
+
+  it.each<[string, unknown, HomeState['favouriteMarks']]>([
+    ['a like', { id: 4, liked: true }, { 3: true, 4: true }],
+    ['an un-like given as text', { id: '3', liked: false }, { 3: false, 4: false }],
+    ['nothing of use', P, full.favouriteMarks],
+  ])('%s of FAVOURITE_KNOWN sets that one mark', (_case, payload, marks) => {
+    expect(homeReducer(full, act(FAVOURITE_KNOWN, payload))).toEqual({
+      ...full,
+      favouriteMarks: marks,
+    });
   });
 
   it('keeps the saved addresses on show while they load, but empties the cart', () => {

@@ -17,6 +17,7 @@ const recordOrNull = nullable(record);
 const records: Check = (v) => Array.isArray(v) && v.every(isRecord);
 const boolean: Check = (v) => typeof v === 'boolean';
 const text: Check = (v) => typeof v === 'string' && v !== '';
+const flags: Check = (v) => isRecord(v) && Object.values(v).every((x) => typeof x === 'boolean');
 const id: Check = (v) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
 
 /** Every field of a slice needs its check, so a new field cannot be restored unchecked. */
@@ -59,6 +60,7 @@ const homeChecks: Checks<HomeState> = {
   unreadNotifications: recordOrNull,
   sellerKeyInfo: recordOrNull,
   buyerKeyInfo: recordOrNull,
+  favouriteMarks: flags,
 };
 
 const slices = {

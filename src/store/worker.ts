@@ -57,8 +57,11 @@ export type RequestRow = {
    * `body` (JSON), `form` (the multipart form unchanged), `none` (only in the path, or not at all).
    */
   send: 'query' | 'emptyQuery' | 'body' | 'form' | 'none';
-  /** The action put on an accepted answer, from its `data`; built by `respondWith`. */
-  respond?: (data: unknown) => ResponseAction;
+  /**
+   * The action put on an accepted answer, from its `data` (built by `respondWith`) and, where the
+   * answer alone does not say it, from what was sent; undefined puts nothing.
+   */
+  respond?: (data: unknown, sent: SentRequest) => ResponseAction | undefined;
   /** Call back first and put afterwards (default: put, then call back). */
   putAfterCallback?: boolean;
   /** HTTP statuses that can be accepted; default `[200]`. */
@@ -84,6 +87,9 @@ export type RequestRow = {
     extra?: (body: unknown) => Record<string, unknown>;
   };
 };
+
+/** What a worker sent: the action's payload, and the token (null when it went without). */
+export type SentRequest = { payload: unknown; token: string | null };
 
 export const FAILED_RESULT = { error: 'Failed', message: SOMETHING_WENT_WRONG } as const;
 
@@ -266,7 +272,7 @@ export function* runRequest(row: RequestRow, action: RequestAction): SagaIterato
 
     if (answer && isAccepted(row, answer)) {
       const result = answeredResult(row, answer);
-      const response = row.respond?.(responseData(answer));
+      const response = row.respond?.(responseData(answer), { payload: action.payload, token });
       if (response && !row.putAfterCallback) yield* putUnlessEnded(response);
       reply(result);
       if (response && row.putAfterCallback) yield* putUnlessEnded(response);

@@ -1,16 +1,24 @@
 import { useTheme } from '@rneui/themed/dist/config';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { colors } from '@/theme';
 
-export type LoadingModalProps = { show: boolean; text?: string };
+export type LoadingModalProps = {
+  show: boolean;
+  text?: string;
+  /** Cover the whole window, the header and its back button too, not only the parent. */
+  isModal?: boolean;
+};
+
+// The hardware back button of a window-wide layer does nothing: the screen waits for its answer.
+const stay = () => undefined;
 
 /** Covers and blocks its parent while a request runs; callers put it first in the root view. */
-export function LoadingModal({ show, text }: LoadingModalProps) {
+export function LoadingModal({ show, text, isModal = false }: LoadingModalProps) {
   const { theme } = useTheme();
   if (!show) return null;
-  return (
+  const layer = (
     <View style={styles.layer}>
       {text ? (
         <AppText preset="lead" weight="SEMIBOLD" style={{ color: theme.colors.primary }}>
@@ -24,6 +32,12 @@ export function LoadingModal({ show, text }: LoadingModalProps) {
         accessibilityRole="progressbar"
       />
     </View>
+  );
+  if (!isModal) return layer;
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={stay}>
+      {layer}
+    </Modal>
   );
 }
 

@@ -92,10 +92,11 @@ export function EmailOTPScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <LoadingModal show={login.loading} text="Signing in ..." />
+      <LoadingModal show={login.loading} text="Signing in ..." isModal />
       <LoadingModal
         show={confirm.loading || resend.loading}
         text={confirm.loading ? 'Verifying OTP' : 'Requesting OTP'}
+        isModal
       />
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

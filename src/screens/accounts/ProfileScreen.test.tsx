@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { userDisplayName } from '@/components/userDisplayName';
 import { DOMAIN, TRUSTAP_ACCOUNT_URL } from '@/config';
@@ -24,18 +25,7 @@ async function openProfileTab({ signedIn = true, email = 'amira@quellix.test' } 
 }
 
 describe('the profile tab loads', () => {
-  it('one set of the three requests for two focuses within 300 ms, in order', async () => {
-    await openProfileTab();
-    await wait(100);
-    go('HomeTab', { screen: 'home' });
-    go('HomeTab', { screen: 'profile' });
-    await wait(250);
-    expect(loadsSent()).toEqual([]);
-    await waitFor(() => expect(loadsSent()).toEqual(LOADS));
-    await wait(400);
-    expect(loadsSent()).toEqual(LOADS);
-  });
-
+  // The two focuses within 300 ms are timed on the fake clock: ProfileScreen.focus.test.tsx.
   it('nothing while no token is stored', async () => {
     await openProfileTab({ signedIn: false });
     await wait(500);
@@ -129,6 +119,17 @@ describe('the signed-in profile tab', () => {
 });
 
 describe('the signed-out profile tab', () => {
+  it.each([
+    // The app's icon is a picture in its own colours: tinted, it is a dark square.
+    ['Privacy Policy', undefined],
+    ['FAQs', '#141313'],
+  ])('draws the icon of "%s" with the tint %s', async (label, tint) => {
+    await openProfileTab({ signedIn: false });
+    const row = await screen.findByRole('button', { name: label });
+    const icon = within(row).UNSAFE_getByType(Image);
+    expect(StyleSheet.flatten(icon.props.style).tintColor).toBe(tint);
+  });
+
   it('opens with the sign-in pop-up and shows only the four page rows', async () => {
     await openProfileTab({ signedIn: false });
     expect(

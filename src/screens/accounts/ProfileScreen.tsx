@@ -40,6 +40,8 @@ type MenuRow = {
   icon: AppIconKey;
   signedOut: boolean;
   to: { route: MenuRoute } | { page: string };
+  /** A picture in its own colours (the app's icon), drawn untinted: a tint makes it a square. */
+  ownColours?: true;
 };
 
 const menu: MenuRow[] = [
@@ -50,7 +52,13 @@ const menu: MenuRow[] = [
   { label: 'My Chats', icon: 'chat', signedOut: false, to: { route: 'MyChats' } },
   { label: 'FAQs', icon: 'faq', signedOut: true, to: { page: DOMAIN + FAQ } },
   { label: 'Terms & Conditions', icon: 'terms', signedOut: true, to: { page: DOMAIN + TERMS } },
-  { label: 'Privacy Policy', icon: 'logo_icon', signedOut: true, to: { page: DOMAIN + PRIVACY } },
+  {
+    label: 'Privacy Policy',
+    icon: 'logo_icon',
+    signedOut: true,
+    to: { page: DOMAIN + PRIVACY },
+    ownColours: true,
+  },
   { label: 'How It Works', icon: 'thumbs_up', signedOut: true, to: { page: DOMAIN + HOW_WORK } },
   { label: 'Account Settings', icon: 'setting', signedOut: false, to: { route: 'Settings' } },
 ];
@@ -218,7 +226,10 @@ function TotalTile(props: {
 function MenuEntry({ row, onPress }: { row: MenuRow; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <Image source={appResources.icons[row.icon]} style={styles.rowIcon} />
+      <Image
+        source={appResources.icons[row.icon]}
+        style={[styles.rowIcon, !row.ownColours && styles.rowIconTint]}
+      />
       <AppText preset="lead" style={styles.rowLabel}>
         {row.label}
       </AppText>
@@ -280,7 +291,7 @@ const styles = StyleSheet.create({
     width: iconSize.xl,
     height: iconSize.xl,
     resizeMode: 'contain',
-    tintColor: colors.textTitle,
   },
+  rowIconTint: { tintColor: colors.textTitle },
   rowLabel: { flex: 1, color: colors.textTitle },
 });

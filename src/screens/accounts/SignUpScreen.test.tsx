@@ -113,6 +113,19 @@ describe('SignUpScreen', () => {
     });
   });
 
+  it('stays while "Creating Account..." shows, so the answer still opens the code screen', async () => {
+    mockApi().fail({ match: { path: 'signup' }, fault: { kind: 'slow', ms: 300 }, times: 1 });
+    await openSignUp();
+    await fillValid();
+    acceptTerms();
+    submit();
+    expect(await screen.findByText('Creating Account...')).toBeTruthy();
+    // The header's back chevron, the hardware back or a swipe.
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Signup');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EmailOTP'));
+  });
+
   it('with an unmet rule shows only "Password must " and the rules box, and no terms toast', async () => {
     await openSignUp();
     await fillValid({ Password: 'Secret12', 'Confirm Password': 'Secret12' });

@@ -1,4 +1,5 @@
 import { useHeaderHeight } from '@react-navigation/elements';
+import { usePreventRemove } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,6 +16,7 @@ import { SignUpForm, useSignUp } from './signUp';
 type Props = RootScreenProps<'Signup'>;
 
 const termsPage = DOMAIN + TERMS;
+const stay = () => undefined;
 
 /** A guest creates an account; the e-mailed code is confirmed on the next screen. */
 export function SignUpScreen({ navigation }: Props) {
@@ -22,13 +24,16 @@ export function SignUpScreen({ navigation }: Props) {
   const scrollRef = useRef<ScrollView & ScrollTarget>(null);
   const headerHeight = useHeaderHeight();
 
+  // Leaving now would lose the answer, and with it the code screen of the new account.
+  usePreventRemove(signUp.busy, stay);
+
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true, headerTransparent: true, title: '' });
   }, [navigation]);
 
   return (
     <View style={styles.screen}>
-      <LoadingModal show={signUp.busy} text="Creating Account..." />
+      <LoadingModal show={signUp.busy} text="Creating Account..." isModal />
       <WebModal
         show={signUp.termsOpen}
         data={termsPage}

@@ -1,5 +1,4 @@
-import type { ReactTestInstance } from 'react-test-renderer';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { MultipartBody, UploadedFile } from '../../../mock-api/core/types';
 import type { MockDb } from '../../../mock-api/data/db';
@@ -13,6 +12,7 @@ import { mockApi } from '@/test/mockApi';
 import { dispatchRequest, signInTestUser } from '@/test/render';
 import { go, renderShell } from '@/test/shell';
 import { CustomImage } from '@/components/CustomImage';
+import { VerificationScreen } from '@/screens/accounts/VerificationScreen';
 import { ActionButton } from '@/components/Buttons';
 import { sendNativeFileParts } from '@/test/nativeFileParts';
 import { closestStyle } from '@/test/styles';
@@ -42,17 +42,10 @@ const sends = () =>
   mockApi()
     .log.filter((r) => r.path === 'add-user-verification-details')
     .map((r) => (r.body as MultipartBody).parts);
-/** The addresses of the pictures the screen draws. */
-/** Whether a node is drawn by the home tab, which the splash may have drawn beneath the screen. */
-const inHomeTab = (node: ReactTestInstance) => {
-  for (let up = node.parent; up; up = up.parent) if (up.props.testID === 'home-scroll') return true;
-  return false;
-};
-/** The pictures the screen draws. */
+/** The addresses of the pictures the screen draws, not those of the home tab beneath it. */
 const pictures = () =>
-  screen
+  within(screen.UNSAFE_getByType(VerificationScreen))
     .UNSAFE_getAllByType(CustomImage)
-    .filter((n) => !inHomeTab(n))
     .map((n) => (n.props.source as { uri: string }).uri);
 /** What a file part carried: its name, type and the picture it was read from. */
 const fileSent = (value: MultipartBody['parts'][number]['value']) => {

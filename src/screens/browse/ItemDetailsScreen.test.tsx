@@ -179,21 +179,63 @@ describe('the item page', () => {
     await waitFor(() => expect(screen.getByText('BUY NOW')).toBeEnabled());
   });
 
-  it('fills the heart at once, sends the id as text, and empties it again when the add fails', async () => {
-    await openItem(3);
+  it('fills the heart at once, sends the id as text, and a press after the answer removes it', async () => {
+    const { store } = await openItem(3);
     const heart = () => screen.getAllByLabelText(FAVOURITE)[0];
     fireEvent.press(heart());
     expect(pressed(heart())).toBe(true);
-    await waitFor(() => expect(sent('POST', 'favourites')).toHaveLength(1));
+    await waitFor(() => expect(store.getState().homeReducer.favouriteMarks[3]).toBe(true));
     expect(sent('POST', 'favourites')[0].body).toEqual({ product_id: '3' });
     fireEvent.press(heart());
+    expect(pressed(heart())).toBe(false);
     await waitFor(() => expect(sent('DELETE', 'favourites/3')).toHaveLength(1));
+    await waitFor(() => expect(store.getState().homeReducer.favouriteMarks[3]).toBe(false));
+    expect(pressed(heart())).toBe(false);
+  });
 
-    mockApi().fail({ fault: { kind: 'empty500' }, match: { path: 'favourites' } });
+  it.each<[string, number, () => void, boolean]>([
+    [
+      'an add refused with success false',
+      3,
+      () => mockApi().fail({ fault: { kind: 'refused' }, match: { path: 'favourites' } }),
+      false,
+    ],
+    [
+      'a removal answered 404 with a body',
+      1,
+      () => {
+        mockApi().db.favourites[101] = [];
+      },
+      true,
+    ],
+    [
+      'an add with no usable answer',
+      3,
+      () => mockApi().fail({ fault: { kind: 'empty500' }, match: { path: 'favourites' } }),
+      false,
+    ],
+  ])('puts the heart back after %s, with no toast', async (_case, id, arrange, restored) => {
+    await openItem(id);
+    const heart = () => screen.getAllByLabelText(FAVOURITE)[0];
+    arrange();
     fireEvent.press(heart());
-    expect(pressed(heart())).toBe(true);
-    await waitFor(() => expect(pressed(heart())).toBe(false));
+    expect(pressed(heart())).toBe(!restored);
+    await waitFor(() => expect(sent(restored ? 'DELETE' : 'POST', /^favourites/)).toHaveLength(1));
+    await waitFor(() => expect(pressed(heart())).toBe(restored));
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it("reads the listing again when a guest signs in on it, so its heart is the account's", async () => {
+    const { store } = await openItem(1, { signedIn: false });
+    const heart = () => screen.getAllByLabelText(FAVOURITE)[0];
+    expect(pressed(heart())).toBe(false);
+    act(() => {
+      signInTestUser(store);
+    });
+    await waitFor(() => expect(sent('GET', 'product/1')).toHaveLength(2));
+    expect(sent('GET', 'product/1')[1].headers.authorization).toMatch(/^Bearer /);
+    await waitFor(() => expect(pressed(heart())).toBe(true));
+    expect(screen.getByText('BUY NOW')).toBeTruthy();
   });
 
   it('shows a liked listing with a filled heart', async () => {
@@ -222,6 +264,28 @@ describe('the item page', () => {
       await act(() => new Promise((done) => setTimeout(done, 400)));
       expect(screen.getByText('AED 3,200.00')).toBeTruthy();
       expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'MacBook Air M2 13-inch' });
+    });
+
+    it.each<[string, () => void]>([
+      [
+        'its related request fails',
+        () => mockApi().fail({ fault: { kind: 'empty500' }, match: { path: 'other/products' } }),
+      ],
+      [
+        'it has no category',
+        () => {
+          product(1).category_id = 9999;
+        },
+      ],
+    ])("drops the listing before's related row when %s", async (_case, arrange) => {
+      await openItem(3);
+      await screen.findByText('iPhone 15 Pro 256GB Natural Titanium');
+      arrange();
+      fireEvent.press(screen.getAllByText('View Details')[0]);
+      expect(await screen.findByText('AED 3,650.00')).toBeTruthy();
+      await act(() => new Promise((done) => setTimeout(done, 100)));
+      expect(screen.queryByText('Other products in this category')).toBeNull();
+      expect(screen.queryByText('View Details')).toBeNull();
     });
 
     it('loads a related card: one more view and its own related list', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -7,9 +7,8 @@ import type { RootScreenProps } from '@/navigation/types';
 import { useActivityTracker } from '@/platform/activityTracker';
 import { addOne } from '@/platform/deviceCounters';
 import '@/platform/icons';
-import { useAppDispatch } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { addToCartRequest, getCartsRequest } from '@/store/cart/actions';
-import { addToFavouritesRequest, removeFromFavouritesRequest } from '@/store/favourites/actions';
 import {
   getOtherProductsOfCategoryRequest,
   getProductDetailsRequest,
@@ -46,15 +45,11 @@ function ItemPage({ navigation, route }: Props) {
   const details = useRequest(getProductDetailsRequest);
   const related = useRequest(getOtherProductsOfCategoryRequest);
   const addToCart = useRequest(addToCartRequest, { exclusive: true });
-  const like = useRequest(addToFavouritesRequest);
-  const unlike = useRequest(removeFromFavouritesRequest);
-  const [liked, setLiked] = useState(false);
+  const token = useAppSelector((s) => s.authReducer.token);
 
   const { run: loadProduct } = details;
   const { run: loadRelated } = related;
   const { run: sendAddToCart } = addToCart;
-  const { run: sendLike } = like;
-  const { run: sendUnlike } = unlike;
   const product = details.data;
   const productTitle = product?.title ?? '';
 
@@ -62,7 +57,6 @@ function ItemPage({ navigation, route }: Props) {
     if (id === null) return;
     void loadProduct(id).then((outcome) => {
       if (outcome?.status !== 'ok' || !outcome.data) return;
-      setLiked(outcome.data.favourite === 1);
       const categoryId = outcome.data.category?.id;
       if (categoryId === undefined) return;
       void loadRelated({ category_id: categoryId, limit: 5, exclude_product_id: id });
@@ -74,23 +68,17 @@ function ItemPage({ navigation, route }: Props) {
     load();
   }, [load, tracker]);
 
+  // A sign-in while the page is open: read it again, so that its heart is the account's.
+  const readWith = useRef(token);
+  useEffect(() => {
+    if (token === readWith.current) return;
+    readWith.current = token;
+    if (token && id !== null) void loadProduct(id);
+  }, [token, id, loadProduct]);
+
   useEffect(() => {
     navigation.setOptions({ title: routeTitle || productTitle, headerRight: cartButton });
   }, [navigation, routeTitle, productTitle]);
-
-  const onHeart = (listing: Product) => {
-    if (liked) {
-      setLiked(false);
-      void sendUnlike(listing.id).then((outcome) => {
-        if (outcome && outcome.status !== 'ok') setLiked(true);
-      });
-    } else {
-      setLiked(true);
-      void sendLike({ product_id: String(listing.id) }).then((outcome) => {
-        if (outcome && outcome.status !== 'ok') setLiked(false);
-      });
-    }
-  };
 
   const onBuyNow = async (listing: Product) => {
     const outcome = await sendAddToCart({ product_id: listing.id, quantity: 1 });
@@ -111,7 +99,8 @@ function ItemPage({ navigation, route }: Props) {
     });
   };
 
-  if (details.status === 'idle' || details.loading) return <ItemPlaceholder />;
+  // A reading again keeps the page on show.
+  if (details.status === 'idle' || (details.loading && !product)) return <ItemPlaceholder />;
   if (!product) {
     return (
       <View style={styles.failed}>
@@ -128,11 +117,9 @@ function ItemPage({ navigation, route }: Props) {
       product={product}
       routeId={id}
       routeTitle={routeTitle}
-      liked={liked}
       adding={addToCart.loading}
       related={withoutId(related.data ?? [], id)}
       relatedLoading={related.loading}
-      onHeart={() => onHeart(product)}
       onBuyNow={() => void onBuyNow(product)}
     />
   );

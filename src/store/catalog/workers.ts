@@ -19,6 +19,7 @@ import {
   USER_DETAILS,
 } from '@/services/endpoints';
 
+import { favouriteKnown } from '../favourites/actions';
 import { idPath, respondWith, type WorkerRow } from '../worker';
 import * as a from './actions';
 
@@ -72,6 +73,14 @@ export const catalogRows: WorkerRow[] = [
     path: idPath(PRODUCT),
     token: true,
     send: 'none',
+    // Only a page read with the token tells the account's heart; a guest's always says 0.
+    respond: (data, { payload, token }) =>
+      token === null
+        ? undefined
+        : favouriteKnown({
+            id: String(payload),
+            liked: (data as { favourite?: unknown } | null)?.favourite === 1,
+          }),
   },
   {
     type: a.GET_SELLER_PRODUCTS_REQUEST,

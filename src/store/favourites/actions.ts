@@ -24,3 +24,15 @@ export const removeFromFavouritesRequest = requestCreator<Id, FavouriteChange>(
 export const removeFromFavouritesResponse = responseCreator<FavouriteChange>(
   REMOVE_FROM_FAVOURITES_RESPONSE,
 );
+
+export const FAVOURITE_KNOWN = 'FAVOURITE_KNOWN';
+export type FavouriteKnown = { id: Id; liked: boolean };
+
+/**
+ * What an answer said of one listing's heart for the signed-in account: an accepted add or
+ * removal, or the item page read with the token. Lists go without the token, so their records
+ * cannot say it.
+ */
+export function favouriteKnown(payload: FavouriteKnown) {
+  return { type: FAVOURITE_KNOWN, payload };
+}

@@ -3,6 +3,7 @@ import { FAVOURITES } from '@/services/endpoints';
 import { idPath, respondWith, type WorkerRow } from '../worker';
 import {
   ADD_TO_FAVOURITES_REQUEST,
+  favouriteKnown,
   GET_FAVOURITES_REQUEST,
   getFavouritesResponse,
   REMOVE_FROM_FAVOURITES_REQUEST,
@@ -27,6 +28,12 @@ export const favouriteRows: WorkerRow[] = [
     endpoint: FAVOURITES,
     token: true,
     send: 'body',
+    // The answer need not name the listing; the request does.
+    respond: (_data, { payload }) =>
+      favouriteKnown({
+        id: String((payload as { product_id?: unknown })?.product_id),
+        liked: true,
+      }),
   },
   {
     type: REMOVE_FROM_FAVOURITES_REQUEST,
@@ -37,5 +44,6 @@ export const favouriteRows: WorkerRow[] = [
     path: idPath(FAVOURITES),
     token: true,
     send: 'none',
+    respond: (_data, { payload }) => favouriteKnown({ id: String(payload), liked: false }),
   },
 ];

@@ -10,8 +10,13 @@ import {
   GET_FEATURED_CATEGORIES_RESPONSE,
 } from '../catalog/actions';
 import type { Category, ProductSummary } from '../catalog/types';
-import { GET_FAVOURITES_REQUEST, GET_FAVOURITES_RESPONSE } from '../favourites/actions';
-import { LOGOUT_REQUEST } from '../auth/actions';
+import {
+  FAVOURITE_KNOWN,
+  GET_FAVOURITES_REQUEST,
+  GET_FAVOURITES_RESPONSE,
+  type FavouriteKnown,
+} from '../favourites/actions';
+import { LOGIN_RESPONSE, LOGOUT_REQUEST } from '../auth/actions';
 import { createReducer, payloadOf, type ChangeTable } from '../createReducer';
 import {
   GET_BUYER_KEYINFO_RESPONSE,
@@ -40,6 +45,11 @@ export type HomeState = {
   unreadNotifications: UnreadNotificationFeed | null;
   sellerKeyInfo: KeyInfo | null;
   buyerKeyInfo: KeyInfo | null;
+  /**
+   * The signed-in account's heart of each listing the app has heard of (by id as text): lists
+   * arrive without the token, so their records cannot say it.
+   */
+  favouriteMarks: Record<string, boolean>;
 };
 
 export const homeDefaults: HomeState = {
@@ -55,6 +65,7 @@ export const homeDefaults: HomeState = {
   unreadNotifications: null,
   sellerKeyInfo: null,
   buyerKeyInfo: null,
+  favouriteMarks: {},
 };
 
 type ListField = 'categories' | 'featuredCategories' | 'favourites' | 'carts' | 'savedAddresses';
@@ -88,7 +99,29 @@ export const homeReducer = createReducer<HomeState>(homeDefaults, {
   [GET_FEATURED_CATEGORIES_REQUEST]: set({ featuredCategories: [] }),
   [GET_FEATURED_CATEGORIES_RESPONSE]: fillList('featuredCategories'),
   [GET_FAVOURITES_REQUEST]: set({ favourites: [] }),
-  [GET_FAVOURITES_RESPONSE]: fillList('favourites'),
+  [GET_FAVOURITES_RESPONSE]: (state, action) => {
+    const list = payloadOf<unknown[]>(action) ?? [];
+    // The whole list: what it names is liked, and a listing it does not name is not.
+    const marks: Record<string, boolean> = {};
+    for (const id of Object.keys(state.favouriteMarks)) marks[id] = false;
+    for (const item of Array.isArray(list) ? list : []) {
+      const id = (item as { id?: unknown } | null)?.id;
+      if (typeof id === 'number' || typeof id === 'string') marks[String(id)] = true;
+    }
+    return { ...state, favourites: list as ProductSummary[], favouriteMarks: marks };
+  },
+  [FAVOURITE_KNOWN]: (state, action) => {
+    const known = payloadOf<Partial<FavouriteKnown>>(action);
+    const id = known?.id;
+    if ((typeof id !== 'number' && typeof id !== 'string') || typeof known?.liked !== 'boolean')
+      return state;
+    return {
+      ...state,
+      favouriteMarks: { ...state.favouriteMarks, [String(id)]: known.liked },
+    };
+  },
+  // Another account's hearts are not this one's.
+  [LOGIN_RESPONSE]: set({ favouriteMarks: {} }),
   [GET_CARTS_REQUEST]: set({ loadingCart: true, carts: [] }),
   [GET_CARTS_RESPONSE]: fillList('carts', { loadingCart: false }),
   [GET_SAVED_ADDRESSES_REQUEST]: set({ loadingAddress: true }),

@@ -22,6 +22,7 @@ import type { Product, ProductSummary } from '@/store/catalog/types';
 import { AppText } from '@/components/AppText';
 import { colors, fontStyle, iconSize, space } from '@/theme';
 
+import { useFavouriteToggle } from '@/screens/shared/cards/useFavouriteToggle';
 import { connectRequest, sameId, type ListingId } from '../itemDetails';
 import { QueryModal, type QueryData } from '../QueryModal';
 import { RelatedProducts } from '../RelatedProducts';
@@ -37,11 +38,9 @@ export type ItemBodyProps = {
   product: Product;
   routeId: ListingId | null;
   routeTitle: string;
-  liked: boolean;
   adding: boolean;
   related: ProductSummary[];
   relatedLoading: boolean;
-  onHeart: () => void;
   onBuyNow: () => void;
 };
 
@@ -50,8 +49,7 @@ export type ItemBodyProps = {
  * pop-ups start closed and the report pop-up fetches its reasons again.
  */
 export function ItemBody(props: ItemBodyProps) {
-  const { navigation, product, routeId, routeTitle, liked, adding, related, relatedLoading } =
-    props;
+  const { navigation, product, routeId, routeTitle, adding, related, relatedLoading } = props;
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
   const token = useAppSelector((s) => s.authReducer.token);
@@ -65,6 +63,7 @@ export function ItemBody(props: ItemBodyProps) {
   const [protectionShown, setProtectionShown] = useState(false);
   const [webPage, setWebPage] = useState({ show: false, address: '' });
   const [seenToken, setSeenToken] = useState(token);
+  const heart = useFavouriteToggle(product, () => setSignInShown(true));
 
   // A sign-in while the pop-up is open closes it; the action waits for another tap.
   if (token !== seenToken) {
@@ -110,8 +109,8 @@ export function ItemBody(props: ItemBodyProps) {
           ) : null}
           {!owner ? (
             <LikeIconButton
-              isLike={liked}
-              onPress={guarded(props.onHeart)}
+              isLike={heart.liked}
+              onPress={heart.toggle}
               title={product.title}
               style={styles.heart}
             />

@@ -10,7 +10,9 @@ import { Text } from 'react-native';
 
 import type { ProductSummary } from '@/store/catalog/types';
 import { mockApi } from '@/test/mockApi';
-import { createTestStore, renderWithStore, signInTestUser } from '@/test/render';
+import { logoutRequest } from '@/store/auth/actions';
+import { getFavouritesRequest } from '@/store/favourites/actions';
+import { createTestStore, dispatchRequest, renderWithStore, signInTestUser } from '@/test/render';
 import { appTheme } from '@/theme';
 
 import { ItemCard } from './ItemCard';
@@ -140,9 +142,11 @@ describe('the heart of a product card', () => {
     expect(screen.queryByText(/^opened/)).toBeNull();
   });
 
-  it("shows the server's favourite again when a new record arrives after a press", async () => {
+  it("keeps the account's heart over a list's new record, which arrives without it, and presses the right way", async () => {
     const first = record();
     const { rerender } = await renderCard(<ItemCard data={first} />, { signedIn: true });
+    fireEvent.press(heart());
+    // A second press while the add is under way sends nothing.
     fireEvent.press(heart());
     await waitFor(() => expect(mockApi().db.favourites[101]).toContain(3));
     const wrap = (data: ProductSummary) => (
@@ -155,6 +159,24 @@ describe('the heart of a product card', () => {
       </ThemeProvider>
     );
     rerender(wrap({ ...first }));
+    await waitFor(() => expect(liked()).toBe(true));
+    fireEvent.press(heart());
+    await waitFor(() => expect(mockApi().db.favourites[101]).not.toContain(3));
+    expect(favouriteRequests().map((r) => `${r.method} ${r.path}`)).toEqual([
+      'POST favourites',
+      'DELETE favourites/3',
+    ]);
+    expect(liked()).toBe(false);
+  });
+
+  it('shows the hearts the favourites list named, and forgets them at sign-out', async () => {
+    const { store } = await renderCard(<ItemCard data={record({ id: 12 })} />, { signedIn: true });
+    expect(liked()).toBe(false);
+    await act(() => dispatchRequest(store, (cb) => getFavouritesRequest({}, cb)));
+    expect(liked()).toBe(true);
+    act(() => {
+      store.dispatch(logoutRequest());
+    });
     expect(liked()).toBe(false);
   });
 });
