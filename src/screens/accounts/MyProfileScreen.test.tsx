@@ -4,7 +4,7 @@ import { CustomImage } from '@/components/CustomImage';
 import { getUserDetailsRequest } from '@/store/auth/actions';
 import type { MultipartBody, UploadedFile } from '../../../mock-api/core/types';
 import { mockApi } from '@/test/mockApi';
-import { sendNativeFileParts } from '@/test/nativeFileParts';
+import { sendNativeFileParts, sentPictureOf } from '@/test/nativeFileParts';
 import { signInTestUser } from '@/test/render';
 import { go, renderShell, stackNames } from '@/test/shell';
 
@@ -119,7 +119,7 @@ describe('the update', () => {
       'state_id',
     ]);
     const avatar = parts[0].value as UploadedFile;
-    expect([avatar.filename, avatar.type, avatar.bytes?.toString()]).toEqual([
+    expect([avatar.filename, avatar.type, sentPictureOf(avatar.bytes)]).toEqual([
       'profile.jpg',
       'image/jpeg',
       'picture at /cache/ImageManipulator/2.jpg',
