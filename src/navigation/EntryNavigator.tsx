@@ -13,6 +13,7 @@ import { stackScreenOptions } from './headerOptions';
 import { deepLinkConfig } from './linking';
 import { brandColor, headerBackground } from './look';
 import { routeSet, screenFor } from './routes';
+import { rootScreenBoundary } from './screenBoundary';
 import { useToken } from './session';
 import type { RootStackParamList } from './types';
 
@@ -38,7 +39,11 @@ export function EntryNavigator() {
       theme={navigationTheme}
       onReady={hideBootSplash}
     >
-      <Stack.Navigator initialRouteName="Splash" screenOptions={stackScreenOptions}>
+      <Stack.Navigator
+        initialRouteName="Splash"
+        screenOptions={stackScreenOptions}
+        screenLayout={rootScreenBoundary}
+      >
         {routeSet(signedIn).map((r) => (
           <Stack.Screen
             key={r.name}

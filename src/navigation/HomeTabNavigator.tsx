@@ -23,6 +23,7 @@ import { colors, fontSizes } from '@/theme';
 
 import { headerTitleStyle } from './headerOptions';
 import { brandColor, headerBackground, tabIcons, tabLabelFont } from './look';
+import { screenBoundary } from './screenBoundary';
 import { screens } from './screens';
 import type { HomeTabParamList } from './types';
 
@@ -170,6 +171,8 @@ function HomeTabs() {
     <Tab.Navigator
       initialRouteName="home"
       screenOptions={shared}
+      // A tab that fails leaves the bar working: the other tabs are the way out of it.
+      screenLayout={screenBoundary}
       tabBar={(props) => <FloatingTabBar {...props} />}
     >
       {tabs.map((tab) => (

@@ -1,4 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
+
+import { retryingLazy } from '@/components/lazyPart';
 
 /** A screen as the navigators take it (`getComponent`): asked for when its route first draws. */
 export type ScreenGetter<C = ComponentType> = () => C;
@@ -24,9 +26,15 @@ function isPending<M>(loaded: M | Promise<M>): loaded is Promise<M> {
   return typeof (loaded as { then?: unknown }).then === 'function';
 }
 
-function suspended<C>(name: string, pending: Promise<C>): C {
-  const Loaded = lazy(() => pending.then((screen) => ({ default: screen as ComponentType })));
+// The navigators' error boundary catches a chunk that failed; its "Try Again" draws the screen
+// again, which fetches the chunk anew.
+function suspended<C>(name: string, load: () => Promise<C>, first: Promise<C>): C {
+  const loaded = retryingLazy(
+    () => load() as Promise<ComponentType<object>>,
+    first as Promise<ComponentType<object>>,
+  );
   function LazyScreen(props: object) {
+    const [Loaded] = useState(loaded);
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />
@@ -48,6 +56,7 @@ function lazyScreen<C>(name: string, load: () => Promise<Record<string, C>>): Sc
         component: isPending(loaded)
           ? suspended(
               name,
+              () => (load() as Promise<Record<string, C>>).then((m) => m[name]),
               loaded.then((m) => m[name]),
             )
           : loaded[name],
