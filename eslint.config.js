@@ -36,7 +36,8 @@ const layerZones = [
   ...['config', 'theme', 'assets'].map((name) => ({
     target: `./src/${name}`,
     from: './src',
-    except: [`./${name}`],
+    // The type table names each weight's family, which the font files decide.
+    except: name === 'theme' ? ['./theme', './assets/fonts.ts'] : [`./${name}`],
     message: `src/${name} is a bottom layer and imports nothing else of the app.`,
   })),
 ];
@@ -71,6 +72,11 @@ const colourLiterals = [
   selector,
   message: 'Colours come from src/theme tokens; a new colour is a new token there.',
 }));
+
+// Requests go through the request module, which alone holds the HTTP client.
+const requestPaths = [
+  { name: 'axios', message: 'Send requests through src/services (the workers, or useRequest).' },
+];
 
 // Package roots that pull far more into a bundle than any one use needs.
 const startWeightPaths = [
@@ -132,6 +138,12 @@ module.exports = defineConfig([
   {
     // Components never dispatch, read the store or navigate; the screen around them does.
     files: ['src/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...startWeightPaths, ...requestPaths] }],
+    },
+  },
+  {
+    files: ['src/services/**'],
     rules: { 'no-restricted-imports': ['error', { paths: startWeightPaths }] },
   },
   {
@@ -143,6 +155,7 @@ module.exports = defineConfig([
         {
           paths: [
             ...startWeightPaths,
+            ...requestPaths,
             { name: 'react-redux', message: 'Components take data and handlers as props.' },
           ],
           patterns: [{ group: ['@react-navigation/*'], message: 'Components do not navigate.' }],

@@ -3,7 +3,7 @@ import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { after, before, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Request, Response } from 'playwright-core';
 
 import type { MockService } from '../mock-api/core/service';
 import { createMockServer, listen } from '../mock-api/server';
@@ -53,6 +53,7 @@ export async function openApp(
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
+  trackRequests(page);
   await page.goto(`${stack.origin}${opts.path ?? '/'}`);
   return { page, context, errors };
 }
@@ -113,4 +114,107 @@ export function useBrowserFlows(opts: { staticDir?: string } = {}) {
     });
   }
   return { flow, state };
+}
+
+/** Requests each tracked page has under way, and when the last one started or ended. */
+const network = new WeakMap<Page, { open: Set<Request>; last: number }>();
+
+function trackRequests(page: Page) {
+  const state = { open: new Set<Request>(), last: Date.now() };
+  network.set(page, state);
+  page.on('request', (r) => {
+    state.open.add(r);
+    state.last = Date.now();
+  });
+  const done = (r: Request) => {
+    state.open.delete(r);
+    state.last = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+}
+
+/**
+ * The answer to the next request whose path below /api/ is `path` (or matches it); take it
+ * before the step that sends the request and hand it to `settle`.
+ */
+export function answered(
+  page: Page,
+  path: string | RegExp,
+  opts: { method?: string; timeout?: number } = {},
+): Promise<Response> {
+  return page.waitForResponse(
+    (r) => {
+      const { pathname } = new URL(r.url());
+      if (!pathname.startsWith('/api/')) return false;
+      if (opts.method && r.request().method() !== opts.method) return false;
+      const rest = pathname.slice('/api/'.length);
+      return typeof path === 'string' ? rest === path : path.test(rest);
+    },
+    { timeout: opts.timeout ?? 20000 },
+  );
+}
+
+export type Expected = Locator | Promise<unknown> | (() => Promise<unknown>);
+
+const isLocator = (e: Expected): e is Locator => typeof e === 'object' && 'boundingBox' in e;
+
+/**
+ * Waits for what a step should bring (an element drawn, a request's answer, any condition),
+ * then for a quiet window of `quietMs`: no request under way, no element added, removed or
+ * changed, no transition running, and every expected element standing still. Style changes
+ * alone do not count, nor do endless animations (spinners, pulsing placeholders).
+ */
+export async function settle(
+  page: Page,
+  expected?: Expected | Expected[],
+  { quietMs = 150, timeout = 20000 } = {},
+): Promise<void> {
+  const all = expected === undefined ? [] : Array.isArray(expected) ? expected : [expected];
+  for (const e of all) {
+    if (isLocator(e)) await e.waitFor({ timeout });
+    else await (typeof e === 'function' ? e() : e);
+  }
+  const boxes = all.filter(isLocator);
+  const net = network.get(page);
+  const end = Date.now() + timeout;
+  let drawn = '';
+  let drawnSince = Date.now();
+  for (;;) {
+    const pageQuiet = await page.evaluate((ms) => {
+      const w = window as unknown as { quellixLastChange?: number };
+      if (w.quellixLastChange === undefined) {
+        w.quellixLastChange = performance.now();
+        new MutationObserver((records) => {
+          if (records.some((r) => r.attributeName !== 'style'))
+            w.quellixLastChange = performance.now();
+        }).observe(document, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+      }
+      const moving = document
+        .getAnimations()
+        .some(
+          (a) =>
+            a.playState === 'running' && Number.isFinite(a.effect?.getTiming().iterations ?? 1),
+        );
+      return !moving && performance.now() - w.quellixLastChange >= ms;
+    }, quietMs);
+    const now = JSON.stringify(await Promise.all(boxes.map((b) => b.boundingBox())));
+    if (now !== drawn) {
+      drawn = now;
+      drawnSince = Date.now();
+    }
+    const still = Date.now() - drawnSince >= quietMs;
+    const netQuiet = !net || (net.open.size === 0 && Date.now() - net.last >= quietMs);
+    if (pageQuiet && netQuiet && still) return;
+    if (Date.now() > end) {
+      const open = net ? [...net.open].map((r) => r.url()).join(', ') : '';
+      throw new Error(`the page never settled within ${timeout} ms${open ? `: ${open}` : ''}`);
+    }
+    await new Promise((done) => setTimeout(done, 50));
+  }
 }

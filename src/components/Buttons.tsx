@@ -1,8 +1,7 @@
 import { Button, useTheme, type ButtonProps } from '@rneui/themed';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { appResources } from '@/assets';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontStyle } from '@/theme';
 
 import { useScreenShare } from './useScreenShare';
 
@@ -39,8 +38,7 @@ function KitButton({ type, containerStyle, buttonStyle, titleStyle, ...props }: 
       ? { backgroundColor: primary, minHeight: hp(7.5) }
       : { backgroundColor: 'transparent', borderWidth: 1, borderColor: primary, height: hp(7.5) };
   const title: TextStyle = {
-    fontFamily: appResources.fonts.family.SEMIBOLD,
-    fontSize: fontSizes.large,
+    ...fontStyle('lead', 'SEMIBOLD'),
     textAlign: 'center',
     color: type === 'solid' ? colors.white : primary,
   };

@@ -1,9 +1,10 @@
 import { useTheme } from '@rneui/themed';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appResources } from '@/assets';
 import { CachedImage } from '@/platform/imageCache';
-import { colors, fontSizes, spacing } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, space } from '@/theme';
 
 import { useScreenShare } from './useScreenShare';
 
@@ -36,11 +37,17 @@ export function CartItemCard({ data, onDeletePress, loading = false, width }: Ca
       </View>
       <View style={styles.details}>
         <View>
-          <Text style={styles.title}>{data.product?.title ?? ''}</Text>
-          <Text style={styles.seller}>{data.sold_by ?? ''}</Text>
+          <AppText preset="leadTight" weight="SEMIBOLD" style={styles.title}>
+            {data.product?.title ?? ''}
+          </AppText>
+          <AppText preset="smallTall" style={styles.seller}>
+            {data.sold_by ?? ''}
+          </AppText>
         </View>
         <View style={styles.bottomRow}>
-          <Text style={styles.price}>{data.product?.price ?? ''}</Text>
+          <AppText preset="titleTall" weight="SEMIBOLD" style={styles.price}>
+            {data.product?.price ?? ''}
+          </AppText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Delete"
@@ -79,28 +86,13 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: 'stretch',
     justifyContent: 'space-between',
-    paddingVertical: spacing.m,
-    paddingHorizontal: spacing.m,
+    paddingVertical: space.l,
+    paddingHorizontal: space.l,
   },
-  title: {
-    fontFamily: appResources.fonts.family.SEMIBOLD,
-    fontSize: fontSizes.large,
-    lineHeight: 18,
-    color: colors.text,
-  },
-  seller: {
-    fontFamily: appResources.fonts.family.REGULAR,
-    fontSize: fontSizes.small,
-    lineHeight: 16,
-    color: colors.textSubtle,
-  },
+  title: { color: colors.textTitle },
+  seller: { color: colors.textSubtle },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  price: {
-    fontFamily: appResources.fonts.family.SEMIBOLD,
-    fontSize: fontSizes.title,
-    lineHeight: 22,
-    color: colors.text,
-  },
+  price: { color: colors.textTitle },
   delete: {
     width: 38,
     height: 38,

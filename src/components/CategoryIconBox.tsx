@@ -1,8 +1,8 @@
 import { useTheme } from '@rneui/themed';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { appResources } from '@/assets';
-import { homeColors, colors, fontSizes } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, typeScale } from '@/theme';
 
 import { CustomImage } from './CustomImage';
 
@@ -40,15 +40,15 @@ export function CategoryIconBox({ data, onPress }: CategoryIconBoxProps) {
         )}
       </View>
       <View style={styles.nameBox}>
-        <Text numberOfLines={2} style={styles.name}>
+        <AppText preset="smallTall" numberOfLines={2} style={styles.name}>
           {data.name}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );
 }
 
-const NAME_LINE = 16;
+const NAME_LINE = typeScale.smallTall.lineHeight;
 
 const styles = StyleSheet.create({
   tile: { width: 80 },
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     height: 80,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: homeColors.tileBorder,
+    borderColor: colors.primaryBorder,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -66,10 +66,7 @@ const styles = StyleSheet.create({
   // Two lines high whatever the name, so that the tiles line up.
   nameBox: { height: NAME_LINE * 2, marginTop: 6, justifyContent: 'flex-start' },
   name: {
-    fontFamily: appResources.fonts.family.REGULAR,
-    fontSize: fontSizes.small,
-    lineHeight: NAME_LINE,
     textAlign: 'center',
-    color: colors.text,
+    color: colors.textTitle,
   },
 });

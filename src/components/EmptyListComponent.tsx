@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { appResources } from '@/assets';
-import { colors, fontSizes } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/theme';
 
 import { useScreenShare } from './useScreenShare';
 
@@ -14,20 +14,14 @@ export function EmptyListComponent({ iconComponent, text }: EmptyListComponentPr
   return (
     <View style={[styles.box, { height: hp(75) }]}>
       {iconComponent}
-      <Text style={styles.text}>{text}</Text>
+      <AppText preset="bodyTall" weight="SEMIBOLD" style={styles.text}>
+        {text}
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  text: {
-    width: '70%',
-    marginTop: 40,
-    textAlign: 'center',
-    fontFamily: appResources.fonts.family.SEMIBOLD,
-    fontSize: fontSizes.body,
-    lineHeight: 18,
-    color: colors.textStrong,
-  },
+  text: { width: '70%', marginTop: 40, textAlign: 'center', color: colors.textStrong },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { appResources } from '@/assets';
-import { colors, fontSizes, spacing } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, space } from '@/theme';
 
 import { OutlinedButton } from './Buttons';
 import { useScreenShare } from './useScreenShare';
@@ -25,7 +25,9 @@ export function LoadError({ message, onRetry }: LoadErrorProps) {
   const { hp } = useScreenShare();
   return (
     <View style={[styles.box, { minHeight: hp(60) }]} accessibilityRole="alert">
-      <Text style={styles.text}>{message || loadErrorTexts.fallback}</Text>
+      <AppText preset="body" weight="SEMIBOLD" style={styles.text}>
+        {message || loadErrorTexts.fallback}
+      </AppText>
       <OutlinedButton
         title={loadErrorTexts.retry}
         onPress={onRetry}
@@ -36,12 +38,7 @@ export function LoadError({ message, onRetry }: LoadErrorProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', gap: spacing.l, padding: spacing.l },
-  text: {
-    textAlign: 'center',
-    fontFamily: appResources.fonts.family.SEMIBOLD,
-    fontSize: fontSizes.body,
-    color: colors.textStrong,
-  },
+  box: { alignItems: 'center', justifyContent: 'center', gap: space.xl, padding: space.xl },
+  text: { textAlign: 'center', color: colors.textStrong },
   button: { minWidth: '50%' },
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { appResources } from '@/assets';
 import { openCameraPicker, openImagePicker, type PickedPicture } from '@/platform/picturePicker';
-import { appColors, accountSizes } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, space } from '@/theme';
 
 import { ActionButton, OutlinedButton } from './Buttons';
 import { SheetModal } from './SheetModal';
@@ -49,7 +49,9 @@ export function PictureSourceSheet({
 
   return (
     <SheetModal show={show} onBackdropPress={onClose}>
-      <Text style={styles.heading}>Select from</Text>
+      <AppText preset="title" weight="SEMIBOLD" style={styles.heading}>
+        Select from
+      </AppText>
       <View style={styles.row}>
         <OutlinedButton
           title="Gallery"
@@ -69,11 +71,7 @@ export function PictureSourceSheet({
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontFamily: appResources.fonts.family.SEMIBOLD,
-    fontSize: accountSizes.textTitle,
-    color: appColors.textTitle,
-  },
-  row: { flexDirection: 'row', gap: accountSizes.gapMedium },
+  heading: { color: colors.textTitle },
+  row: { flexDirection: 'row', gap: space.l },
   button: { flex: 1 },
 });

@@ -1,18 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { appResources } from '@/assets';
 import '@/platform/icons';
-import { colors, fontSizes, itemColors, spacing } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, space } from '@/theme';
 
 export type PopUpProps = {
   show: boolean;
@@ -53,17 +45,19 @@ export function PopUpHeader({ title, onClose, onBack }: PopUpHeaderProps) {
           hitSlop={8}
           onPress={onBack}
         >
-          <Ionicons name="arrow-back" size={22} color={colors.text} />
+          <Ionicons name="arrow-back" size={22} color={colors.textTitle} />
         </Pressable>
       ) : null}
-      <Text style={styles.title}>{title}</Text>
+      <AppText preset="title" weight="SEMIBOLD" style={styles.title}>
+        {title}
+      </AppText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
         hitSlop={8}
         onPress={onClose}
       >
-        <Ionicons name="close" size={24} color={colors.text} />
+        <Ionicons name="close" size={24} color={colors.textTitle} />
       </Pressable>
     </View>
   );
@@ -73,26 +67,21 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'center',
-    padding: spacing.l,
-    backgroundColor: itemColors.dimmer,
+    padding: space.xl,
+    backgroundColor: colors.dimmer,
   },
   card: {
     backgroundColor: colors.white,
     borderRadius: 16,
-    padding: spacing.l,
+    padding: space.xl,
     maxHeight: '90%',
     overflow: 'hidden',
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: spacing.s,
-    marginBottom: spacing.m,
+    gap: space.m,
+    marginBottom: space.l,
   },
-  title: {
-    flex: 1,
-    fontFamily: appResources.fonts.family.SEMIBOLD,
-    fontSize: fontSizes.title,
-    color: colors.textTitle,
-  },
+  title: { flex: 1, color: colors.textTitle },
 });

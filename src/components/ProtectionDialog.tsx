@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Dialog, Divider, useTheme } from '@rneui/themed';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { appResources } from '@/assets';
 import '@/platform/icons';
-import { colors, fontSizes, itemColors, spacing } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, space } from '@/theme';
 
 export type ProtectionDialogProps = {
   show: boolean;
@@ -34,8 +35,6 @@ const groups = [
   },
 ];
 
-const fonts = appResources.fonts.family;
-
 /** What the purchase protection gives; only its close button closes it. */
 export function ProtectionDialog({ show, onClose, onMoreInformation }: ProtectionDialogProps) {
   const { theme } = useTheme();
@@ -48,58 +47,61 @@ export function ProtectionDialog({ show, onClose, onMoreInformation }: Protectio
     >
       <View style={styles.head}>
         <Image source={appResources.icons.logo_icon} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.title}>Quellix Purchase Protection</Text>
+        <AppText preset="lead" weight="SEMIBOLD" style={styles.title}>
+          Quellix Purchase Protection
+        </AppText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
           hitSlop={8}
           onPress={onClose}
         >
-          <Ionicons name="close" size={22} color={colors.text} />
+          <Ionicons name="close" size={22} color={colors.textTitle} />
         </Pressable>
       </View>
       <Divider style={styles.divider} />
       {groups.map((group) => (
         <View key={group.heading} style={styles.group}>
-          <Text style={styles.heading}>{group.heading}</Text>
+          <AppText preset="body" weight="SEMIBOLD" style={styles.heading}>
+            {group.heading}
+          </AppText>
           {group.lines.map((line) => (
             <View key={line} style={styles.line}>
               <Ionicons name="shield-checkmark-outline" size={16} color={theme.colors.primary} />
-              <Text style={styles.text}>{line}</Text>
+              <AppText preset="caption" style={styles.text}>
+                {line}
+              </AppText>
             </View>
           ))}
         </View>
       ))}
-      <Text style={styles.text}>
+      <AppText preset="caption" style={styles.text}>
         {'Click '}
-        <Text
+        <AppText
+          preset="inherit"
+          weight="SEMIBOLD"
           accessibilityRole="link"
           onPress={onMoreInformation}
           style={[styles.link, { color: theme.colors.primary }]}
         >
           here
-        </Text>
+        </AppText>
         {' for more information about Quellix Purchase Protection'}
-      </Text>
+      </AppText>
     </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: 16, padding: spacing.l, backgroundColor: colors.white },
-  backdrop: { backgroundColor: itemColors.dimmer },
-  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  dialog: { borderRadius: 16, padding: space.xl, backgroundColor: colors.white },
+  backdrop: { backgroundColor: colors.dimmer },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.m },
   logo: { width: 28, height: 28 },
-  title: { flex: 1, fontFamily: fonts.SEMIBOLD, fontSize: fontSizes.large, color: colors.text },
-  divider: { marginVertical: spacing.m },
-  group: { marginBottom: spacing.m },
-  heading: {
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: fontSizes.body,
-    color: colors.text,
-    marginBottom: spacing.xs,
-  },
-  line: { flexDirection: 'row', gap: spacing.s, marginVertical: 3 },
-  text: { flex: 1, fontFamily: fonts.REGULAR, fontSize: fontSizes.small + 1, color: colors.text },
-  link: { textDecorationLine: 'underline', fontFamily: fonts.SEMIBOLD },
+  title: { flex: 1, color: colors.textTitle },
+  divider: { marginVertical: space.l },
+  group: { marginBottom: space.l },
+  heading: { color: colors.textTitle, marginBottom: space.xs },
+  line: { flexDirection: 'row', gap: space.m, marginVertical: 3 },
+  text: { flex: 1, color: colors.textTitle },
+  link: { textDecorationLine: 'underline' },
 });

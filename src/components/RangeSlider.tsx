@@ -13,7 +13,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { browseColors, browseShape, browseSpace } from '@/theme';
+import { colors, space, sizes } from '@/theme';
 
 /**
  * The value at a position along the track: positions are computed, never listed, so a range of
@@ -54,7 +54,7 @@ export type RangeSliderProps = {
 
 type Which = 'low' | 'high';
 
-const MARKER = browseShape.marker;
+const MARKER = sizes.marker;
 const LABEL_BOX = 140;
 /** Share of the range that one step of an assistive adjustment moves. */
 const ADJUST_SHARE = 0.05;
@@ -216,7 +216,7 @@ function Marker({
           aria-valuenow={value.now}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={onAdjust}
-          hitSlop={browseSpace.m}
+          hitSlop={space.m}
           style={[styles.marker, { backgroundColor: color }, knob]}
         />
       </GestureDetector>
@@ -227,29 +227,29 @@ function Marker({
 const styles = StyleSheet.create({
   // Room above the track for the labels and at each end for half a marker.
   frame: {
-    paddingTop: browseShape.markerLabelMinHeight + browseSpace.m,
+    paddingTop: sizes.markerLabelMinHeight + space.m,
     paddingHorizontal: MARKER / 2,
   },
   track: { height: MARKER, justifyContent: 'center' },
   rail: {
-    height: browseShape.track,
-    borderRadius: browseShape.track / 2,
-    backgroundColor: browseColors.sliderTrack,
+    height: sizes.track,
+    borderRadius: sizes.track / 2,
+    backgroundColor: colors.line,
   },
-  band: { position: 'absolute', height: browseShape.track, borderRadius: browseShape.track / 2 },
+  band: { position: 'absolute', height: sizes.track, borderRadius: sizes.track / 2 },
   marker: {
     position: 'absolute',
     left: 0,
     width: MARKER,
     height: MARKER,
     borderRadius: MARKER / 2,
-    borderWidth: browseShape.markerBorder,
-    borderColor: browseColors.white,
+    borderWidth: sizes.markerBorder,
+    borderColor: colors.white,
   },
   label: {
     position: 'absolute',
     left: 0,
-    bottom: MARKER + browseSpace.xs,
+    bottom: MARKER + space.xs,
     width: LABEL_BOX,
     alignItems: 'center',
   },

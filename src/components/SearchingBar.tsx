@@ -5,7 +5,7 @@ import { I18nManager, Image, Pressable, StyleSheet, TextInput, View } from 'reac
 
 import { appResources } from '@/assets';
 import '@/platform/icons';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, fontStyle, space } from '@/theme';
 
 export type SearchingBarProps = {
   onSearch?: (text: string) => void;
@@ -122,16 +122,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 16,
-    marginHorizontal: spacing.m,
-    paddingLeft: spacing.m,
-    paddingRight: spacing.xs,
-    paddingVertical: spacing.xs,
+    marginHorizontal: space.l,
+    paddingLeft: space.l,
+    paddingRight: space.xs,
+    paddingVertical: space.xs,
   },
   input: {
+    ...fontStyle('lead', 'REGULAR'),
     flex: 1,
-    paddingHorizontal: spacing.s,
-    fontFamily: appResources.fonts.family.REGULAR,
-    fontSize: fontSizes.large,
+    paddingHorizontal: space.m,
     color: colors.black,
   },
   iconBox: {

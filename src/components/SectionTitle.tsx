@@ -1,17 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { appResources } from '@/assets';
+import { AppText } from '@/components/AppText';
 import { colors } from '@/theme';
-
-import { useScreenShare } from './useScreenShare';
 
 export type SectionTitleProps = {
   headerTitle?: string;
@@ -31,18 +22,15 @@ export function SectionTitle({
   headerStyles,
   headerTitleStyles,
 }: SectionTitleProps) {
-  const { hp } = useScreenShare();
   // The title is drawn even when empty so that `headerRight` keeps to the right end.
   const hasHeader = Boolean(headerTitle) || Boolean(headerRight);
   return (
     <View style={containerStyles}>
       <View style={[styles.header, headerStyles]}>
         {hasHeader ? (
-          <Text
-            style={[styles.title, { fontSize: hp(1.9), lineHeight: hp(2.2) }, headerTitleStyles]}
-          >
+          <AppText preset="section" weight="BOLD" style={[styles.title, headerTitleStyles]}>
             {headerTitle}
-          </Text>
+          </AppText>
         ) : null}
         {headerRight}
       </View>
@@ -53,10 +41,5 @@ export function SectionTitle({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: {
-    fontFamily: appResources.fonts.family.BOLD,
-    textAlign: 'left',
-    color: colors.textTitle,
-    letterSpacing: 0.5,
-  },
+  title: { textAlign: 'left', color: colors.textTitle, letterSpacing: 0.5 },
 });

@@ -1,16 +1,12 @@
 import { Button } from '@rneui/themed';
 
-import { appResources } from '@/assets';
-import { colors } from '@/theme';
+import { colors, fontStyle } from '@/theme';
 
 import { useScreenShare } from './useScreenShare';
 
 export type SeeAllButtonProps = { onPress?: () => void; disabled?: boolean };
 
-/**
- * The "See all" link of list sections. The handler is bound to both press-out and press, so one
- * tap runs it twice; handlers given here must tolerate that.
- */
+/** The "See all" link of list sections. */
 export function SeeAllButton({ onPress, disabled }: SeeAllButtonProps) {
   const { hp } = useScreenShare();
   return (
@@ -19,12 +15,9 @@ export function SeeAllButton({ onPress, disabled }: SeeAllButtonProps) {
       title="See all"
       disabled={disabled}
       onPress={onPress}
-      onPressOut={disabled ? undefined : onPress}
       buttonStyle={{ padding: 0 }}
       titleStyle={{
-        fontFamily: appResources.fonts.family.REGULAR,
-        fontSize: hp(1.6),
-        lineHeight: hp(2),
+        ...fontStyle('seeAll', 'REGULAR', hp(100)),
         letterSpacing: 0.5,
         color: colors.textSubtle,
       }}

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { accountColors, accountSizes } from '@/theme';
+import { colors, space, radius } from '@/theme';
 
 export type SheetModalProps = {
   show: boolean;
@@ -21,7 +21,7 @@ const SLIDE_FROM = 400;
 export function SheetModal({
   show,
   onBackdropPress,
-  backdropColor = accountColors.sheetBackdrop,
+  backdropColor = colors.sheetBackdrop,
   children,
 }: SheetModalProps) {
   const insets = useSafeAreaInsets();
@@ -47,7 +47,7 @@ export function SheetModal({
         <Animated.View
           style={[
             styles.card,
-            { paddingBottom: accountSizes.paddingLarge + insets.bottom },
+            { paddingBottom: space.xxxl + insets.bottom },
             { transform: [{ translateY: offset }] },
           ]}
         >
@@ -61,10 +61,10 @@ export function SheetModal({
 const styles = StyleSheet.create({
   holder: { flex: 1, justifyContent: 'flex-end' },
   card: {
-    backgroundColor: accountColors.white,
-    borderTopLeftRadius: accountSizes.radius,
-    borderTopRightRadius: accountSizes.radius,
-    padding: accountSizes.paddingLarge,
-    gap: accountSizes.padding,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radius.l,
+    borderTopRightRadius: radius.l,
+    padding: space.xxxl,
+    gap: space.xl,
   },
 });

@@ -1,7 +1,7 @@
 import { Skeleton } from '@rneui/themed';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
-import { itemColors } from '@/theme';
+import { colors } from '@/theme';
 
 export type SkeletonBlockProps = {
   width?: DimensionValue;
@@ -18,8 +18,8 @@ export function SkeletonBlock({ width, height, circle, style }: SkeletonBlockPro
       width={width}
       height={height}
       circle={circle}
-      style={[{ backgroundColor: itemColors.skeleton }, style]}
-      skeletonStyle={{ backgroundColor: itemColors.skeletonHighlight }}
+      style={[{ backgroundColor: colors.skeleton }, style]}
+      skeletonStyle={{ backgroundColor: colors.skeletonHighlight }}
     />
   );
 }

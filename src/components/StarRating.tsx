@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { homeColors } from '@/theme';
+import { colors } from '@/theme';
 
 export type StarRatingProps = {
   rating: number;
@@ -32,7 +32,7 @@ export function StarRating({ rating, size = 14, max = 5 }: StarRatingProps) {
       style={styles.row}
     >
       {stars.map((name, i) => (
-        <Ionicons key={i} name={name} size={size} color={homeColors.star} />
+        <Ionicons key={i} name={name} size={size} color={colors.star} />
       ))}
     </View>
   );

@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
   item: {
     height: 75,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.tabBorder,
+    borderTopColor: colors.primaryBorder,
     paddingBottom: 7,
   },
   button: { justifyContent: 'flex-end', paddingBottom: 0, borderRadius: 0 },

@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   },
   screen: { fontSize: fontSizes.title, fontWeight: '600', color: colors.textTitle },
   route: { marginTop: spacing.xs, fontSize: fontSizes.body, color: colors.textFaded },
-  param: { marginTop: spacing.s, fontSize: fontSizes.body, color: colors.text },
+  param: { marginTop: spacing.s, fontSize: fontSizes.body, color: colors.textTitle },
 });

@@ -1,22 +1,78 @@
 import { createTheme } from '@rneui/themed';
 
+import { fontFamilies, type FontWeightKey } from '@/assets/fonts';
+
 // The app's own colour keys sit beside the kit's defaults, which stay as the kit ships them.
 declare module '@rneui/base/dist/helpers/colors' {
   interface Colors {
     readonly primaryFaded: string;
     readonly textTitle: string;
     readonly textFaded: string;
+    readonly cardBackground: string;
   }
 }
 
-/** The colours the kit's theme carries; components that read the theme get these by key. */
-export const appColors = {
-  primary: '#A901ED',
-  primaryFaded: '#A901ED1A',
-  background: '#FEFCFF',
-  error: '#ffcccb',
-  textTitle: '#141313',
-  textFaded: '#14131380',
+/** Every colour value the app draws, once; the roles below name where each is used. */
+const palette = {
+  purple: '#A901ED',
+  purple10: '#A901ED1A',
+  purple67: '#A901EDaa',
+  lavender: '#D9C0FF',
+  lilacMist: '#F6F1FA',
+  mauveGrey: '#ECE8EF',
+  mauveWhite: '#F7F5F9',
+  gold: '#D2A361',
+  slateBlue: '#4C5887',
+  star: '#F5B301',
+  paper: '#FEFCFF',
+  pink: '#ffcccb',
+  ink: '#141313',
+  ink80: '#141313B2',
+  ink50: '#14131380',
+  ink30: '#1413134D',
+  ink12: '#1413131F',
+  ink10: '#1413131A',
+  ink6: '#14131310',
+  nearBlack: '#121212',
+  white: '#fff',
+  white85: '#ffffffd9',
+  white80: '#ffffffcc',
+  white56: '#ffffff90',
+  white12: '#ffffff20',
+  black: '#000',
+  grey96: '#F1F1F1',
+  grey93: '#EDEDED',
+  grey88: '#e1e1e1',
+  grey88a19: '#e1e1e130',
+  grey85: '#d9d9d9',
+  grey77: '#C4C4C4',
+  red: 'red',
+  red600: '#E02424',
+  green: '#1FA45A',
+  /** Dark enough for text on the light panels (4.5:1 and more). */
+  greenText: '#147A3A',
+  orangeText: '#B35900',
+  scrim6: '#14131310',
+  scrim13: '#14131320',
+  scrim31: '#12121250',
+  scrim50: '#00000080',
+  scrim60: '#14131399',
+  scrim67: '#121212aa',
+  scrim90: '#000000E6',
+  shadow25: '#00000040',
+  shadow56: '#00000090',
+} as const;
+
+/** The kit's theme colours; components that read the theme get these by key. */
+const kitColors = {
+  primary: palette.purple,
+  primaryFaded: palette.purple10,
+  secondary: palette.gold,
+  background: palette.paper,
+  cardBackground: palette.slateBlue,
+  error: palette.pink,
+  textTitle: palette.ink,
+  textFaded: palette.ink50,
 } as const;
 
 /**
@@ -24,232 +80,208 @@ export const appColors = {
  * `black` here do not replace the kit's own.
  */
 export const colors = {
-  ...appColors,
-  /** Tab items' top border: the brand colour at about two-thirds opacity. */
-  tabBorder: '#A901EDaa',
-  text: '#141313',
-  textStrong: '#121212',
-  textSubtle: '#141313B2',
-  placeholder: '#1413134D',
-  fieldBorder: '#1413134D',
-  fieldFocusBorder: '#D9C0FF',
-  fieldReadOnly: '#ffffff20',
-  chosenRow: '#e1e1e1',
-  /** Field errors and the error toast. */
-  danger: 'red',
-  badge: 'red',
-  white: '#fff',
-  black: 'black',
-  /** Behind the favourite heart, so that it shows on any photo. */
-  heartBackdrop: '#e1e1e130',
-  /** Dims the screen behind a drop-down list. */
-  backdrop: '#14131310',
-  /** The busy layer over a page. */
-  overlay: '#ffffffcc',
-  /** The busy layer over one card, lighter so that the card stays readable. */
-  cardOverlay: '#ffffff90',
-  shadow: '#00000090',
-} as const;
-
-/** Type sizes the kit repeats; a one-off size stays beside its style. */
-export const fontSizes = { small: 12, body: 14, large: 16, title: 18 } as const;
-
-/** Gaps and insets the kit repeats. */
-export const spacing = { xs: 4, s: 8, m: 12, l: 16 } as const;
-
-export const appTheme = createTheme({ mode: 'light', lightColors: appColors });
-
-/** Colours of the account forms beside the app's own set. */
-export const formColors = {
-  white: '#fff',
-  /** The dim layer behind a pop-up card. */
-  backdrop: '#14131399',
-  /** The shaded panel of the password rules. */
-  panel: '#F6F1FA',
-  ruleMet: '#16A34A',
-  ruleUnmet: 'red',
-  /** Text of a refusal drawn in red. */
-  danger: 'red',
-  clear: 'transparent',
-  /** An empty cell of the one-time-code input. */
-  cellBorder: '#1413134D',
-} as const;
-
-/** Spacing steps for padding, margins and gaps. */
-export const space = { xxs: 4, xs: 8, sm: 12, md: 16, lg: 20, xl: 24, xxl: 32 } as const;
-
-/** Type sizes of the account screens. */
-export const textSize = { small: 12, body: 14, link: 14, lead: 16, code: 22, heading: 26 } as const;
-
-/** Sizes of the account screens' parts. */
-export const formSizes = {
-  logoWidth: 180,
-  logoHeight: 48,
-  /** Share of the window's width that the sign-in pop-up's card takes. */
-  cardWidthShare: 0.95,
-  /** The most of the window's height that the card may take before its content scrolls. */
-  cardHeightShare: 0.9,
-  cardRadius: 20,
-  codeCell: 48,
-  codeCellRadius: 12,
-  mailIcon: 72,
-  panelRadius: 12,
-  ruleIcon: 16,
-  closeIcon: 24,
-  tooltipWidth: 250,
-  tooltipHeight: 60,
-  infoIcon: 23,
-  checkIcon: 22,
-  avatar: 96,
-  menuIcon: 22,
-  /** The floating tab bar's height, which tab screens leave free at the end. */
-  tabBar: 75,
-} as const;
-
-/** Colours of the item pages and their pop-ups. */
-export const itemColors = {
-  /** Blocks and pictures that are still loading. */
-  skeleton: '#ECE8EF',
-  /** The wave that runs over a loading block. */
-  skeletonHighlight: '#F7F5F9',
+  ...kitColors,
+  /** Tab items' top border and category tiles: the brand colour at two-thirds opacity. */
+  primaryBorder: palette.purple67,
+  textStrong: palette.nearBlack,
+  textSubtle: palette.ink80,
+  placeholder: palette.ink30,
+  fieldBorder: palette.ink30,
+  fieldFocusBorder: palette.lavender,
+  fieldReadOnly: palette.white12,
+  /** The chosen row of a drop-down list. */
+  chosenRow: palette.grey88,
+  /** The grey band behind each heading of the search box. */
+  band: palette.grey88,
+  /** The verification button while a submission waits for review. */
+  pendingButton: palette.grey88,
+  /** Lines between rows, light borders and the slider's track. */
+  line: palette.grey88,
+  resultBorder: palette.grey85,
+  /** Thin borders of swatches and cards. */
+  hairline: palette.ink12,
+  divider: palette.ink10,
+  /** Field errors, refusals, the error toast and the unmet password rule. */
+  danger: palette.red,
+  badge: palette.red,
+  ruleMet: palette.greenText,
   /** The check mark beside a chosen report reason. */
-  confirm: '#1FA45A',
-  /** Dims the page behind a pop-up. */
-  dimmer: '#00000080',
-  /** The strip under a pop-up's fields that holds the server's refusal. */
-  errorStrip: '#EDEDED',
-  /** Thin borders of colour swatches and lines between list rows. */
-  hairline: '#1413131F',
-  /** Behind a photo shown full screen. */
-  lightbox: '#000000',
-} as const;
-
-/** Browsing: the product cards, the item list and its filter pop-up, the category rows. */
-export const browseColors = {
-  white: '#FFFFFF',
-  /** The ground of a card's photo box while its picture loads. */
-  photoGround: '#F1F1F1',
-  offerText: '#E02424',
-  /** The price label above a slider marker. */
-  priceLabel: '#f1f1f1',
-  backdrop: '#121212aa',
-  resetText: '#F28C28',
-  line: '#E1E1E1',
-  sliderTrack: '#E1E1E1',
-  placeholder: '#1413134D',
+  confirm: palette.green,
+  offer: palette.red600,
+  destructive: palette.red600,
+  /** The filter's "Reset". */
+  reset: palette.orangeText,
+  star: palette.star,
+  emptyHeart: palette.grey77,
+  white: palette.white,
+  black: palette.black,
   clear: 'transparent',
+  /** A banner's sub-title: white, slightly see-through over the picture. */
+  bannerSubtitle: palette.white85,
+  /** The light grey ground of photo boxes, price labels, the trash square and table labels. */
+  surfaceMuted: palette.grey96,
+  /** The strip under a pop-up's fields that holds the server's refusal. */
+  errorStrip: palette.grey93,
+  /** The shaded panel of the password rules. */
+  panel: palette.lilacMist,
+  skeleton: palette.mauveGrey,
+  skeletonHighlight: palette.mauveWhite,
+  /** Behind the favourite heart, so that it shows on any photo. */
+  heartBackdrop: palette.grey88a19,
+  /** Backdrops, from faint to dark: a drop-down list, a sheet, a delete prompt, a pop-up. */
+  listBackdrop: palette.scrim6,
+  sheetBackdrop: palette.scrim13,
+  deleteBackdrop: palette.scrim31,
+  dimmer: palette.scrim50,
+  popUpBackdrop: palette.scrim60,
+  filterBackdrop: palette.scrim67,
+  lightboxBackdrop: palette.scrim90,
+  /** The busy layer over a page. */
+  overlay: palette.white80,
+  /** The busy layer over one card, lighter so that the card stays readable. */
+  cardOverlay: palette.white56,
+  shadow: palette.shadow56,
+  cardShadow: palette.shadow25,
 } as const;
 
-export const browseType = {
-  tiny: 12,
-  small: 13,
-  body: 14,
-  title: 16,
-  heading: 18,
-} as const;
+export type ColorName = keyof typeof colors;
 
-export const browseSpace = {
+export const appTheme = createTheme({ mode: 'light', lightColors: kitColors });
+
+/** Gaps, insets and offsets: the one spacing scale. */
+export const space = {
   hairline: 1,
   xxs: 2,
   xs: 4,
   s: 6,
   m: 8,
+  ml: 10,
   l: 12,
   xl: 16,
-  xxl: 24,
+  xxl: 20,
+  xxxl: 24,
+  huge: 32,
+  giant: 40,
 } as const;
 
-export const browseShape = {
-  radiusS: 5,
-  radiusM: 10,
-  radiusL: 16,
-  /** Width to height of the photo boxes. */
-  recentPhotoRatio: 1.305,
-  widePhotoRatio: 1.73,
+/** Corner radii. */
+export const radius = {
+  xs: 5,
+  s: 8,
+  m: 10,
+  ml: 12,
+  l: 16,
+  xl: 20,
+} as const;
+
+/** Dimensions of the app's parts that no scale gives: icons, boxes, pictures. */
+export const sizes = {
   icon: 16,
+  closeIcon: 24,
+  infoIcon: 23,
+  checkIcon: 22,
+  menuIcon: 22,
   chevron: 20,
+  trashIcon: 18,
+  emptyIcon: 90,
+  mailIcon: 72,
+  tileIcon: 34,
+  shelfTileIcon: 44,
+  medal: 36,
+  logo: 120,
+  logoWidth: 180,
+  logoHeight: 48,
+  avatar: 110,
+  avatarBorder: 2,
+  thumbnail: 56,
+  codeCell: 48,
   categoryBox: 48,
+  trashBox: 30,
+  /** A slider's marker, its price label and its track. */
   marker: 24,
   markerLabelMinHeight: 30,
   markerBorder: 2,
   track: 4,
-} as const;
-
-/** The favourites grid and the seller's pages. */
-export const shelfColors = {
-  /** The trash icon of a favourite card, on its light grey square. */
-  trash: '#E02424',
-  trashGround: '#F1F1F1',
-  /** The big heart of an empty favourites list. */
-  emptyHeart: '#C4C4C4',
-  /** The seller's box and its tile. */
-  border: '#E1E1E1',
-  cardShadow: '#00000040',
-} as const;
-
-export const shelfShape = {
-  /** Width to height of a favourite card's photo. */
-  favouritePhotoRatio: 1.4,
-  trashBox: 30,
-  trashIcon: 18,
-  emptyIcon: 90,
-  tileIcon: 44,
-  medal: 36,
-} as const;
-
-/** Colours of the home tab's sections and the search box. */
-export const homeColors = {
-  /** The read-only rating stars. */
-  star: '#F5B301',
-  /** Category tiles: the brand colour at two-thirds opacity. */
-  tileBorder: '#A901EDaa',
-  /** The grey band behind each heading of the search box. */
-  band: '#e1e1e1',
-  resultBorder: '#d9d9d9',
-  /** A banner's sub-title: white, slightly see-through over the picture. */
-  bannerSubtitle: '#ffffffd9',
-  testimonialBorder: '#1413131f',
-} as const;
-
-/** Colours of the account screens beyond the kit's set. */
-export const accountColors = {
-  white: '#ffffff',
-  black: '#000000',
-  danger: 'red',
-  /** The verification button while a submission waits for review. */
-  pendingButton: '#e1e1e1',
-  deleteBackdrop: '#12121250',
-  sheetBackdrop: '#14131320',
-  tableLabel: '#F1F1F1',
-  line: '#1413131A',
-  lightbox: '#000000E6',
-  clear: 'transparent',
-} as const;
-
-/** Spacing, sizes and type sizes of the account screens. */
-export const accountSizes = {
-  gapSmall: 4,
-  gap: 8,
-  gapMedium: 12,
-  padding: 16,
-  paddingLarge: 24,
-  radius: 16,
-  radiusSmall: 8,
-  avatar: 110,
-  avatarBorder: 2,
-  menuIcon: 22,
-  tileIcon: 34,
-  logo: 120,
-  thumbnail: 56,
   tooltipWidth: 250,
-  tooltipHeight: 80,
-  divider: 1,
+  tooltipHeight: 60,
+  tallTooltipHeight: 80,
+  /** Share of the window's width that the sign-in pop-up's card takes. */
+  cardWidthShare: 0.95,
+  /** The most of the window's height that the card may take before its content scrolls. */
+  cardHeightShare: 0.9,
+  /** Width to height of the photo boxes. */
+  recentPhotoRatio: 1.305,
+  widePhotoRatio: 1.73,
+  favouritePhotoRatio: 1.4,
+  /** The floating tab bar's height, which tab screens leave free at the end. */
+  tabBar: 75,
   /** Room under a tab screen's content for the floating tab bar. */
   tabBarRoom: 100,
-  textSmall: 12,
-  text: 14,
-  textLarge: 16,
-  textTitle: 18,
-  textHeading: 20,
-  textAmount: 24,
 } as const;
+
+export type FontWeight = FontWeightKey;
+
+/** The family of each weight on the platform the app runs on. */
+export const fontFamily: Readonly<Record<FontWeight, string>> = fontFamilies();
+
+type FixedEntry = { readonly fontSize: number; readonly lineHeight?: number };
+/** A size given as a percentage of the window's height, so that it follows the device. */
+type ScreenEntry = { readonly screenSize: number; readonly screenLineHeight: number };
+export type TypeEntry = FixedEntry | ScreenEntry;
+
+/** The type table: every text size the app draws, with its line height where one is set. */
+export const typeScale = {
+  nano: { fontSize: 9 },
+  micro: { fontSize: 10 },
+  tab: { fontSize: 11 },
+  small: { fontSize: 12 },
+  smallTall: { fontSize: 12, lineHeight: 16 },
+  caption: { fontSize: 13 },
+  body: { fontSize: 14 },
+  bodyTall: { fontSize: 14, lineHeight: 18 },
+  lead: { fontSize: 16 },
+  leadTight: { fontSize: 16, lineHeight: 18 },
+  toast: { fontSize: 17 },
+  title: { fontSize: 18 },
+  titleTall: { fontSize: 18, lineHeight: 22 },
+  heading: { fontSize: 20 },
+  code: { fontSize: 22 },
+  amount: { fontSize: 24 },
+  display: { fontSize: 26 },
+  hero: { fontSize: 30 },
+  /** A section's title. */
+  section: { screenSize: 1.9, screenLineHeight: 2.2 },
+  /** The "See all" link beside a section's title. */
+  seeAll: { screenSize: 1.6, screenLineHeight: 2 },
+  /** Text typed into a form field. */
+  field: { screenSize: 1.8, screenLineHeight: 2.2 },
+  /** The error line under a form field. */
+  fieldError: { screenSize: 1.2, screenLineHeight: 1.4 },
+} as const satisfies Record<string, TypeEntry>;
+
+export type TypePreset = keyof typeof typeScale;
+
+type FontStyle = { fontFamily?: string; fontSize?: number; lineHeight?: number };
+
+/**
+ * The font of a preset at a weight; a window-relative preset needs the window's height.
+ * `weight` null leaves the family to the platform's default face.
+ */
+export function fontStyle(
+  preset: TypePreset,
+  weight: FontWeight | null = 'REGULAR',
+  windowHeight = 0,
+): FontStyle {
+  const entry: TypeEntry = typeScale[preset];
+  const family = weight === null ? {} : { fontFamily: fontFamily[weight] };
+  if ('screenSize' in entry) {
+    return {
+      ...family,
+      fontSize: (windowHeight * entry.screenSize) / 100,
+      lineHeight: (windowHeight * entry.screenLineHeight) / 100,
+    };
+  }
+  return { ...family, ...entry };
+}
+
+export * from './legacy';

@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 
 import { renderThemed } from '@/test/themed';
 
-import { appColors, colors } from '.';
+import { colors } from '.';
 
 describe('appTheme', () => {
   function Colours() {
     const { theme } = useTheme();
-    const { primary, primaryFaded, background, error, textTitle, textFaded, grey0, disabled } =
-      theme.colors;
+    const { primary, primaryFaded, secondary, background, cardBackground, error } = theme.colors;
+    const { textTitle, textFaded, grey0, disabled } = theme.colors;
     const { white, black } = theme.colors;
     return (
       <Text>
@@ -18,7 +18,9 @@ describe('appTheme', () => {
           mode: theme.mode,
           primary,
           primaryFaded,
+          secondary,
           background,
+          cardBackground,
           error,
           textTitle,
           textFaded,
@@ -38,7 +40,9 @@ describe('appTheme', () => {
       mode: 'light',
       primary: '#A901ED',
       primaryFaded: '#A901ED1A',
+      secondary: '#D2A361',
       background: '#FEFCFF',
+      cardBackground: '#4C5887',
       error: '#ffcccb',
       textTitle: '#141313',
       textFaded: '#14131380',
@@ -51,6 +55,28 @@ describe('appTheme', () => {
     renderThemed(<Colours />);
     const colours = JSON.parse(String(screen.getByText(/primary/).props.children));
     expect(colours).toMatchObject({ white: lightColors.white, black: lightColors.black });
-    expect(colors).toMatchObject({ ...appColors, white: '#fff', black: 'black' });
+    expect(colors).toMatchObject({ primary: '#A901ED', white: '#fff', black: '#000' });
+  });
+});
+
+// WCAG relative luminance of a #rrggbb colour.
+function luminance(hex: string) {
+  const channels = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
+  const [r, g, b] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(a: string, b: string) {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('text colours the app chose', () => {
+  it.each([
+    ['the filter’s Reset', colors.reset, colors.background],
+    ['the filter’s Reset on white', colors.reset, '#ffffff'],
+    ['a met password rule on its panel', colors.ruleMet, colors.panel],
+  ])('%s reads at 4.5:1 or more', (_name, text, ground) => {
+    expect(contrast(text, ground)).toBeGreaterThanOrEqual(4.5);
   });
 });

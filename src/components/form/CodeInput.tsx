@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { appResources } from '@/assets';
-import { appColors, formColors, formSizes, space, textSize } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, space, radius, sizes } from '@/theme';
 
 import { noFocusOutline } from './fieldBox';
 
@@ -32,7 +32,9 @@ export function CodeInput({ value, onChangeText, cellCount = 6, autoFocus }: Cod
       textInputStyle={noFocusOutline}
       renderCell={({ index, symbol, isFocused }) => (
         <View key={index} style={[styles.cell, (isFocused || symbol !== '') && styles.filled]}>
-          <Text style={styles.symbol}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
+          <AppText preset="code" weight="SEMIBOLD" style={styles.symbol}>
+            {symbol || (isFocused ? <Cursor /> : null)}
+          </AppText>
         </View>
       )}
     />
@@ -40,20 +42,16 @@ export function CodeInput({ value, onChangeText, cellCount = 6, autoFocus }: Cod
 }
 
 const styles = StyleSheet.create({
-  root: { width: '100%', gap: space.xs, justifyContent: 'center' },
+  root: { width: '100%', gap: space.m, justifyContent: 'center' },
   cell: {
-    width: formSizes.codeCell,
-    height: formSizes.codeCell,
-    borderRadius: formSizes.codeCellRadius,
+    width: sizes.codeCell,
+    height: sizes.codeCell,
+    borderRadius: radius.ml,
     borderWidth: 1,
-    borderColor: formColors.cellBorder,
+    borderColor: colors.fieldBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filled: { borderColor: appColors.primary },
-  symbol: {
-    fontFamily: appResources.fonts.family.SEMIBOLD,
-    fontSize: textSize.code,
-    color: appColors.textTitle,
-  },
+  filled: { borderColor: colors.primary },
+  symbol: { color: colors.textTitle },
 });

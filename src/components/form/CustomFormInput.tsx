@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 
-import { colors, spacing } from '@/theme';
+import { colors, space } from '@/theme';
 
 import {
   FieldError,
@@ -158,7 +158,7 @@ function RightAdornment(
 const styles = StyleSheet.create({
   wrapper: { width: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, paddingHorizontal: spacing.l, paddingVertical: 10, alignSelf: 'stretch' },
-  adornment: { paddingHorizontal: spacing.m, justifyContent: 'center' },
+  input: { flex: 1, paddingHorizontal: space.xl, paddingVertical: 10, alignSelf: 'stretch' },
+  adornment: { paddingHorizontal: space.l, justifyContent: 'center' },
   rightImage: { width: 22, height: 22 },
 });

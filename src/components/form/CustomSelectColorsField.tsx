@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@rneui/themed';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { MultiSelect, type IMultiSelectRef } from 'react-native-element-dropdown';
 import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 
-import { appResources } from '@/assets';
-import { colors } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, fontStyle } from '@/theme';
 
 import { DropdownRow, dropdownLook, searchBox, useWidgetOptions } from './Dropdown';
 import {
@@ -61,7 +61,7 @@ export function CustomSelectColorsField<T extends FieldValues, N extends FieldPa
     count >= 1 ? (
       <View style={styles.header}>
         <View style={styles.headerLeft}>
-          <Text style={styles.headerText}>{`${count} selected`}</Text>
+          <AppText preset="body" style={styles.headerText}>{`${count} selected`}</AppText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Clear colors"
@@ -76,7 +76,9 @@ export function CustomSelectColorsField<T extends FieldValues, N extends FieldPa
           style={styles.proceed}
           onPress={() => list.current?.close()}
         >
-          <Text style={styles.headerText}>Proceed</Text>
+          <AppText preset="body" style={styles.headerText}>
+            Proceed
+          </AppText>
         </Pressable>
       </View>
     ) : null;
@@ -101,7 +103,9 @@ export function CustomSelectColorsField<T extends FieldValues, N extends FieldPa
         renderItem={(o, selected = false) => (
           <DropdownRow label={labelOf(o)} selected={selected} style={styles.rowContent}>
             <View style={[styles.swatch, { backgroundColor: o.code }]} />
-            <Text style={textStyle}>{labelOf(o)}</Text>
+            <AppText preset="body" weight={null} style={textStyle}>
+              {labelOf(o)}
+            </AppText>
           </DropdownRow>
         )}
         style={[styles.box, ...fieldBoxStyle({ screenHeight: height, shaded: true, error })]}
@@ -120,7 +124,9 @@ export function CustomSelectColorsField<T extends FieldValues, N extends FieldPa
               style={[styles.chip, { borderColor: theme.colors.primary }]}
             >
               <View style={[styles.swatch, { backgroundColor: o.code }]} />
-              <Text style={styles.chipText}>{o.name}</Text>
+              <AppText preset="small" style={styles.chipText}>
+                {o.name}
+              </AppText>
               <Ionicons name="close" size={18} color={colors.textStrong} />
             </View>
           </View>
@@ -143,7 +149,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   headerLeft: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  headerText: { fontFamily: appResources.fonts.family.REGULAR, fontSize: 14 },
+  headerText: {},
   clear: {
     width: 24,
     height: 24,
@@ -152,7 +158,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   proceed: { paddingHorizontal: 10, paddingVertical: 4 },
-  searchText: { fontFamily: appResources.fonts.family.REGULAR, fontSize: 12 },
+  searchText: { ...fontStyle('small', 'REGULAR') },
   rowContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', gap: 10 },
   swatch: {
     width: 20,
@@ -171,9 +177,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  chipText: {
-    fontFamily: appResources.fonts.family.REGULAR,
-    fontSize: 12,
-    color: colors.textStrong,
-  },
+  chipText: { color: colors.textStrong },
 });

@@ -1,7 +1,7 @@
+import { AppText } from '@/components/AppText';
 import { useState, type ReactElement } from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type StyleProp,
@@ -77,9 +77,9 @@ export function CustomSelectField<T extends FieldValues, N extends FieldPath<T>>
     style: [styles.box, ...fieldBoxStyle({ screenHeight: height, shaded: true, error })],
     renderItem: (o: SelectOption, selected = false) => (
       <DropdownRow label={labelOf(o)} selected={selected}>
-        <Text style={textStyle} numberOfLines={1}>
+        <AppText preset="body" weight={null} style={textStyle} numberOfLines={1}>
           {labelOf(o)}
-        </Text>
+        </AppText>
       </DropdownRow>
     ),
   };
@@ -102,9 +102,14 @@ export function CustomSelectField<T extends FieldValues, N extends FieldPath<T>>
             chosenLabels.length > 0 ? (
               <View style={styles.content}>
                 {chosenLabels.map((label) => (
-                  <Text key={label} style={[textStyle, styles.chosenItem]}>
+                  <AppText
+                    preset="body"
+                    weight={null}
+                    key={label}
+                    style={[textStyle, styles.chosenItem]}
+                  >
                     {label}
-                  </Text>
+                  </AppText>
                 ))}
               </View>
             ) : null

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@rneui/themed';
 import { useState, type Dispatch, type SetStateAction } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { colors, fontSizes, spacing } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, space } from '@/theme';
 
 import { PLACEHOLDER_COLOR, fieldBoxStyle, useFieldTextStyle } from './fieldBox';
 
@@ -56,7 +57,9 @@ export function CustomTagInputField({ tags, setTags, placeholder }: CustomTagInp
             key={`${tag}-${i}`}
             style={[styles.chip, { backgroundColor: theme.colors.primary }]}
           >
-            <Text style={styles.chipText}>{tag}</Text>
+            <AppText preset="small" weight={null} style={styles.chipText}>
+              {tag}
+            </AppText>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Remove ${tag}`}
@@ -86,11 +89,11 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: spacing.xs,
+    gap: space.xs,
     borderRadius: 5,
-    paddingHorizontal: spacing.s,
+    paddingHorizontal: space.m,
     paddingVertical: 3,
   },
-  chipText: { color: colors.white, fontSize: fontSizes.small },
+  chipText: { color: colors.white },
   input: { flexGrow: 1, minWidth: 70, borderWidth: 0, padding: 0 },
 });

@@ -31,7 +31,7 @@ export function useWidgetOptions<O extends object>(options: readonly O[]): O[] {
  */
 export function dropdownLook(rightIcon?: ReactElement) {
   return {
-    backgroundColor: colors.backdrop,
+    backgroundColor: colors.listBackdrop,
     containerStyle: styles.window,
     // In place of the widget's own picture: the caller's icon, or the fields' chevron.
     renderRightIcon: () => rightIcon ?? <Chevron />,
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     maxHeight: '80%',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.backdrop,
+    borderColor: colors.listBackdrop,
   },
   search: {
     marginHorizontal: 12,

@@ -1,13 +1,12 @@
 import { useRef, type RefObject } from 'react';
 import type { Control, FieldPath, FieldValues, UseControllerProps } from 'react-hook-form';
 
-import { appResources } from '@/assets';
-import { colors } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, fontStyle } from '@/theme';
 import {
   I18nManager,
   Platform,
   StyleSheet,
-  Text,
   useWindowDimensions,
   type LayoutChangeEvent,
   type LayoutRectangle,
@@ -85,22 +84,19 @@ export function fieldBoxStyle(opts: {
 export function useFieldTextStyle(): TextStyle {
   const { height } = useWindowDimensions();
   return {
-    fontFamily: appResources.fonts.family.REGULAR,
-    fontSize: height * 0.018,
-    lineHeight: height * 0.022,
-    color: colors.text,
+    ...fontStyle('field', 'REGULAR', height),
+    color: colors.textTitle,
     textAlign: I18nManager.isRTL ? 'right' : 'left',
   };
 }
 
 /** The caller's error under a field; nothing at all, not even room, when there is none. */
 export function FieldError({ error, style }: { error?: string; style?: StyleProp<TextStyle> }) {
-  const { height } = useWindowDimensions();
   if (!error) return null;
   return (
-    <Text style={[styles.error, { fontSize: height * 0.012, lineHeight: height * 0.014 }, style]}>
+    <AppText preset="fieldError" weight={null} style={[styles.error, style]}>
       {error}
-    </Text>
+    </AppText>
   );
 }
 

@@ -7,12 +7,11 @@ import RenderHtml, {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { appResources } from '@/assets';
 import { DOMAIN } from '@/config';
 import { isAllowedPage } from '@/platform/webAddress';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontFamily, fontStyle } from '@/theme';
 
-import { WebModal } from '../web/WebModal';
+import { WebModal } from '../modals/WebModal';
 
 export type HtmlViewProps = {
   /** Markup written by sellers or sent by the server. */
@@ -22,10 +21,8 @@ export type HtmlViewProps = {
   baseStyle?: MixedStyleDeclaration;
 };
 
-const fonts = appResources.fonts.family;
-
 // Without their names here the renderer drops the app's own font families.
-const systemFonts = [...defaultSystemFonts, ...Object.values(fonts)];
+const systemFonts = [...defaultSystemFonts, ...Object.values(fontFamily)];
 
 // Markup that would run, embed or submit something draws nothing; the renderer builds native
 // views from the parsed tree and never hands markup to the browser or a web view.
@@ -54,15 +51,14 @@ export function withoutRawText(html: string): string {
 }
 
 const defaultBaseStyle: MixedStyleDeclaration = {
-  fontFamily: fonts.REGULAR,
-  fontSize: fontSizes.body,
-  color: colors.text,
+  ...fontStyle('body'),
+  color: colors.textTitle,
 };
 
 const tagsStyles: MixedStyleRecord = {
-  p: { fontFamily: fonts.REGULAR, marginTop: 0, marginBottom: 6 },
-  b: { fontFamily: fonts.BOLD },
-  strong: { fontFamily: fonts.BOLD },
+  p: { fontFamily: fontFamily.REGULAR, marginTop: 0, marginBottom: 6 },
+  b: { fontFamily: fontFamily.BOLD },
+  strong: { fontFamily: fontFamily.BOLD },
 };
 
 /**

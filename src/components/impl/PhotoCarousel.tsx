@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { colors, spacing } from '@/theme';
+import { colors, space } from '@/theme';
 
 import { CustomImage } from '../CustomImage';
 
@@ -101,8 +101,8 @@ const styles = StyleSheet.create({
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: spacing.xs + 2,
-    paddingVertical: spacing.s,
+    gap: space.xs + 2,
+    paddingVertical: space.m,
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
   currentDot: { width: 20 },

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 
 import '@/platform/icons';
-import { colors, itemColors, spacing } from '@/theme';
+import { colors, space } from '@/theme';
 
 export type PictureLightboxProps = {
   /** The picture shown full screen; null keeps the lightbox closed. */
@@ -43,9 +43,9 @@ export function PictureLightbox({ uri, onClose }: PictureLightboxProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
-          hitSlop={spacing.s}
+          hitSlop={space.m}
           onPress={onClose}
-          style={[styles.close, { top: insets.top + spacing.s }]}
+          style={[styles.close, { top: insets.top + space.m }]}
         >
           <Ionicons name="close" size={30} color={colors.white} />
         </Pressable>
@@ -55,6 +55,6 @@ export function PictureLightbox({ uri, onClose }: PictureLightboxProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: itemColors.lightbox },
-  close: { position: 'absolute', right: spacing.l, zIndex: 1 },
+  root: { flex: 1, backgroundColor: colors.black },
+  close: { position: 'absolute', right: space.xl, zIndex: 1 },
 });

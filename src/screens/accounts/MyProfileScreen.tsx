@@ -13,7 +13,7 @@ import { CustomFormInput } from '@/components/form/CustomFormInput';
 import { CustomSelectField } from '@/components/form/CustomSelectField';
 import { required } from '@/components/form/validationRules';
 import { PictureSourceSheet } from '@/components/PictureSourceSheet';
-import { LoadingModal } from '@/components/web/LoadingModal';
+import { LoadingModal } from '@/components/modals/LoadingModal';
 import type { PickedPicture } from '@/platform/picturePicker';
 import { useAppSelector } from '@/store';
 import { getUserDetailsRequest, updateProfileRequest } from '@/store/auth/actions';

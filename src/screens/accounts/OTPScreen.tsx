@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import { ActionButton } from '@/components/Buttons';
 import { CodeInput } from '@/components/form/CodeInput';
 import { required } from '@/components/form/validationRules';
-import { LoadingModal } from '@/components/web/LoadingModal';
+import { LoadingModal } from '@/components/modals/LoadingModal';
 import type { RootStackParamList } from '@/navigation/types';
 import { resetPasswordRequest } from '@/store/auth/actions';
 import { useRequest } from '@/store/useRequest';
@@ -108,5 +108,5 @@ export function OTPScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   ...resetStyles,
-  divider: { marginVertical: space.xs },
+  divider: { marginVertical: space.m },
 });

@@ -18,7 +18,7 @@ import { appResources, type AppIconKey } from '@/assets';
 import { ActionButton, OutlinedButton } from '@/components/Buttons';
 import { CustomImage } from '@/components/CustomImage';
 import { userDisplayName } from '@/components/userDisplayName';
-import { WebModal } from '@/components/web/WebModal';
+import { WebModal } from '@/components/modals/WebModal';
 import { DOMAIN, TRUSTAP_ACCOUNT_URL } from '@/config';
 import type { RootStackParamList } from '@/navigation/types';
 import { useFocusLoad } from '@/screens/useFocusLoad';

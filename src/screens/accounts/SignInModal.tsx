@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { LoadingModal } from '@/components/web/LoadingModal';
+import { LoadingModal } from '@/components/modals/LoadingModal';
 import { appColors, formColors, formSizes, space } from '@/theme';
 
 import { SignInForm, useSignIn, type RootNavigation } from './signIn';
@@ -67,7 +67,7 @@ export function SignInModal({ show, onClose, title, subTitle }: SignInModalProps
               onPress={onClose}
               accessibilityRole="button"
               accessibilityLabel="Close"
-              hitSlop={space.xs}
+              hitSlop={space.m}
               style={styles.close}
             >
               <Ionicons name="close" size={formSizes.closeIcon} color={appColors.textTitle} />
@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
     borderRadius: formSizes.cardRadius,
     overflow: 'hidden',
   },
-  close: { position: 'absolute', top: space.sm, right: space.sm, zIndex: 1 },
-  content: { padding: space.lg, paddingTop: space.xl },
+  close: { position: 'absolute', top: space.l, right: space.l, zIndex: 1 },
+  content: { padding: space.xxl, paddingTop: space.xxxl },
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoadingModal } from '@/components/web/LoadingModal';
+import { LoadingModal } from '@/components/modals/LoadingModal';
 import { appColors, space } from '@/theme';
 
 import { SignInForm, useSignIn, type RootNavigation } from './signIn';
@@ -38,5 +38,5 @@ export function SignInScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.background },
-  content: { flexGrow: 1, padding: space.lg, paddingTop: space.xl },
+  content: { flexGrow: 1, padding: space.xxl, paddingTop: space.xxxl },
 });

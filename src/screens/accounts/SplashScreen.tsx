@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/theme';
@@ -29,13 +29,18 @@ export function SplashScreen({ navigation, route }: Props) {
   // A change of token or flag while waiting starts the wait again.
   useEffect(() => {
     const timer = setTimeout(() => {
+      const next = token || landingSeen ? 'HomeTab' : 'Onboarding';
+      const state = navigation.getState();
+      // Already opened above it while it waited (a "/home" link): the splash only leaves, or a
+      // second copy would mount beneath it.
+      if (state.routes.some((r) => r.name === next)) {
+        const routes = state.routes.filter((r) => r.key !== route.key);
+        navigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
+        return;
+      }
       // The splash replaces itself, not the top route: a screen opened above it while it waits
       // (a link, a notification) stays where it is.
-      navigation.dispatch({
-        ...StackActions.replace(token || landingSeen ? 'HomeTab' : 'Onboarding'),
-        source: route.key,
-        target: navigation.getState().key,
-      });
+      navigation.dispatch({ ...StackActions.replace(next), source: route.key, target: state.key });
     }, SPLASH_MS);
     return () => clearTimeout(timer);
   }, [navigation, route.key, token, landingSeen]);

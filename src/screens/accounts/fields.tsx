@@ -51,11 +51,11 @@ export function PasswordField<T extends FieldValues, N extends FieldPath<T>>({
 /** The frame and headings the password reset screens share. */
 export const resetStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.background },
-  content: { flexGrow: 1, padding: space.lg, gap: space.md },
+  content: { flexGrow: 1, padding: space.xxl, gap: space.xl },
   heading: {
     fontFamily: appResources.fonts.family.SEMIBOLD,
     fontSize: textSize.lead,
     color: appColors.textTitle,
   },
-  button: { width: '100%', marginTop: space.xs },
+  button: { width: '100%', marginTop: space.m },
 });

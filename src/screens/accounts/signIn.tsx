@@ -177,7 +177,7 @@ export function TextLink({
   style?: object;
 }) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} hitSlop={space.xs} style={style}>
+    <Pressable accessibilityRole="link" onPress={onPress} hitSlop={space.m} style={style}>
       <Text style={styles.link}>{title}</Text>
     </Pressable>
   );
@@ -191,11 +191,11 @@ const styles = StyleSheet.create({
     width: formSizes.logoWidth,
     height: formSizes.logoHeight,
     alignSelf: 'center',
-    marginBottom: space.xl,
+    marginBottom: space.xxxl,
   },
   title: { fontFamily: fonts.BOLD, fontSize: textSize.heading, color: appColors.textTitle },
   subTitle: {
-    marginTop: space.xxs,
+    marginTop: space.xs,
     fontFamily: fonts.REGULAR,
     fontSize: textSize.body,
     color: appColors.textFaded,
@@ -204,13 +204,13 @@ const styles = StyleSheet.create({
   linkRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.xxs,
-    marginTop: space.sm,
-    marginBottom: space.lg,
+    gap: space.xs,
+    marginTop: space.l,
+    marginBottom: space.xxl,
   },
   linkLead: { fontFamily: fonts.REGULAR, fontSize: textSize.link, color: appColors.textFaded },
   link: { fontFamily: fonts.SEMIBOLD, fontSize: textSize.link, color: appColors.primary },
-  field: { marginBottom: space.sm },
-  button: { width: '100%', marginTop: space.xs },
-  forgot: { marginTop: space.md },
+  field: { marginBottom: space.l },
+  button: { width: '100%', marginTop: space.m },
+  forgot: { marginTop: space.xl },
 });

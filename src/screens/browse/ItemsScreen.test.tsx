@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { create } from 'axios';
 
 import {
   cardTitles,
@@ -9,17 +8,16 @@ import {
   productQueries,
   reachEnd,
 } from '@/test/items';
+import { getRequest } from '@/services/api';
 import { mockApi } from '@/test/mockApi';
 
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-const api = create({ baseURL: `${process.env.EXPO_PUBLIC_DOMAIN}/api/` });
-
 /** The listings of one page of a filter set, as the fake service orders them. */
 async function pageTitles(params: Record<string, string | number>) {
-  const res = await api.get('products', { params: { limit: 10, ...params } });
+  const res = await getRequest('products', { limit: 10, ...params });
   mockApi().log.pop();
-  return (res.data.data as { title: string }[]).map((l) => l.title);
+  return (res.data as { data: { title: string }[] }).data.map((l) => l.title);
 }
 
 describe('ItemsScreen opening', () => {

@@ -106,7 +106,7 @@ export function SearchScreen() {
                 hitSlop={8}
                 onPress={() => setValue('search', '')}
               >
-                <Ionicons name="close" size={20} color={colors.text} />
+                <Ionicons name="close" size={20} color={colors.textTitle} />
               </Pressable>
             ) : undefined
           }
@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.REGULAR,
     fontSize: fontSizes.body,
-    color: colors.text,
+    color: colors.textTitle,
   },
   band: { backgroundColor: homeColors.band, paddingHorizontal: spacing.m, paddingVertical: 6 },
   bandText: { fontFamily: fonts.REGULAR, fontSize: fontSizes.small, color: colors.primary },
@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     gap: spacing.m,
   },
-  rowText: { fontFamily: fonts.REGULAR, fontSize: fontSizes.body, color: colors.text },
+  rowText: { fontFamily: fonts.REGULAR, fontSize: fontSizes.body, color: colors.textTitle },
   thumb: { width: 44, height: 44, borderRadius: 8 },
   productText: { flex: 1 },
   price: { fontFamily: fonts.BOLD, fontSize: fontSizes.body, color: colors.primary },

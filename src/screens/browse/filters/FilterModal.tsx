@@ -27,6 +27,7 @@ import {
   fieldsFromFilters,
   holds,
   priceMarkers,
+  priceRange,
   withCustomValue,
   withFieldValues,
   without,
@@ -134,7 +135,8 @@ export function FilterModal({
     () => withFieldValues(base, { ...emptyFields, ...fields }, categories),
     [base, fields, categories],
   );
-  const markers = priceMarkers(edited, minPrice, maxPrice);
+  const range = priceRange(activeFilters, minPrice, maxPrice);
+  const markers = priceMarkers(edited, range.min, range.max);
   const subCategories = categoryOf(categories, fields.category)?.sub_categories ?? [];
 
   const onReset = () => {
@@ -206,12 +208,17 @@ export function FilterModal({
               </Field>
               <Field label={texts.priceRange}>
                 <RangeSlider
-                  min={minPrice}
-                  max={maxPrice}
+                  min={range.min}
+                  max={range.max}
                   low={markers.low}
                   high={markers.high}
+                  // Only the moved marker's bound: the other keeps its value, or its absence.
                   onChange={(low, high) =>
-                    setBase((now) => ({ ...now, min_price: low, max_price: high }))
+                    setBase((now) => ({
+                      ...now,
+                      ...(low !== markers.low && { min_price: low }),
+                      ...(high !== markers.high && { max_price: high }),
+                    }))
                   }
                   renderLabel={(value, dragging) => <Label value={value} pressed={dragging} />}
                   markerColor={appColors.primary}

@@ -7,7 +7,7 @@ import { appResources } from '@/assets';
 import { ActionButton } from '@/components/Buttons';
 import { CustomImage } from '@/components/CustomImage';
 import { LoopCarousel } from '@/components/LoopCarousel';
-import { WebModal } from '@/components/web/WebModal';
+import { WebModal } from '@/components/modals/WebModal';
 import { DOMAIN } from '@/config';
 import { getHomeBannerRequest } from '@/store/catalog/actions';
 import type { HomeBanner } from '@/store/catalog/types';

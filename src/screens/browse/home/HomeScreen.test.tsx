@@ -88,18 +88,17 @@ describe('the home tab', () => {
         'home-category-products',
         'home-testmonials',
         'home-testmonials',
-        // The premium row loads only on a pull; without the flag it would never show.
         'premium-product-section',
       ].sort(),
     );
     expect(await screen.findByText('Premium Picks')).toBeTruthy();
   });
 
-  it('shows no premium row before the first pull', async () => {
+  it('shows the premium row on a first visit, loaded once with the other sections', async () => {
     await openHome();
     await settled();
-    expect(count(sentSince(), 'premium-product-section')).toBe(0);
-    expect(screen.queryByText('Premium Picks')).toBeNull();
+    expect(await screen.findByText('Premium Picks')).toBeTruthy();
+    expect(count(sentSince(), 'premium-product-section')).toBe(1);
   });
 
   it('drops the indicator after 1000 ms even while the answers are still out', async () => {

@@ -135,7 +135,6 @@ export function HomeScreen() {
       <BannerView refreshing={refreshing} />
       <HomeCategoryProducts refreshing={refreshing} />
       <TestimonialView refreshing={refreshing} />
-      {/* It loads only when the flag rises, so without the flag it would never show. */}
       <UsedItemListView refreshing={refreshing} />
     </ScrollView>
   );
@@ -151,7 +150,7 @@ function ReloadButton({ onPress }: { onPress: () => void }) {
       hitSlop={8}
       style={styles.reload}
     >
-      <Ionicons name="refresh" size={22} color={colors.text} />
+      <Ionicons name="refresh" size={22} color={colors.textTitle} />
     </Pressable>
   );
 }

@@ -33,7 +33,7 @@ const testimonyStyles = {
     marginBottom: 0,
   },
 };
-const testimonyBase = { color: colors.text, fontSize: 10 };
+const testimonyBase = { color: colors.textTitle, fontSize: 10 };
 
 /** What users say, two cards side by side; loads on mount and on every flag change. */
 export function TestimonialView({ refreshing }: { refreshing: boolean }) {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { runAfterInteractions } from '@/platform/afterInteractions';
 import type { RequestAction, RequestCallback } from '@/store/types';
@@ -18,6 +18,8 @@ export type SectionLoads = {
   onFocus?: boolean;
   /** Reload with skeletons when `refreshing` turns true, or on every change (and the mount). */
   onRefresh: 'rising' | 'change';
+  /** With `rising`: load once when the section mounts, too. */
+  onMount?: boolean;
   /** Skeletons from the first drawing, before the mount's load has gone out. */
   startLoading?: boolean;
 };
@@ -37,13 +39,19 @@ export function useHomeSection<P, T>(
   const refresh = useRequest(creator);
   const focus = useRequest(creator);
   const [data, setData] = useState<T | null>(null);
-  const { onRefresh, onFocus, startLoading } = loads;
+  const { onRefresh, onFocus, onMount, startLoading } = loads;
 
   const land = useCallback((outcome: RequestOutcome<T> | null) => {
     if (outcome?.status === 'ok') setData(outcome.data);
   }, []);
 
   const runRefresh = refresh.run;
+  const mountLoad = useRef(onMount === true);
+  useEffect(() => {
+    if (!mountLoad.current) return;
+    mountLoad.current = false;
+    void runRefresh(payload).then(land);
+  }, [runRefresh, payload, land]);
   useEffect(() => {
     if (onRefresh === 'change' || refreshing) void runRefresh(payload).then(land);
   }, [refreshing, onRefresh, runRefresh, payload, land]);

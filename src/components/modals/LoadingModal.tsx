@@ -1,7 +1,7 @@
 import { useTheme } from '@rneui/themed';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { appResources } from '@/assets';
+import { AppText } from '@/components/AppText';
 import { colors } from '@/theme';
 
 export type LoadingModalProps = { show: boolean; text?: string };
@@ -12,7 +12,15 @@ export function LoadingModal({ show, text }: LoadingModalProps) {
   if (!show) return null;
   return (
     <View style={styles.layer}>
-      {text ? <Text style={[styles.text, { color: theme.colors.primary }]}>{text}</Text> : null}
+      {text ? (
+        <AppText
+          preset="lead"
+          weight="SEMIBOLD"
+          style={[styles.text, { color: theme.colors.primary }]}
+        >
+          {text}
+        </AppText>
+      ) : null}
       <ActivityIndicator
         size={60}
         color={theme.colors.primary}
@@ -36,5 +44,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontFamily: appResources.fonts.family.SEMIBOLD, fontSize: 16 },
+  text: {},
 });

@@ -1,4 +1,4 @@
-import { appResources } from '@/assets';
+import { fontFamily } from '@/theme';
 import { DOMAIN } from '@/config';
 
 import { closesWebPage } from './escrowAddress';
@@ -17,7 +17,7 @@ export function WebModal({ show, data, onClose }: WebModalProps) {
       show={show}
       uri={data}
       backTitle="Back"
-      backTitleStyle={{ fontFamily: appResources.fonts.family.REGULAR }}
+      backTitleStyle={{ fontFamily: fontFamily.REGULAR }}
       animationType="slide"
       onBack={onClose}
       onRequestClose={onClose}

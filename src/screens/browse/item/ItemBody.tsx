@@ -1,0 +1,262 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Button, Divider, useTheme } from '@rneui/themed';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { appResources } from '@/assets';
+import { ActionButton, OutlinedButton } from '@/components/Buttons';
+import { LikeIconButton } from '@/components/LikeIconButton';
+import { PhotoCarousel } from '@/components/PhotoCarousel';
+import { ProtectionDialog } from '@/components/ProtectionDialog';
+import { SectionTitle } from '@/components/SectionTitle';
+import { SeeAllButton } from '@/components/SeeAllButton';
+import { LoadingModal } from '@/components/modals/LoadingModal';
+import { WebModal } from '@/components/modals/WebModal';
+import { DOMAIN } from '@/config';
+import type { RootScreenProps } from '@/navigation/types';
+import { SignInModal } from '@/screens/accounts/SignInModal';
+import { useAppSelector } from '@/store';
+import type { Product, ProductSummary } from '@/store/catalog/types';
+import { oldColors as colors, fontSizes, spacing } from '@/theme';
+
+import { connectRequest, sameId, type ListingId } from '../itemDetails';
+import { QueryModal, type QueryData } from '../QueryModal';
+import { RelatedProducts } from '../RelatedProducts';
+import { ReportModal } from '../ReportModal';
+import { Attributes, CustomDetails } from './ItemAttributes';
+import { DescriptionSection } from './DescriptionSection';
+import { SellerSection } from './SellerSection';
+
+const PROTECTION_PAGE = `${DOMAIN}/mobile-page/trustap`;
+const fonts = appResources.fonts.family;
+
+export type ItemBodyProps = {
+  navigation: RootScreenProps<'ItemDetails'>['navigation'];
+  product: Product;
+  routeId: ListingId | null;
+  routeTitle: string;
+  liked: boolean;
+  adding: boolean;
+  related: ProductSummary[];
+  relatedLoading: boolean;
+  onHeart: () => void;
+  onBuyNow: () => void;
+};
+
+/**
+ * The loaded page with its pop-ups; it is drawn anew for every loaded listing, so the
+ * pop-ups start closed and the report pop-up fetches its reasons again.
+ */
+export function ItemBody(props: ItemBodyProps) {
+  const { navigation, product, routeId, routeTitle, liked, adding, related, relatedLoading } =
+    props;
+  const { theme } = useTheme();
+  const { width } = useWindowDimensions();
+  const token = useAppSelector((s) => s.authReducer.token);
+  const userId = useAppSelector((s) => s.authReducer.userData?.user_id);
+  const [signInShown, setSignInShown] = useState(false);
+  const [query, setQuery] = useState<{ show: boolean; data: QueryData | null }>({
+    show: false,
+    data: null,
+  });
+  const [reportShown, setReportShown] = useState(false);
+  const [protectionShown, setProtectionShown] = useState(false);
+  const [webPage, setWebPage] = useState({ show: false, address: '' });
+  const [seenToken, setSeenToken] = useState(token);
+
+  // A sign-in while the pop-up is open closes it; the action waits for another tap.
+  if (token !== seenToken) {
+    setSeenToken(token);
+    if (token) setSignInShown(false);
+  }
+
+  const owner = Boolean(token) && sameId(product.seller?.id, userId);
+  const sold = Number(product.sold) === 1;
+  const online = product.payment_option === 'online';
+  const photos = (product.photos ?? []).map((p) => p.photo);
+  const category = product.category;
+
+  const guarded = (action: () => void) => () => {
+    if (!token) {
+      setSignInShown(true);
+      return;
+    }
+    action();
+  };
+  const messageSeller = guarded(() => setQuery({ show: true, data: connectRequest(product) }));
+  const chatIcon = guarded(() => setQuery({ show: true, data: product }));
+  const openSeller = guarded(() => navigation.navigate('SellerProfile', { id: product.seller.id }));
+  const openReport = guarded(() => setReportShown(true));
+  const openGallery = () =>
+    navigation.navigate('ItemGallery', {
+      title: routeTitle || product.title,
+      id: routeId,
+      photos: product.photos ?? [],
+    });
+  const seeAll = () => {
+    if (!category) return;
+    navigation.navigate('Items', { title: category.name, filters: { category: category.id } });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <LoadingModal show={adding} text="Adding to cart..." />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View>
+          {photos.length > 0 ? (
+            <PhotoCarousel photos={photos} width={width} cached onPressPhoto={openGallery} />
+          ) : null}
+          {!owner ? (
+            <LikeIconButton isLike={liked} onPress={guarded(props.onHeart)} style={styles.heart} />
+          ) : null}
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.title}>{product.title}</Text>
+          <View style={styles.location}>
+            <Text style={styles.subtle}>
+              {[product.city, product.state, product.country].join(' ')}
+            </Text>
+            <Image source={appResources.icons.location} style={styles.locationIcon} />
+          </View>
+
+          <SellerSection
+            product={product}
+            chat={!owner && online && !sold}
+            onOpenSeller={openSeller}
+            onChat={chatIcon}
+          />
+
+          <Text style={styles.price}>{product.price}</Text>
+
+          {!owner ? (
+            <View style={styles.section}>
+              {sold ? (
+                <OutlinedButton title="SOLD OUT" disabled />
+              ) : online ? (
+                <ActionButton title="BUY NOW" onPress={guarded(props.onBuyNow)} disabled={adding} />
+              ) : (
+                <OutlinedButton
+                  title="Message Seller"
+                  onPress={messageSeller}
+                  disabled={adding}
+                  icon={
+                    <Ionicons
+                      name="chatbubbles-outline"
+                      size={20}
+                      color={theme.colors.primary}
+                      style={styles.buttonIcon}
+                    />
+                  }
+                />
+              )}
+            </View>
+          ) : null}
+
+          <DescriptionSection description={product.description ?? ''} />
+          <CustomDetails product={product} />
+
+          <Divider style={styles.divider} />
+          <Attributes product={product} />
+
+          <SectionTitle
+            headerTitle="Quellix Purchase Protection"
+            containerStyles={styles.section}
+            headerRight={
+              <Button
+                type="clear"
+                title="info"
+                onPress={() => setProtectionShown(true)}
+                icon={<Ionicons name="add" size={16} color={theme.colors.primary} />}
+                titleStyle={[styles.clearTitle, { color: theme.colors.primary }]}
+                buttonStyle={styles.clearButton}
+              />
+            }
+          >
+            <Text style={styles.subtle}>
+              Peace of Mind when you Buy Online. Secure Hold Payment,Door-to-Door Delivery and
+              Returns Protection.
+            </Text>
+          </SectionTitle>
+
+          {!owner && !sold ? (
+            <>
+              <Divider style={styles.divider} />
+              <SectionTitle
+                headerTitle="Is there an Issue?"
+                headerRight={
+                  <Button
+                    type="clear"
+                    title="Report this product"
+                    onPress={openReport}
+                    titleStyle={[styles.clearTitle, { color: theme.colors.primary }]}
+                    buttonStyle={styles.clearButton}
+                  />
+                }
+              />
+              <Divider style={styles.divider} />
+            </>
+          ) : null}
+
+          {related.length > 0 ? (
+            <SectionTitle
+              headerTitle="Other products in this category"
+              headerRight={<SeeAllButton onPress={seeAll} />}
+              containerStyles={styles.section}
+            />
+          ) : null}
+          <RelatedProducts data={related} loading={relatedLoading} />
+        </View>
+      </ScrollView>
+
+      <SignInModal show={signInShown} onClose={() => setSignInShown(false)} />
+      <QueryModal
+        show={query.show}
+        data={query.data}
+        onClose={() => setQuery({ show: false, data: null })}
+      />
+      <ReportModal show={reportShown} data={product} onClose={() => setReportShown(false)} />
+      <ProtectionDialog
+        show={protectionShown}
+        onClose={() => setProtectionShown(false)}
+        onMoreInformation={() => setWebPage({ show: true, address: PROTECTION_PAGE })}
+      />
+      <WebModal
+        show={webPage.show}
+        data={webPage.address}
+        onClose={() => setWebPage({ show: false, address: '' })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: spacing.l * 2 },
+  heart: { right: 20 },
+  body: { paddingHorizontal: spacing.l },
+  title: {
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: fontSizes.title + 2,
+    color: colors.textTitle,
+    marginTop: spacing.m,
+  },
+  location: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: spacing.xs,
+  },
+  locationIcon: { width: 18, height: 18, resizeMode: 'contain' },
+  subtle: { fontFamily: fonts.REGULAR, fontSize: fontSizes.body, color: colors.textSubtle },
+  section: { marginTop: spacing.l },
+  buttonIcon: { marginRight: spacing.s },
+  price: {
+    fontFamily: fonts.BOLD,
+    fontSize: fontSizes.title + 4,
+    color: colors.textTitle,
+    marginTop: spacing.l,
+  },
+  divider: { marginVertical: spacing.m },
+  clearTitle: { fontFamily: fonts.SEMIBOLD, fontSize: fontSizes.body },
+  clearButton: { paddingVertical: 0, paddingHorizontal: 0 },
+});
