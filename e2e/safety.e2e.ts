@@ -95,3 +95,37 @@ describe('pages from sellers and the server in a browser', () => {
     },
   );
 });
+
+describe('a screen whose chunk does not load, in a browser', () => {
+  const { flow } = useBrowserFlows();
+
+  /** Fails every fetch of the named screen's chunk until the returned function is called. */
+  async function blockChunk(page: Page, name: string): Promise<() => Promise<void>> {
+    const chunk = new RegExp(`/${name}-[0-9a-f]+\\.js$`);
+    await page.context().route(chunk, (route) => route.abort());
+    return () => page.context().unroute(chunk);
+  }
+
+  flow('shows the message, and "Try Again" brings the screen', async ({ page }, stack) => {
+    const unblock = await blockChunk(page, 'ItemDetailsScreen');
+    await saveSession(page, stack.service.db.newToken(101));
+    await page.goto(`${stack.origin}/product/3`);
+    await page.getByText('Something Went Wrong').filter({ visible: true }).waitFor(T);
+    assert.equal(await page.getByText('Go Back').filter({ visible: true }).count(), 1);
+    await shot(page, 'screen-chunk-failed', true);
+    await unblock();
+    await page.getByText('Try Again').filter({ visible: true }).click();
+    await page.getByText('Seller details :').waitFor(T);
+  });
+
+  flow('leaves the tab bar working when a tab fails', async ({ page }, stack) => {
+    await blockChunk(page, 'SearchScreen');
+    await saveSession(page, stack.service.db.newToken(101));
+    await page.reload();
+    await page.getByText('What Our Users Say').waitFor(T);
+    await page.getByRole('tab', { name: 'Search' }).click();
+    await page.getByText('Something Went Wrong').filter({ visible: true }).waitFor(T);
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByText('What Our Users Say').filter({ visible: true }).waitFor(T);
+  });
+});
