@@ -19,7 +19,7 @@ import {
   USER_DETAILS,
 } from '@/services/endpoints';
 
-import { idPath, respondWith, type WorkerRow } from '../worker';
+import { idPath, recordWithId, respondWith, type WorkerRow } from '../worker';
 import * as a from './actions';
 
 const field = (body: unknown, name: string): unknown =>
@@ -72,6 +72,8 @@ export const catalogRows: WorkerRow[] = [
     path: idPath(PRODUCT),
     token: true,
     send: 'none',
+    // The item page draws a record; a text or an empty answer would draw an empty item.
+    acceptData: recordWithId(),
   },
   {
     type: a.GET_SELLER_PRODUCTS_REQUEST,

@@ -12,7 +12,7 @@ import {
 import type { Category, ProductSummary } from '../catalog/types';
 import { GET_FAVOURITES_REQUEST, GET_FAVOURITES_RESPONSE } from '../favourites/actions';
 import { LOGOUT_REQUEST } from '../auth/actions';
-import { createReducer, payloadOf, type ChangeTable } from '../createReducer';
+import { createReducer, listOf, payloadOf, type ChangeTable } from '../createReducer';
 import {
   GET_BUYER_KEYINFO_RESPONSE,
   GET_SELLER_KEYINFO_RESPONSE,
@@ -61,7 +61,7 @@ type ListField = 'categories' | 'featuredCategories' | 'favourites' | 'carts' | 
 type RecordField =
   'totalPurchases' | 'totalSoldAmount' | 'unreadNotifications' | 'sellerKeyInfo' | 'buyerKeyInfo';
 
-/** Stores the payload as the list; an answer without a list stores an empty one, not null. */
+/** Stores the payload as the list; an answer without a list stores an empty one. */
 function fillList(
   field: ListField,
   extra: Partial<HomeState> = {},
@@ -69,7 +69,7 @@ function fillList(
   return (state, action) => ({
     ...state,
     ...extra,
-    [field]: payloadOf<unknown[]>(action) ?? [],
+    [field]: listOf(action),
   });
 }
 
