@@ -4,7 +4,7 @@ import { alterAnswers } from '@/test/storeRows';
 import { forgotPasswordRequest, loginRequest } from './auth/actions';
 import { getCartsRequest } from './cart/actions';
 import { getProductDetailsRequest } from './catalog/actions';
-import { getCountriesRequest } from './places/actions';
+import { getCountriesRequest, getStatesRequest } from './places/actions';
 import type { RequestAction, RequestResult } from './types';
 
 const FAILED = { success: null, error: 'Failed', message: 'Something Went Wrong' };
@@ -64,13 +64,15 @@ describe('lists that come as something else', () => {
     ['an object', { 0: { id: 1 }, length: 1 }],
     ['null', null],
     ['a number', 10],
-  ])('store an empty cart and no countries when they come as %s', async (_case, data) => {
+  ])('give an empty cart, no countries and no states when they come as %s', async (_case, data) => {
     const { store } = await createTestStore();
     signInTestUser(store);
     worded('Success', data);
     await dispatchRequest(store, (cb) => getCartsRequest({}, cb));
     await dispatchRequest(store, (cb) => getCountriesRequest({}, cb));
+    const states = await dispatchRequest(store, (cb) => getStatesRequest(230, cb));
     expect(store.getState().homeReducer.carts).toEqual([]);
     expect(store.getState().commonReducer.countries).toEqual([]);
+    expect(states.success).toEqual([]);
   });
 });

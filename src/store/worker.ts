@@ -119,6 +119,17 @@ export const recordWithId =
     return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
   };
 
+/**
+ * A row `result` for lists that screens take straight from the callback (pickers' options): a
+ * `data` that is no list is handed on as an empty list.
+ */
+export const listResult: NonNullable<RequestRow['result']> = {
+  success: (body) => {
+    const data = field(body, 'data');
+    return Array.isArray(data) ? data : [];
+  },
+};
+
 /** Sends the row's request through the request module; rejects without sending on a bad id. */
 export function callRow(
   row: RequestRow,

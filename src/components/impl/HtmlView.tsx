@@ -12,6 +12,7 @@ import { isAllowedPage } from '@/platform/webAddress';
 import { colors, fontFamily, fontStyle } from '@/theme';
 
 import { WebModal } from '../modals/WebModal';
+import { withinDepth } from './markupDepth';
 
 export type HtmlViewProps = {
   /** Markup written by sellers or sent by the server. */
@@ -79,7 +80,10 @@ export function HtmlView({ html, contentWidth, baseStyle }: HtmlViewProps) {
     }),
     [],
   );
-  const source = useMemo(() => ({ html: withoutRawText(html), baseUrl: DOMAIN }), [html]);
+  const source = useMemo(
+    () => ({ html: withinDepth(withoutRawText(html)), baseUrl: DOMAIN }),
+    [html],
+  );
   const base = useMemo(() => ({ ...defaultBaseStyle, ...baseStyle }), [baseStyle]);
 
   return (
