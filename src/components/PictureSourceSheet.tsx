@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { openCameraPicker, openImagePicker, type PickedPicture } from '@/platform/picturePicker';
 import { AppText } from '@/components/AppText';
@@ -18,6 +19,10 @@ export type PictureSourceSheetProps = {
   /** JPEG quality of a library picture; the camera's keeps the encoder's default. */
   galleryQuality: number;
 };
+
+export const pictureSheetTexts = {
+  unreadable: 'This picture could not be opened. Choose another one.',
+} as const;
 
 /** "Select from": a picture from the device's library or the camera. */
 export function PictureSourceSheet({
@@ -39,9 +44,11 @@ export function PictureSourceSheet({
           ? await openImagePicker({ ...crop, quality: galleryQuality })
           : await openCameraPicker(crop);
       if (picture) onPicked(picture);
-    } catch (error) {
-      // A failed pick leaves the sheet and the earlier picture as they were.
-      if (from === 'camera') console.warn('Camera failed', error);
+    } catch {
+      // A file that is no picture (or one the device cannot decode) keeps the earlier picture;
+      // the sheet closes and says why, rather than sitting there as if nothing happened.
+      onClose();
+      Toast.show({ type: 'error', text1: pictureSheetTexts.unreadable });
     } finally {
       setPicking(false);
     }

@@ -8,7 +8,7 @@ import { sendNativeFileParts, sentPictureOf } from '@/test/nativeFileParts';
 import { signInTestUser } from '@/test/render';
 import { go, renderShell, stackNames } from '@/test/shell';
 
-import { imagePickerDouble, manipulatorJobs } from '../../../jest/doubles';
+import { imageManipulatorDouble, imagePickerDouble, manipulatorJobs } from '../../../jest/doubles';
 
 const ignore = () => undefined;
 
@@ -273,5 +273,21 @@ describe('country and state', () => {
     await waitFor(() => expect(mockApi().log.some((r) => r.path === 'states/191')).toBe(true));
     fireEvent.press(await screen.findByText('City/State'));
     expect(screen.queryByText('Sharjah')).toBeNull();
+  });
+});
+
+describe('a picked file that is no readable picture', () => {
+  it('closes the picture sheet, says why and keeps the earlier picture', async () => {
+    await openMyProfile();
+    const before = pictures();
+    imageManipulatorDouble.ImageManipulator.manipulate.mockImplementationOnce(() => {
+      throw new Error('unsupported image format');
+    });
+    pickFromLibrary('file:///photos/notes.jpg');
+    expect(
+      await screen.findByText('This picture could not be opened. Choose another one.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Select from')).toBeNull();
+    expect(pictures()).toEqual(before);
   });
 });
