@@ -84,6 +84,12 @@ const startWeightPaths = [
     name: '@expo/vector-icons',
     message: "Import the one icon set: '@expo/vector-icons/<Set>' (the root brings every set).",
   },
+  {
+    name: '@rneui/themed',
+    message:
+      "Import the one component ('@rneui/themed/dist/<Name>') or the theme hooks " +
+      "('@rneui/themed/dist/config'): the root brings all of the kit's components.",
+  },
 ];
 
 module.exports = defineConfig([

@@ -94,6 +94,21 @@ describe('uploads kept only as pictures', () => {
       });
     });
   });
+
+  it('refuses a listing whose photo is no picture', async () => {
+    await onLoopback(async (api) => {
+      const form = new FormData();
+      const fields = { title: 'Lamp', price: '40', category_id: '2', description: 'Brass' };
+      for (const [k, v] of Object.entries(fields)) form.append(k, v);
+      form.append('condition', 'new');
+      form.append('payment_option', 'offline');
+      form.append('photos[]', new Blob([new Uint8Array(PNG)], { type: 'image/png' }), 'a.png');
+      form.append('photos[]', new Blob([new Uint8Array(HTML)], { type: 'image/png' }), 'b.png');
+      const res = await api.post('sell', form);
+      expect(res.status).toBe(422);
+      expect(res.data.errors.photos).toEqual(['The photos must be a JPEG, PNG or WebP picture.']);
+    });
+  });
 });
 
 describe('the fake service holds under load', () => {

@@ -22,17 +22,19 @@ function fileOf(body: unknown, name: string): UploadedFile | null {
 }
 
 /** Whether a sent file holds bytes that are no JPEG, PNG or WebP picture. */
-const notAPicture = (file: UploadedFile | null) =>
+export const notAPicture = (file: UploadedFile | null) =>
   file !== null && file.bytes?.length > 0 && pictureFormat(file.bytes) === null;
 
-const pictureError = (label: string) => [`The ${label} must be a JPEG, PNG or WebP picture.`];
+export const pictureError = (label: string) => [
+  `The ${label} must be a JPEG, PNG or WebP picture.`,
+];
 
 /**
  * Keeps an uploaded picture (checked with `notAPicture`) and answers the address it is served at.
  * The type kept is the one the bytes show, never the uploader's. A client that sent no bytes gets
  * a sample picture in its place.
  */
-function storeUpload(db: MockDb, file: UploadedFile, prefix: string): string {
+export function storeUpload(db: MockDb, file: UploadedFile, prefix: string): string {
   const sent = file.bytes?.length ? file.bytes : null;
   const format = (sent && pictureFormat(sent)) || { type: 'image/png', extension: 'png' };
   const key = `${prefix}-${db.nextId('uploads')}.${format.extension}`;

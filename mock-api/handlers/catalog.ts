@@ -12,8 +12,8 @@ import {
 } from '../data/products';
 import { publicProfile } from '../data/users';
 import {
-  photoUrl,
   productFull,
+  productPhoto,
   productSummary,
   publicProduct,
   text,
@@ -213,7 +213,7 @@ export const catalogRoutes: RouteTable = [
         products: products.slice(0, 6).map((p) => ({
           product_id: p.id,
           title: p.title,
-          main_photo: photoUrl(p.id, 1),
+          main_photo: productPhoto(p, 1),
           price: productSummary(db, p, null).price,
         })),
       },

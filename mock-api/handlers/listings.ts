@@ -3,7 +3,8 @@ import { route, type RouteTable } from '../core/router';
 import type { MockDb } from '../data/db';
 import type { MockConversation, MockMessage } from '../data/market';
 import { aed, stateName, type MockProduct } from '../data/products';
-import { categoryOf, num, photoUrl, publicProduct, text, userName, userPhoto } from './views';
+
+import { categoryOf, num, productPhoto, publicProduct, text, userName, userPhoto } from './views';
 
 const auth = { auth: true };
 
@@ -55,7 +56,7 @@ function myItem(db: MockDb, p: MockProduct) {
   return {
     product_id: p.id,
     title: p.title,
-    main_photo: photoUrl(p.id, 1),
+    main_photo: productPhoto(p, 1),
     status: p.status,
     ...categoryPair(db, p),
     state: stateName(p.state_id),

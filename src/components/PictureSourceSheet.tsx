@@ -32,18 +32,47 @@ export function PictureSourceSheet({
   crop,
   galleryQuality,
 }: PictureSourceSheetProps) {
-  // One picker at a time: a second press while one is open would stack them.
+  const pick = async (from: 'gallery' | 'camera') => {
+    const picture =
+      from === 'gallery'
+        ? await openImagePicker({ ...crop, quality: galleryQuality })
+        : await openCameraPicker(crop);
+    if (picture) onPicked(picture);
+  };
+
+  return (
+    <PictureSourceChoice
+      show={show}
+      onClose={onClose}
+      onGallery={() => pick('gallery')}
+      onCamera={() => pick('camera')}
+    />
+  );
+}
+
+export type PictureSourceChoiceProps = {
+  show: boolean;
+  onClose: () => void;
+  /** Each runs the picker and whatever follows it; the sheet is the caller's to close. */
+  onGallery: () => Promise<void>;
+  onCamera: () => Promise<void>;
+};
+
+/** The "Select from" sheet itself, with one picker open at a time. */
+export function PictureSourceChoice({
+  show,
+  onClose,
+  onGallery,
+  onCamera,
+}: PictureSourceChoiceProps) {
+  // A second press while one is open would stack them.
   const [picking, setPicking] = useState(false);
 
-  const pick = async (from: 'gallery' | 'camera') => {
+  const pick = async (run: () => Promise<void>) => {
     if (picking) return;
     setPicking(true);
     try {
-      const picture =
-        from === 'gallery'
-          ? await openImagePicker({ ...crop, quality: galleryQuality })
-          : await openCameraPicker(crop);
-      if (picture) onPicked(picture);
+      await run();
     } catch {
       // A file that is no picture (or one the device cannot decode) keeps the earlier picture;
       // the sheet closes and says why, rather than sitting there as if nothing happened.
@@ -63,13 +92,13 @@ export function PictureSourceSheet({
         <OutlinedButton
           title="Gallery"
           disabled={picking}
-          onPress={() => void pick('gallery')}
+          onPress={() => void pick(onGallery)}
           containerStyle={styles.button}
         />
         <ActionButton
           title="Camera"
           disabled={picking}
-          onPress={() => void pick('camera')}
+          onPress={() => void pick(onCamera)}
           containerStyle={styles.button}
         />
       </View>

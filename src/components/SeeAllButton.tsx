@@ -1,4 +1,4 @@
-import { Button } from '@rneui/themed';
+import { default as Button } from '@rneui/themed/dist/Button';
 
 import { colors, fontStyle } from '@/theme';
 

@@ -49,7 +49,6 @@ export const screens = {
     'SellerPackageSelectScreen',
     'CheckoutAddressScreen',
     'SelectPaymentScreen',
-    'SellScreen',
     'NotificationsScreen',
   ]),
   // Built screens load when their route first draws (in the browser from a chunk of their own),
@@ -83,5 +82,6 @@ export const screens = {
     VerificationMessageScreen: () => import('@/screens/accounts/VerificationMessageScreen'),
     VerificationScreen: () => import('@/screens/accounts/VerificationScreen'),
     WalletScreen: () => import('@/screens/accounts/WalletScreen'),
+    SellScreen: () => import('@/screens/selling/SellScreen'),
   }),
 };

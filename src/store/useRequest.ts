@@ -4,6 +4,7 @@ import type { FieldValues, Path, UseFormSetError } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch } from './hooks';
+import { isRecord } from './isRecord';
 import type { RequestAction, RequestCallback, RequestResult } from './types';
 import { FAILED_RESULT, isAcceptedResult, requestOutside, type DirectRow } from './worker';
 
@@ -51,10 +52,6 @@ const idle: RequestState<never> = {
   fieldErrors: {},
   result: null,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The server's `errors` map (field to list of messages) as field to first message. */
 export function fieldErrorsOf(error: unknown): FieldErrors {

@@ -13,8 +13,11 @@ import {
   type QueryParams,
 } from '@/services/api';
 
+import { SOMETHING_WENT_WRONG } from '@/config/texts';
+
 import { requestFailed } from './actions';
 import { logoutRequest } from './auth/actions';
+import { isRecord } from './isRecord';
 import type { AnyAction, RequestAction, RequestResult, ResponseAction } from './types';
 import type { WatcherName } from './watchers';
 
@@ -82,7 +85,7 @@ export type RequestRow = {
   };
 };
 
-export const FAILED_RESULT = { error: 'Failed', message: 'Something Went Wrong' } as const;
+export const FAILED_RESULT = { error: 'Failed', message: SOMETHING_WENT_WRONG } as const;
 
 type StateWithToken = { authReducer: { token: string | null } };
 
@@ -102,10 +105,6 @@ export const responseMessage = (answer: ApiAnswer | undefined): string | undefin
 export const responseData = (answer: ApiAnswer | undefined): unknown => field(answer?.data, 'data');
 export const checkSuccess = (answer: ApiAnswer | undefined): unknown =>
   field(answer?.data, 'success');
-
-function isRecord(value: unknown): value is QueryParams {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * An `acceptData` test: the answer's `data` is a record whose `key` holds an id (a number or a
@@ -150,7 +149,7 @@ export function callRow(
     case 'GET': {
       const query =
         row.send === 'query' && isRecord(payload)
-          ? payload
+          ? (payload as QueryParams)
           : row.send === 'emptyQuery'
             ? {}
             : undefined;

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Divider } from '@rneui/themed';
+import { default as Divider } from '@rneui/themed/dist/Divider';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -68,7 +68,9 @@ export function OTPScreen({ navigation, route }: Props) {
       }
       error={formState.errors[name]?.message}
       placeholder={placeholder}
-      textContentType={name === 'password' ? 'password' : undefined}
+      textContentType={name === 'password' ? 'newPassword' : undefined}
+      autoComplete="new-password"
+      onSubmitEditing={name === 'confirm_password' ? next : undefined}
       visible={passwordsVisible}
       onToggle={() => setPasswordsVisible((v) => !v)}
     />

@@ -3,6 +3,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/theme';
+import { prefetchScreen } from '@/navigation/prefetch';
 import type { RootScreenProps } from '@/navigation/types';
 import { splashLogo } from '@/screens/accounts/startPictures';
 import { useAppSelector } from '@/store';
@@ -26,10 +27,18 @@ export function SplashScreen({ navigation, route }: Props) {
     return () => animation.stop();
   }, [appear]);
 
+  const next = token || landingSeen ? 'HomeTab' : 'Onboarding';
+
+  // The wait fetches the chunk of the screen that follows, so that it draws at once.
+  useEffect(() => {
+    prefetchScreen(next === 'HomeTab' ? 'HomeScreen' : 'OnboardingScreen');
+  }, [next]);
+
   // A change of token or flag while waiting starts the wait again.
   useEffect(() => {
     const timer = setTimeout(() => {
-      const next = token || landingSeen ? 'HomeTab' : 'Onboarding';
+      // Lets the benchmark tell the fixed wait from what follows it.
+      globalThis.performance?.mark?.('splash-timer');
       const state = navigation.getState();
       // Already opened above it while it waited (a "/home" link): the splash only leaves, or a
       // second copy would mount beneath it.
@@ -43,11 +52,11 @@ export function SplashScreen({ navigation, route }: Props) {
       navigation.dispatch({ ...StackActions.replace(next), source: route.key, target: state.key });
     }, SPLASH_MS);
     return () => clearTimeout(timer);
-  }, [navigation, route.key, token, landingSeen]);
+  }, [navigation, route.key, next, token, landingSeen]);
 
   const scale = appear.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] });
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="splash">
       <Animated.Image
         source={splashLogo}
         resizeMode="contain"

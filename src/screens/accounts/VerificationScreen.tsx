@@ -24,6 +24,7 @@ import type {
   VerificationField,
 } from '@/store/auth/types';
 import { toFormData } from '@/store/formParts';
+import { UAE } from '@/store/places/countries';
 import { applyFieldErrors, useRequest, type FieldErrors } from '@/store/useRequest';
 import { accountColors, accountSizes, appColors } from '@/theme';
 
@@ -33,7 +34,6 @@ import { filled, storedNumber } from './storedValues';
 
 type Values = Record<string, string | number | undefined>;
 
-const UAE = 230;
 const ID_LABEL = 'Emirates ID';
 const PHONE_LABEL = 'Your Mobile Number';
 const PICTURE_RATIO = 1.75;
@@ -114,7 +114,7 @@ export function VerificationScreen() {
     const body = await toFormData(buildVerificationForm(fields, values, pictures));
     // The picked picture could no longer be read (the browser revoked its address).
     if (!body) {
-      Toast.show({ type: 'error', text2: 'Something Went Wrong' });
+      Toast.show({ type: 'error', text2: failureText(undefined) });
       return;
     }
     const outcome = await send.run(body);
@@ -276,7 +276,7 @@ function StatusView(props: {
             <View style={styles.valueCell}>
               {row.label === ID_LABEL ? (
                 <Pressable
-                  accessibilityRole="imagebutton"
+                  role="button"
                   accessibilityLabel={`${ID_LABEL} picture`}
                   onPress={() => props.onPicture(row.value)}
                 >

@@ -1,5 +1,6 @@
 import { BASE_URL, REPORT_OPTIONS, REPORT_SUBMIT } from '@/services/endpoints';
 
+import { isRecord } from '../isRecord';
 import type { DirectRow } from '../worker';
 
 /** One reason a listing can be reported for, or one kind of spam. */
@@ -16,10 +17,6 @@ export type ReportBody = {
 };
 
 export const NO_REPORT_OPTIONS: ReportOptions = { options: [], spamOptions: [] };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function optionList(value: unknown): ReportOption[] {
   if (!Array.isArray(value)) return [];

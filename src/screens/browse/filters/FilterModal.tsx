@@ -9,7 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '@/platform/gestureRoot';
 
 import { appResources } from '@/assets';
 import { ActionButton, OutlinedButton } from '@/components/Buttons';
@@ -154,7 +154,7 @@ export function FilterModal({
 
   return (
     <Modal visible={show} transparent animationType="slide" onRequestClose={onClose}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <View style={styles.backdrop}>
           <Pressable testID="filter-backdrop" style={styles.fill} onPress={onClose} />
           <View testID="filter-popup" style={[styles.card, { height: height * 0.8 }]}>
@@ -249,7 +249,7 @@ export function FilterModal({
             </View>
           </View>
         </View>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }

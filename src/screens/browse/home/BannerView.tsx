@@ -1,4 +1,4 @@
-import { Skeleton } from '@rneui/themed';
+import { default as Skeleton } from '@rneui/themed/dist/Skeleton';
 import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';

@@ -6,6 +6,7 @@ import { signInTestUser } from '@/test/render';
 import { go, navigationRef } from '@/test/shell';
 import {
   currentRoute,
+  headingRowOf,
   openHome,
   pull,
   refreshShown,
@@ -141,7 +142,7 @@ describe('the home tab', () => {
     ['the search button', () => screen.getByRole('button', { name: 'Search here' }), 'Search'],
     [
       '"See all" of the categories',
-      () => within(screen.getByText('Categories').parent!.parent!).getByText('See all'),
+      () => within(headingRowOf(screen.getByText('Categories'))!).getByText('See all'),
       'Categories',
     ],
   ])('opens the right screen from %s', async (_what, target, route) => {

@@ -6,6 +6,7 @@ import { navigationRef } from '@/test/shell';
 import {
   currentRoute,
   flushAnswers,
+  headingRowOf,
   openHome,
   untilArrived,
   pull,
@@ -24,8 +25,8 @@ const itemsRoutes = () =>
 function headingsNamed(heading: string) {
   return screen
     .queryAllByText(heading)
-    .map((text) => text.parent?.parent)
-    .filter((row) => row && within(row).queryByText('See all'));
+    .map(headingRowOf)
+    .filter((row) => row !== null);
 }
 
 /** The "See all" beside a heading. */

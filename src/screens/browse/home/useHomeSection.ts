@@ -1,7 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { runAfterInteractions } from '@/platform/afterInteractions';
+import { useFocusLoad } from '@/screens/shared/useFocusLoad';
 import type { RequestAction, RequestCallback } from '@/store/types';
 import { useRequest, type RequestOutcome } from '@/store/useRequest';
 
@@ -9,9 +8,6 @@ type SectionCreator<P, T> = (payload: P, callback: RequestCallback<T>) => Reques
 
 /** The payload every home section sends; one object, so that its loads keep their identity. */
 export const NO_PAYLOAD = {};
-
-/** How long a focus load waits, so that passing through the tab sends nothing. */
-export const FOCUS_WAIT_MS = 300;
 
 export type SectionLoads = {
   /** Reload, silently, each time the tab gains focus. */
@@ -57,17 +53,10 @@ export function useHomeSection<P, T>(
   }, [refreshing, onRefresh, runRefresh, payload, land]);
 
   const runFocus = focus.run;
-  useFocusEffect(
-    useCallback(() => {
-      if (!onFocus) return undefined;
-      // Only the wait is cancelled by a blur: once it is over the load goes ahead.
-      const timer = setTimeout(
-        () => runAfterInteractions(() => void runFocus(payload).then(land)),
-        FOCUS_WAIT_MS,
-      );
-      return () => clearTimeout(timer);
-    }, [onFocus, runFocus, payload, land]),
-  );
+  useFocusLoad(() => void runFocus(payload).then(land), payload, {
+    enabled: onFocus === true,
+    cancelOnBlur: true,
+  });
 
   const loading = refresh.status === 'idle' ? startLoading === true : refresh.loading;
   return { data, loading };
