@@ -113,6 +113,19 @@ function ItemPage({ navigation, route }: Props) {
     });
   };
 
+  // The route's first value names no listing: nothing will load, so say so with a way back.
+  if (id === null) {
+    const back = () =>
+      navigation.canGoBack()
+        ? navigation.goBack()
+        : navigation.reset({ index: 0, routes: [{ name: 'HomeTab' }] });
+    return (
+      <View style={styles.failed}>
+        <Text style={styles.failedText}>{FAILED_RESULT.message}</Text>
+        <OutlinedButton title="Go Back" onPress={back} containerStyle={styles.retry} />
+      </View>
+    );
+  }
   if (details.status === 'idle' || details.loading) return <ItemPlaceholder />;
   if (!product) {
     return (
