@@ -3,6 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { checkA11y } from './a11y';
 import type { Stack } from './harness';
 import { saveSession, shot, useBrowserFlows } from './harness';
 
@@ -113,6 +114,7 @@ describe('a screen whose chunk does not load, in a browser', () => {
     await page.getByText('Something Went Wrong').filter({ visible: true }).waitFor(T);
     assert.equal(await page.getByText('Go Back').filter({ visible: true }).count(), 1);
     await shot(page, 'screen-chunk-failed', true);
+    await checkA11y(page, 'a screen whose chunk failed');
     await unblock();
     await page.getByText('Try Again').filter({ visible: true }).click();
     await page.getByText('Seller details :').waitFor(T);
