@@ -2,7 +2,7 @@ import { fieldErrors, ok, refused } from '../core/envelope';
 import { route, type RouteTable } from '../core/router';
 import type { MockDb } from '../data/db';
 import type { MockAddress } from '../data/market';
-import { countries } from '../data/places';
+import { countries, states } from '../data/places';
 import { aed, stateName } from '../data/products';
 import {
   missing,
@@ -68,6 +68,12 @@ function addressErrors(body: unknown) {
     area: 'area',
     state_id: 'state',
   });
+  const country = num(body, 'country_id') || 230;
+  if (
+    !errors.state_id &&
+    !(states[country] ?? []).some((x) => x.state_id === num(body, 'state_id'))
+  )
+    errors.state_id = ['The selected state is invalid.'];
   const phone = text(body, 'phone');
   if (phone && !/^5\d{8}$/.test(phone)) errors.phone = ['The phone must be a UAE mobile number.'];
   return errors;
@@ -210,7 +216,10 @@ export const cartRoutes: RouteTable = [
       const a = db.addresses.find(
         (x) => x.id === num(req.body, 'address_id') && x.user_id === userId,
       );
-      if (!a) return refused('Please choose one of your saved addresses.');
+      if (!a) {
+        const why = 'Please choose one of your saved addresses.';
+        return fieldErrors({ address_id: [why] }, why);
+      }
       const line = cartLines(db, userId as number)[0];
       if (!line) return refused('Your cart is empty.');
       db.shipping[userId as number] = a.id;
@@ -222,7 +231,8 @@ export const cartRoutes: RouteTable = [
           street: v.street,
           area: v.area,
           state: v.state,
-          zip: v.zip,
+          // A real zip, or the number 0 for none, as the service sends it.
+          zip: v.zip === '0' || v.zip === '' ? 0 : v.zip,
           country: v.country,
           phone: v.phone,
         },

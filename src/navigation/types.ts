@@ -49,14 +49,15 @@ export type RootStackParamList = {
   BuyNow: undefined;
   Cart: NavigatorScreenParams<CartStackParamList> | undefined;
   AddAddress: undefined;
-  UpdateAddress: { data: Address };
+  UpdateAddress: { id: Id; data: Address };
   SelectCard: undefined;
   AddCardDetails: undefined;
   ConfirmOrder: undefined;
   MySoldItems: undefined;
   SoldItemDetails: { product_id: Id };
   PurchaseDetails: { order_id: Id };
-  OrderPlacedSuccess: { transaction_id: string };
+  /** Without a transaction id the screen looks nothing up. */
+  OrderPlacedSuccess: { transaction_id?: string } | undefined;
   OrderPlacedFailed: undefined;
   Profile: undefined;
   MyProfile: undefined;

@@ -101,6 +101,9 @@ export const colors = {
   /** Lines between rows, light borders and the slider's track. */
   line: palette.grey88,
   resultBorder: palette.grey85,
+  /** The checkout progress bar: a step not reached, and the bar into it. */
+  stepOff: palette.grey85,
+  stepAhead: palette.lavender,
   /** Thin borders of swatches and cards. */
   hairline: palette.ink12,
   divider: palette.ink10,
@@ -200,6 +203,10 @@ export const sizes = {
   codeCell: 48,
   categoryBox: 48,
   trashBox: 30,
+  /** A dot of the checkout progress bar and the tick inside it. */
+  tickCircle: 25,
+  tickIcon: 21,
+  paymentLogo: 28,
   /** A slider's marker, its price label and its track. */
   marker: 24,
   markerLabelMinHeight: 30,

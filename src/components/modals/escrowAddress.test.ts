@@ -1,4 +1,4 @@
-import { closesWebPage, escrowSteps, transactionIdOf } from './escrowAddress';
+import { closesWebPage, escrowSteps, opensAsPayment, transactionIdOf } from './escrowAddress';
 
 const DOMAIN = 'https://quellix.ae';
 const PAY = 'https://pay.trustap.test/transactions/tx-77/pay?kind=order';
@@ -116,5 +116,19 @@ describe('transactionIdOf', () => {
     ['https://p.test/pay?id=7', undefined],
   ])('%s → %j', (paymentUrl, id) => {
     expect(transactionIdOf(paymentUrl)).toBe(id);
+  });
+});
+
+describe('opensAsPayment', () => {
+  it.each([
+    ['an https page of the provider', 'https://pay.escrow.example/transactions/77/pay', true],
+    ['a page of the service itself', 'http://localhost:4000/escrow/transactions/77/pay', true],
+    ['plain http elsewhere', 'http://pay.escrow.example/transactions/77/pay', false],
+    ['another port of the service host', 'http://localhost:4001/escrow/transactions/77/pay', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a file', 'file:///etc/passwd', false],
+    ['no address at all', '', false],
+  ])('%s: %s', (_case, url, opens) => {
+    expect(opensAsPayment(url, 'http://localhost:4000')).toBe(opens);
   });
 });

@@ -59,3 +59,15 @@ export function transactionIdOf(paymentUrl: string): string | undefined {
   if (at < 0) return undefined;
   return paymentUrl.slice(at + 'transactions/'.length).split('/')[0];
 }
+
+/**
+ * Whether a payment address the server gave may be opened in the payment view: an https page,
+ * or a page of the service's own origin (plain http only in development).
+ */
+export function opensAsPayment(paymentUrl: string, domain: string): boolean {
+  const page = parseAddress(paymentUrl);
+  if (!page) return false;
+  if (page.scheme === 'https') return true;
+  const own = parseAddress(domain);
+  return own !== null && originOf(page) === originOf(own);
+}
