@@ -5,9 +5,11 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
 
 import { useAppStart } from '@/app/useAppStart';
 import { hideBootSplash } from '@/platform/bootSplash';
+import { FontGate } from '@/platform/fonts';
 
 import { stackScreenOptions } from './headerOptions';
 import { deepLinkConfig } from './linking';
@@ -18,6 +20,15 @@ import { useToken } from './session';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Every screen with text waits for its faces; the splash, a logo alone, draws at once and so
+// covers their loading.
+// Inside the error boundary, so that a screen that fails still says so once the faces are in.
+function screenLayout(args: Parameters<typeof rootScreenBoundary>[0]) {
+  const { route, children } = args;
+  const drawn: ReactElement = route.name === 'Splash' ? children : <FontGate>{children}</FontGate>;
+  return rootScreenBoundary({ ...args, children: drawn });
+}
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -42,7 +53,7 @@ export function EntryNavigator() {
       <Stack.Navigator
         initialRouteName="Splash"
         screenOptions={stackScreenOptions}
-        screenLayout={rootScreenBoundary}
+        screenLayout={screenLayout}
       >
         {routeSet(signedIn).map((r) => (
           <Stack.Screen

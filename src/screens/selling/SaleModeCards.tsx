@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { appResources } from '@/assets';
+import { AppText } from '@/components/AppText';
 import { RadioDot } from '@/components/RadioDot';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, fontStyle, radius, space } from '@/theme';
 
 import { offlinePaymentInfo, offlinePaymentInfoChildren, onlinePaymentInfo } from './saleModeTexts';
 
@@ -78,7 +79,7 @@ function ModeCard(props: {
           resizeMode="contain"
           aria-hidden
         />
-        <Text style={[styles.title, !chosen && styles.fadedText]}>{props.title}</Text>
+        <AppText style={[styles.title, !chosen && styles.fadedText]}>{props.title}</AppText>
         <RadioDot active={chosen} />
       </Pressable>
       {props.open ? <View style={styles.bullets}>{props.children}</View> : null}
@@ -88,7 +89,7 @@ function ModeCard(props: {
         onPress={props.toggle}
         style={[styles.link, !chosen && styles.half]}
       >
-        <Text style={styles.linkText}>{props.open ? 'Hide Details' : 'Show Details'}</Text>
+        <AppText style={styles.linkText}>{props.open ? 'Hide Details' : 'Show Details'}</AppText>
       </Pressable>
     </View>
   );
@@ -96,33 +97,33 @@ function ModeCard(props: {
 
 function Bullet({ text, faint, child }: { text: string; faint: boolean; child?: boolean }) {
   return (
-    <Text style={[styles.bullet, child && styles.child, faint && styles.faint]}>
+    <AppText style={[styles.bullet, child && styles.child, faint && styles.faint]}>
       {child ? '◦ ' : '● '}
       {text}
-    </Text>
+    </AppText>
   );
 }
 
 const styles = StyleSheet.create({
-  cards: { gap: spacing.m },
+  cards: { gap: space.l },
   card: {
     borderWidth: 1,
     borderColor: colors.line,
-    borderRadius: 12,
-    padding: spacing.m,
-    gap: spacing.s,
+    borderRadius: radius.ml,
+    padding: space.l,
+    gap: space.m,
     backgroundColor: colors.white,
   },
   cardChosen: { borderColor: colors.primary },
-  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.l },
   picture: { width: 56, height: 40 },
   half: { opacity: 0.5 },
-  title: { flex: 1, fontSize: fontSizes.body, color: colors.textTitle },
+  title: { flex: 1, ...fontStyle('body'), color: colors.textTitle },
   fadedText: { color: colors.textSubtle },
-  bullets: { gap: spacing.xs },
-  bullet: { fontSize: fontSizes.small, color: colors.textTitle },
-  child: { marginLeft: spacing.l },
+  bullets: { gap: space.xs },
+  bullet: { ...fontStyle('small'), color: colors.textTitle },
+  child: { marginLeft: space.xl },
   faint: { opacity: 0.4 },
   link: { alignSelf: 'flex-start' },
-  linkText: { fontSize: fontSizes.small, color: colors.primary, textDecorationLine: 'underline' },
+  linkText: { ...fontStyle('small'), color: colors.primary, textDecorationLine: 'underline' },
 });

@@ -13,6 +13,7 @@ import {
   PaymentLines,
   PressableCard,
   cardStyles,
+  useItemPageAhead,
 } from './cardParts';
 import { useFavouriteToggle } from './useFavouriteToggle';
 
@@ -31,6 +32,7 @@ export const RecentItemCard = memo(function RecentItemCard({
   const navigation = useNavigation();
   const { wp } = useScreenShare();
   const heart = useFavouriteToggle(data, showAuth);
+  useItemPageAhead();
 
   return (
     <PressableCard

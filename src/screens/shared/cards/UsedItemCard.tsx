@@ -16,6 +16,7 @@ import {
   cardStyles,
   cardTexts,
   soldInPerson,
+  useItemPageAhead,
 } from './cardParts';
 import { useFavouriteToggle } from './useFavouriteToggle';
 
@@ -42,6 +43,7 @@ export const UsedItemCard = memo(function UsedItemCard({
 }: UsedItemCardProps) {
   const { wp } = useScreenShare();
   const heart = useFavouriteToggle(data);
+  useItemPageAhead();
   const lines = customDataLines(data);
   const place = [data.city, data.state, data.country].filter(Boolean).join(' ');
 

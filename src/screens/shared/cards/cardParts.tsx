@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -15,6 +15,7 @@ import { ActionButton } from '@/components/Buttons';
 import { CustomImage } from '@/components/CustomImage';
 import { humanizeString } from '@/components/humanizeString';
 import { LikeIconButton, likeInset } from '@/components/LikeIconButton';
+import { prefetchScreen } from '@/navigation/prefetch';
 import { appColors, browseColors, browseShape, browseSpace, browseType } from '@/theme';
 
 const fonts = appResources.fonts.family;
@@ -32,6 +33,11 @@ export const cardTexts = {
 } as const;
 
 /** Every `payment_option` but "offline" counts as an online sale. */
+/** A drawn card is likely tapped next: its item page's chunk is fetched as soon as one shows. */
+export function useItemPageAhead(): void {
+  useEffect(() => prefetchScreen('ItemDetailsScreen'), []);
+}
+
 export const soldInPerson = (paymentOption: unknown) => paymentOption === 'offline';
 
 /**
