@@ -41,6 +41,8 @@ export async function openApp(
   if (opts.localStorage || opts.sessionStorage) {
     await context.addInitScript(
       ([local, session]) => {
+        // Frames of pages the app opens run this too; sandboxed ones have no storage to fill.
+        if (window !== window.top) return;
         for (const [k, v] of Object.entries(local)) window.localStorage.setItem(k, v);
         for (const [k, v] of Object.entries(session)) window.sessionStorage.setItem(k, v);
       },

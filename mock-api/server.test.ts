@@ -103,9 +103,11 @@ describe('uploads to the fake service on loopback', () => {
         email: 'amira@quellix.test',
         password: 'Quellix@2026',
       });
+      // Picture starts (the service keeps pictures only), with bytes that are no UTF-8 and a
+      // line break inside.
       const photos = [
-        Buffer.from([0x89, 0x50, 0x4e, 0x47, 0xff, 0x00]),
-        Buffer.from([0xff, 0xd8, 0x0d, 0x0a]),
+        Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0xff, 0x00]),
+        Buffer.from([0xff, 0xd8, 0xff, 0x0d, 0x0a]),
       ];
       const form = new FormData();
       for (const [k, v] of Object.entries({ title: 'Lamp', price: '40', category_id: '2' }))
@@ -122,8 +124,8 @@ describe('uploads to the fake service on loopback', () => {
       const body = service.log[service.log.length - 1].body as MultipartBody;
       expect(body.fields.title).toBe('Lamp');
       expect(body.parts.filter((p) => p.name === 'photos[]').map((p) => p.value)).toEqual([
-        { filename: 'lamp.png', type: 'image/png', size: 6, bytes: photos[0] },
-        { filename: 'side "2".jpeg', type: 'image/jpeg', size: 4, bytes: photos[1] },
+        { filename: 'lamp.png', type: 'image/png', size: 10, bytes: photos[0] },
+        { filename: 'side "2".jpeg', type: 'image/jpeg', size: 5, bytes: photos[1] },
       ]);
     } finally {
       await new Promise((res) => server.close(res));

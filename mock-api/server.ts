@@ -60,14 +60,29 @@ function decodeSegment(segment: string): string | null {
   }
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/** Past any picture upload the app sends (it sends resized JPEGs): a larger body is refused. */
+export const MAX_BODY_BYTES = 12 * 1024 * 1024;
+
+/** The body, or null once it grows past `MAX_BODY_BYTES` (the rest is read and dropped). */
+function readBody(req: IncomingMessage): Promise<Buffer | null> {
   return new Promise((res, rej) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => res(Buffer.concat(chunks)));
+    let size = Number(req.headers['content-length']) > MAX_BODY_BYTES ? Infinity : 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(c);
+      else chunks.length = 0;
+    });
+    req.on('end', () => res(size <= MAX_BODY_BYTES ? Buffer.concat(chunks) : null));
     req.on('error', rej);
   });
 }
+
+// Whatever a stored file holds, the browser takes it for the type sent and runs nothing in it.
+const STORAGE_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': "default-src 'none'; img-src 'self'; sandbox",
+};
 
 function send(res: ServerResponse, status: number, type: string, body: string | Buffer) {
   res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
@@ -114,8 +129,20 @@ export function createMockServer(options: ServerOptions = {}): {
       return;
     }
 
+    if (pathname.startsWith('/storage/'))
+      for (const [name, value] of Object.entries(STORAGE_HEADERS)) res.setHeader(name, value);
+
     if (pathname.startsWith('/api/')) {
       const raw = await readBody(req);
+      if (raw === null) {
+        send(
+          res,
+          413,
+          'application/json',
+          JSON.stringify({ success: false, message: 'The request is too large.', data: null }),
+        );
+        return;
+      }
       const headers: Record<string, string | undefined> = {};
       for (const [k, v] of Object.entries(req.headers))
         headers[k] = Array.isArray(v) ? v.join(', ') : v;
@@ -164,7 +191,7 @@ export function createMockServer(options: ServerOptions = {}): {
       send(res, 200, 'text/html; charset=utf-8', escrowAccountPage());
       return;
     }
-    const upload = /^\/storage\/uploads\/([a-z0-9-]+\.(?:jpg|png))$/.exec(pathname);
+    const upload = /^\/storage\/uploads\/([a-z0-9-]+\.(?:jpg|png|webp))$/.exec(pathname);
     if (upload) {
       const stored = service.db.uploads.get(upload[1]);
       if (stored) send(res, 200, stored.type, stored.bytes);

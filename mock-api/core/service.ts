@@ -2,7 +2,7 @@ import { createDb, type MockDb } from '../data/db';
 import { routes } from '../handlers';
 import { serverError } from './envelope';
 import { runRoute } from './router';
-import type { Fault, FaultRule, MockRequest, MockResponse } from './types';
+import type { Fault, FaultRule, MockRequest, MockResponse, MultipartBody } from './types';
 
 export type Outcome = { fault: Fault | null; response: MockResponse; matched: boolean };
 
@@ -15,9 +15,42 @@ export type MockService = {
   clearFaults(): void;
   /** Requests that no route answered, or whose handler threw, as "METHOD path". */
   unhandled: string[];
-  /** Every request seen, in order, for tests that check what was sent. */
+  /**
+   * The latest requests, oldest first, for tests that check what was sent: at most `LOG_LIMIT`
+   * of them, and the older ones give up their bodies once the bodies kept pass `LOG_BODY_BYTES`.
+   */
   log: MockRequest[];
 };
+
+export const LOG_LIMIT = 2000;
+export const LOG_BODY_BYTES = 32 * 1024 * 1024;
+
+/** About how many bytes a decoded body holds: its text, or its files' bytes and text parts. */
+function bodySize(body: unknown): number {
+  if (body === undefined || body === null) return 0;
+  if (typeof body === 'string') return body.length;
+  const parts = (body as { parts?: unknown }).parts;
+  if (Array.isArray(parts))
+    return (parts as MultipartBody['parts']).reduce(
+      (n, p) => n + (typeof p.value === 'string' ? p.value.length : p.value.bytes.length),
+      0,
+    );
+  return JSON.stringify(body)?.length ?? 0;
+}
+
+const sizes = new WeakMap<MockRequest, number>();
+
+/** Adds a request to the log and trims it to its bounds, dropping the oldest first. */
+function record(log: MockRequest[], req: MockRequest) {
+  sizes.set(req, bodySize(req.body));
+  log.push(req);
+  if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
+  let kept = 0;
+  for (let i = log.length - 1; i >= 0; i -= 1) {
+    kept += sizes.get(log[i]) ?? 0;
+    if (kept > LOG_BODY_BYTES && i < log.length - 1) log[i] = { ...log[i], body: undefined };
+  }
+}
 
 function ruleMatches(rule: FaultRule, req: MockRequest): boolean {
   if (!rule.match) return true;
@@ -54,7 +87,7 @@ export function createMockService(): MockService {
     unhandled: [],
     log: [],
     handle(req, origin) {
-      service.log.push(req);
+      record(service.log, req);
       let fault: Fault | null = null;
       for (let i = rules.length - 1; i >= 0; i -= 1) {
         const rule = rules[i];

@@ -1,5 +1,6 @@
 import { fieldErrors, ok, refused } from '../core/envelope';
 import { route, type RouteTable } from '../core/router';
+import { pictureFormat } from '../core/pictures';
 import { samplePng } from '../core/png';
 import type { MultipartBody, UploadedFile } from '../core/types';
 import type { MockDb } from '../data/db';
@@ -20,15 +21,24 @@ function fileOf(body: unknown, name: string): UploadedFile | null {
   return typeof v === 'object' && v !== null ? v : null;
 }
 
+/** Whether a sent file holds bytes that are no JPEG, PNG or WebP picture. */
+export const notAPicture = (file: UploadedFile | null) =>
+  file !== null && file.bytes?.length > 0 && pictureFormat(file.bytes) === null;
+
+export const pictureError = (label: string) => [
+  `The ${label} must be a JPEG, PNG or WebP picture.`,
+];
+
 /**
- * Keeps an uploaded picture and answers the address it is served at. A client that sent no
- * bytes gets a sample picture in its place.
+ * Keeps an uploaded picture (checked with `notAPicture`) and answers the address it is served at.
+ * The type kept is the one the bytes show, never the uploader's. A client that sent no bytes gets
+ * a sample picture in its place.
  */
 export function storeUpload(db: MockDb, file: UploadedFile, prefix: string): string {
-  const jpeg = file.type === 'image/jpeg';
-  const key = `${prefix}-${db.nextId('uploads')}.${jpeg ? 'jpg' : 'png'}`;
-  const bytes = file.bytes && file.bytes.length ? file.bytes : samplePng(db.uploads.size + 1);
-  db.uploads.set(key, { type: file.bytes?.length ? file.type : 'image/png', bytes });
+  const sent = file.bytes?.length ? file.bytes : null;
+  const format = (sent && pictureFormat(sent)) || { type: 'image/png', extension: 'png' };
+  const key = `${prefix}-${db.nextId('uploads')}.${format.extension}`;
+  db.uploads.set(key, { type: format.type, bytes: sent ?? samplePng(db.uploads.size + 1) });
   return `{origin}/storage/uploads/${key}`;
 }
 
@@ -206,6 +216,8 @@ export const accountRoutes: RouteTable = [
         errors.display_name = ['The display name field is required.'];
       if (f.phone_number && !/^\d{7,12}$/.test(f.phone_number))
         errors.phone_number = ['The phone number format is invalid.'];
+      const avatar = fileOf(req.body, 'avatar');
+      if (notAPicture(avatar)) errors.avatar = pictureError('avatar');
       if (Object.keys(errors).length) return fieldErrors(errors);
       const user = db.users.find((u) => u.user_id === userId);
       if (!user) return refused('User not found', null, 404);
@@ -218,7 +230,6 @@ export const accountRoutes: RouteTable = [
       if (f.display_name !== undefined) user.display_name = f.display_name;
       if (f.country_id) user.country_id = Number(f.country_id);
       if (f.state_id) user.state_id = Number(f.state_id);
-      const avatar = fileOf(req.body, 'avatar');
       if (avatar) user.photo = storeUpload(db, avatar, `avatar-${userId}`);
       return ok(ownProfile(user), 'Profile updated successfully');
     },
@@ -244,6 +255,7 @@ export const accountRoutes: RouteTable = [
         const present = field.type === 'file' ? sent !== null : !!f[field.input_name]?.trim();
         if (fieldRequired(field.required) && !present)
           errors[field.input_name] = [`The ${field.label} field is required.`];
+        else if (notAPicture(sent)) errors[field.input_name] = pictureError(field.label);
         file = sent ?? file;
       }
       if (Object.keys(errors).length) return fieldErrors(errors);

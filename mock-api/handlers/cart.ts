@@ -4,7 +4,16 @@ import type { MockDb } from '../data/db';
 import type { MockAddress } from '../data/market';
 import { countries, states } from '../data/places';
 import { aed, stateName } from '../data/products';
-import { missing, num, photoUrl, productSummary, text, userName, visibleProducts } from './views';
+import {
+  missing,
+  num,
+  photoUrl,
+  productSummary,
+  publicProduct,
+  text,
+  userName,
+  visibleProducts,
+} from './views';
 
 const auth = { auth: true };
 
@@ -104,7 +113,7 @@ export const cartRoutes: RouteTable = [
     'favourites',
     (req, { db, userId }) => {
       const id = num(req.body, 'product_id');
-      if (!db.products.some((p) => p.id === id)) return refused('Product not found', null, 404);
+      if (!publicProduct(db, id)) return refused('Product not found', null, 404);
       const list = (db.favourites[userId as number] ??= []);
       if (!list.includes(id)) list.push(id);
       return ok({ product_id: id }, 'Added to your favourites');

@@ -11,7 +11,14 @@ import {
   type MockProduct,
 } from '../data/products';
 import { publicProfile } from '../data/users';
-import { productPhoto, productFull, productSummary, text, visibleProducts } from './views';
+import {
+  productFull,
+  productPhoto,
+  productSummary,
+  publicProduct,
+  text,
+  visibleProducts,
+} from './views';
 import type { MockDb } from '../data/db';
 
 function one(q: Query, key: string): string {
@@ -62,7 +69,9 @@ function filterProducts(db: MockDb, q: Query): MockProduct[] {
     'price-asc': (a, b) => a.amount - b.amount,
     'price-desc': (a, b) => b.amount - a.amount,
   };
-  return [...list].sort(sorts[one(q, 'sort_by')] ?? sorts.newest);
+  // Own keys only: "__proto__" or "constructor" would pick up the object's inherited members.
+  const key = one(q, 'sort_by');
+  return [...list].sort(Object.hasOwn(sorts, key) ? sorts[key] : sorts.newest);
 }
 
 function customFilters(q: Query) {
@@ -224,7 +233,7 @@ export const catalogRoutes: RouteTable = [
       // The pop-up writes the id as text; a number is refused like any other malformed id.
       const raw = (req.body as Record<string, unknown> | undefined)?.product_id;
       const id = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
-      if (!db.products.some((p) => p.id === id)) return refused('Product not found', null, 404);
+      if (!publicProduct(db, id)) return refused('Product not found', null, 404);
       const type = text(req.body, 'report_type');
       if (!reportOptions.some((o) => o.slug === type))
         return fieldErrors({ report_type: ['The selected report type is invalid.'] });

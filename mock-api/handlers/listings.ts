@@ -3,7 +3,8 @@ import { route, type RouteTable } from '../core/router';
 import type { MockDb } from '../data/db';
 import type { MockConversation, MockMessage } from '../data/market';
 import { aed, stateName, type MockProduct } from '../data/products';
-import { categoryOf, num, productPhoto, text, userName, userPhoto } from './views';
+
+import { categoryOf, num, productPhoto, publicProduct, text, userName, userPhoto } from './views';
 
 const auth = { auth: true };
 
@@ -219,7 +220,7 @@ export const listingRoutes: RouteTable = [
     'POST',
     'chat/create-conversation',
     (req, { db, userId }) => {
-      const p = db.products.find((x) => x.id === num(req.body, 'product_id'));
+      const p = publicProduct(db, num(req.body, 'product_id'));
       if (!p) return refused('Listing not found', null, 404);
       if (p.seller_id === userId)
         return refused('You cannot message yourself about your own listing.');

@@ -4,7 +4,7 @@ import type { FormPart, MultipartBody, UploadedFile } from '../core/types';
 import type { MockDb } from '../data/db';
 import { listingPackages, sellWarning } from '../data/market';
 import { aed, customFields, stateName, transports, type MockProduct } from '../data/products';
-import { storeUpload } from './accounts';
+import { notAPicture, pictureError, storeUpload } from './accounts';
 import { missing, num, productPhoto, text } from './views';
 
 function parts(body: unknown): FormPart[] {
@@ -136,6 +136,8 @@ export const sellingRoutes: RouteTable = [
     'sell',
     (req, { db, userId }) => {
       const errors = listingErrors(req.body);
+      if (files(req.body, 'photos[]').some((f) => notAPicture(f.value as UploadedFile)))
+        errors.photos = pictureError('photos');
       if (Object.keys(errors).length) return fieldErrors(errors);
       const id = db.nextId('products');
       const p: MockProduct = {

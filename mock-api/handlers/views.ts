@@ -113,6 +113,14 @@ const weights: Record<string, string> = {
 };
 const weightLabel = (id: string) => weights[id] ?? id;
 
+/**
+ * A listing anyone may open, favourite, report or ask about: a published one (drafts, pending
+ * and refused listings are their seller's alone).
+ */
+export function publicProduct(db: MockDb, id: number): MockProduct | undefined {
+  return db.products.find((p) => p.id === id && p.status === 'active');
+}
+
 /** Products a buyer can see: published, not hidden, not sold. */
 export function visibleProducts(db: MockDb): MockProduct[] {
   return db.products.filter((p) => p.status === 'active' && !p.hide && !p.sold);

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { openCameraPicker, openImagePicker, type PickedPicture } from '@/platform/picturePicker';
 import { AppText } from '@/components/AppText';
@@ -19,6 +20,10 @@ export type PictureSourceSheetProps = {
   galleryQuality: number;
 };
 
+export const pictureSheetTexts = {
+  unreadable: 'This picture could not be opened. Choose another one.',
+} as const;
+
 /** "Select from": a picture from the device's library or the camera. */
 export function PictureSourceSheet({
   show,
@@ -28,16 +33,11 @@ export function PictureSourceSheet({
   galleryQuality,
 }: PictureSourceSheetProps) {
   const pick = async (from: 'gallery' | 'camera') => {
-    try {
-      const picture =
-        from === 'gallery'
-          ? await openImagePicker({ ...crop, quality: galleryQuality })
-          : await openCameraPicker(crop);
-      if (picture) onPicked(picture);
-    } catch (error) {
-      // A failed pick leaves the sheet and the earlier picture as they were.
-      if (from === 'camera') console.warn('Camera failed', error);
-    }
+    const picture =
+      from === 'gallery'
+        ? await openImagePicker({ ...crop, quality: galleryQuality })
+        : await openCameraPicker(crop);
+    if (picture) onPicked(picture);
   };
 
   return (
@@ -73,6 +73,11 @@ export function PictureSourceChoice({
     setPicking(true);
     try {
       await run();
+    } catch {
+      // A file that is no picture (or one the device cannot decode) keeps the earlier picture;
+      // the sheet closes and says why, rather than sitting there as if nothing happened.
+      onClose();
+      Toast.show({ type: 'error', text1: pictureSheetTexts.unreadable });
     } finally {
       setPicking(false);
     }

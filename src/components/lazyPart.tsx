@@ -1,5 +1,7 @@
 import { createElement, useEffect, useReducer, useState, type ComponentType } from 'react';
 
+import { ErrorBoundary } from './ErrorBoundary';
+
 /**
  * A module fetched once: when it is first drawn, or ahead of that when it is likely to be needed
  * next. No `Suspense` stands in between: React holds a revealed Suspense boundary until 300 ms
@@ -96,9 +98,18 @@ export function lazyPart<C extends ComponentType<never>>(
   load: () => Promise<Record<string, unknown>>,
 ): LazyPart<C> {
   const module = lazyModule(() => load().then((m) => m[name] as ComponentType<object>));
-  function Part(props: object) {
+  function Loading(props: object) {
     const Loaded = useLazyModule(module);
     return Loaded ? createElement(Loaded, props) : null;
+  }
+  // A chunk that fails, or a part that fails to draw, leaves a small message with "Try Again"
+  // in its place (which fetches the chunk again) and the rest of the screen working.
+  function Part(props: object) {
+    return (
+      <ErrorBoundary inline>
+        <Loading {...props} />
+      </ErrorBoundary>
+    );
   }
   Part.displayName = name;
   Part.preload = module.fetch;

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackScreenOptions, titled } from './headerOptions';
+import { screenBoundary } from './screenBoundary';
 import { screens } from './screens';
 import { useToken } from './session';
 import type { CartStackParamList } from './types';
@@ -11,7 +12,11 @@ const Stack = createNativeStackNavigator<CartStackParamList>();
 export function CartNavigator() {
   const signedIn = Boolean(useToken());
   return (
-    <Stack.Navigator initialRouteName="SelectAddress" screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName="SelectAddress"
+      screenOptions={stackScreenOptions}
+      screenLayout={screenBoundary}
+    >
       <Stack.Screen
         name="SelectAddress"
         getComponent={signedIn ? screens.CheckoutAddressScreen : screens.SignInScreen}

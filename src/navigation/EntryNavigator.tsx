@@ -15,6 +15,7 @@ import { stackScreenOptions } from './headerOptions';
 import { deepLinkConfig } from './linking';
 import { brandColor, headerBackground } from './look';
 import { routeSet, screenFor } from './routes';
+import { rootScreenBoundary } from './screenBoundary';
 import { useToken } from './session';
 import type { RootStackParamList } from './types';
 
@@ -22,8 +23,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Every screen with text waits for its faces; the splash, a logo alone, draws at once and so
 // covers their loading.
-function screenLayout({ route, children }: { route: { name: string }; children: ReactElement }) {
-  return route.name === 'Splash' ? children : <FontGate>{children}</FontGate>;
+// Inside the error boundary, so that a screen that fails still says so once the faces are in.
+function screenLayout(args: Parameters<typeof rootScreenBoundary>[0]) {
+  const { route, children } = args;
+  const drawn: ReactElement = route.name === 'Splash' ? children : <FontGate>{children}</FontGate>;
+  return rootScreenBoundary({ ...args, children: drawn });
 }
 
 const navigationTheme: Theme = {

@@ -17,6 +17,7 @@ import { colors, fontStyle } from '@/theme';
 
 import { headerTitleStyle } from './headerOptions';
 import { brandColor, headerBackground, tabIcons } from './look';
+import { screenBoundary } from './screenBoundary';
 import { screens } from './screens';
 import type { HomeTabParamList } from './types';
 
@@ -166,6 +167,8 @@ function HomeTabs() {
     <Tab.Navigator
       initialRouteName="home"
       screenOptions={shared}
+      // A tab that fails leaves the bar working: the other tabs are the way out of it.
+      screenLayout={screenBoundary}
       tabBar={(props) => <FloatingTabBar {...props} />}
     >
       {tabs.map((tab) => (

@@ -1,5 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { renderThemed } from '@/test/themed';
 
 import { lazyScreens } from './lazyScreen';
 import { prefetchScreen } from './prefetch';
@@ -70,5 +73,30 @@ describe('screens fetched ahead of their opening', () => {
     await deliver();
     expect(screen.getByText('Hello Amira')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('a screen whose chunk failed to load', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks for the chunk again when the navigators’ boundary draws it anew', async () => {
+    const load = jest
+      .fn<Promise<GreetingModule>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ GreetingScreen });
+    const Screen = lazyScreens({ GreetingScreen: load }).GreetingScreen();
+    renderThemed(
+      <ErrorBoundary>
+        <Screen name="Amira" />
+      </ErrorBoundary>,
+    );
+    expect(await screen.findByText('Something Went Wrong')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+    expect(await screen.findByText('Hello Amira')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -14,6 +14,11 @@ export type SafeWebViewProps = {
   uri: string;
   onPageChange: (report: PageReport) => void;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The payment view only: in the browser the page shares the app's origin so that the view can
+   * read its addresses. Any other page there runs in an origin of its own, away from the token.
+   */
+  readsOwnPages?: boolean;
 };
 
 // Frames inside an allowed page may start blank before their own https page loads.

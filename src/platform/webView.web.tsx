@@ -9,11 +9,13 @@ import type { PageReport, SafeWebViewProps } from './webView';
 export type { PageReport, SafeWebViewProps };
 
 /**
- * The browser has no native web view: an iframe stands in. It can read the address only of
- * same-origin pages (the fake service's stand-in escrow pages); a cross-origin page reports its
- * loads without an address.
+ * The browser has no native web view: an iframe stands in. Only the payment view's frame keeps
+ * the app's origin, to read the address of same-origin pages (the fake service's stand-in escrow
+ * pages); every other frame is sandboxed into an opaque origin, so a page the server or a seller
+ * chose cannot reach the app's storage (the token) even when it is served from the app's origin.
+ * Pages of such frames report their loads without an address.
  */
-export function SafeWebView({ uri, onPageChange, style }: SafeWebViewProps) {
+export function SafeWebView({ uri, onPageChange, style, readsOwnPages = false }: SafeWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const report = useRef(onPageChange);
   const allowed = isAllowedPage(uri, DOMAIN);
@@ -48,7 +50,11 @@ export function SafeWebView({ uri, onPageChange, style }: SafeWebViewProps) {
         title="web page"
         onLoad={onLoad}
         // No top navigation and no pop-ups: the page stays inside the view.
-        sandbox="allow-scripts allow-forms allow-same-origin"
+        sandbox={
+          readsOwnPages
+            ? 'allow-scripts allow-forms allow-same-origin'
+            : 'allow-scripts allow-forms'
+        }
         referrerPolicy="no-referrer"
         style={{ border: 0, flex: 1, width: '100%', height: '100%' }}
       />

@@ -209,7 +209,8 @@ const catalogue: Record<string, Case> = {
         ['full_name', 'Amira Haddad'],
         ['phone', '501234567'],
       ]);
-      f.append('emirates_id', new Blob(['id'], { type: 'image/jpeg' }), 'profile.jpg');
+      const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
+      f.append('emirates_id', new Blob([jpeg], { type: 'image/jpeg' }), 'profile.jpg');
       return auth.addVerificationRequest(f, cb);
     },
     method: 'POST',

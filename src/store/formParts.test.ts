@@ -101,8 +101,9 @@ describe('multipart forms on the wire, phone build', () => {
     expect(arrivedFiles()).toEqual([
       ['avatar', { filename: 'profile.jpg', type: 'image/jpeg', bytes: COVER }],
     ]);
+    // Kept as the picture its bytes show (the sample is a PNG), whatever the part's type says.
     expect(result.success?.photo).toMatch(
-      /^https:\/\/quellix\.test\/storage\/uploads\/avatar-101-\d+\.jpg$/,
+      /^https:\/\/quellix\.test\/storage\/uploads\/avatar-101-\d+\.png$/,
     );
   });
 });

@@ -75,12 +75,7 @@ describe('the four result forms and the status rules', () => {
       false,
     ],
     ['no answer', () => mockApi().fail({ fault: { kind: 'drop' } }), () => FAILED, false],
-    [
-      'malformed JSON',
-      () => mockApi().fail({ fault: { kind: 'malformed' } }),
-      () => ({ success: null, error: undefined, message: undefined }),
-      false,
-    ],
+    ['malformed JSON', () => mockApi().fail({ fault: { kind: 'malformed' } }), () => FAILED, false],
     [
       'a time-out',
       () => {

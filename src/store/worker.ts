@@ -112,6 +112,29 @@ export const responseData = (answer: ApiAnswer | undefined): unknown => field(an
 export const checkSuccess = (answer: ApiAnswer | undefined): unknown =>
   field(answer?.data, 'success');
 
+/**
+ * An `acceptData` test: the answer's `data` is a record whose `key` holds an id (a number or a
+ * non-empty text). A screen that opens a record or goes on with its id cannot use anything else.
+ */
+export const recordWithId =
+  (key = 'id') =>
+  (data: unknown): boolean => {
+    if (!isRecord(data)) return false;
+    const id = data[key];
+    return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  };
+
+/**
+ * A row `result` for lists that screens take straight from the callback (pickers' options): a
+ * `data` that is no list is handed on as an empty list.
+ */
+export const listResult: NonNullable<RequestRow['result']> = {
+  success: (body) => {
+    const data = field(body, 'data');
+    return Array.isArray(data) ? data : [];
+  },
+};
+
 /** Sends the row's request through the request module; rejects without sending on a bad id. */
 export function callRow(
   row: RequestRow,
@@ -173,11 +196,25 @@ export function isAcceptedResult(result: RequestResult): boolean {
   return acceptedResults.has(result);
 }
 
+/**
+ * An answer that is no envelope (a text, a cut-off JSON body), or one that reads as a success
+ * but lacks the data its screen needs: a failure, whose message is never the service's wording.
+ */
+function isUnusable(row: RequestRow, answer: ApiAnswer): boolean {
+  const body = answer.data;
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return true;
+  const flagOk = row.checkFlag === false || checkSuccess(answer) === true;
+  return flagOk && (row.accept ?? [200]).includes(Number(responseStatus(answer)));
+}
+
 /** The callback's argument for an answer that reached the worker (status 200-299). */
 export function answeredResult(row: RequestRow, answer: ApiAnswer): RequestResult {
   const key = row.result?.key ?? 'success';
   const message = responseMessage(answer);
-  if (isAccepted(row, answer)) {
+  const accepted = isAccepted(row, answer);
+  if (!accepted && isUnusable(row, answer))
+    return { [key]: null, ...FAILED_RESULT } as RequestResult;
+  if (accepted) {
     const success = row.result?.success ? row.result.success(answer.data) : responseData(answer);
     const extra = row.result?.extra ? row.result.extra(answer.data) : {};
     const result = { [key]: success, error: null, message, ...extra } as RequestResult;

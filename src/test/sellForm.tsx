@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import type { MultipartBody, UploadedFile } from '../../mock-api/core/types';
 import { imagePickerDouble } from '../../jest/doubles';
 import { mockApi } from './mockApi';
+import { sentPictureOf } from './nativeFileParts';
 import { signInTestUser } from './render';
 import { go, renderShell } from './shell';
 
@@ -55,7 +56,7 @@ export const fileParts = (parts: MultipartBody['parts']) =>
     .filter((p) => typeof p.value !== 'string')
     .map((p) => {
       const file = p.value as UploadedFile;
-      return { name: file.filename, type: file.type, from: file.bytes.toString() };
+      return { name: file.filename, type: file.type, from: sentPictureOf(file.bytes) };
     });
 
 /** Bodies of the error toasts shown so far. */

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import RenderHTML, {
   defaultSystemFonts,
   type MixedStyleDeclaration,
@@ -7,6 +7,8 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { appResources } from '@/assets';
+
+import { withinDepth } from './markupDepth';
 
 export type HtmlTextProps = {
   html: string;
@@ -32,9 +34,10 @@ export const HtmlText = memo(function HtmlText({
   baseStyle,
   tagsStyles,
 }: HtmlTextProps) {
+  const source = useMemo(() => ({ html: withinDepth(html) }), [html]);
   return (
     <RenderHTML
-      source={{ html }}
+      source={source}
       contentWidth={contentWidth}
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}

@@ -13,6 +13,7 @@ import { isAllowedPage } from '@/platform/webAddress';
 import { colors, fontFamily, fontStyle } from '@/theme';
 
 import { WebModal } from '../modals/WebModal';
+import { withinDepth } from './markupDepth';
 
 export type HtmlViewProps = {
   /** Markup written by sellers or sent by the server. */
@@ -105,7 +106,10 @@ export function HtmlView({
     return { img };
   }, [imageBox]);
   const styles = useMemo(() => ({ ...tagsStyles, ...tagStyles }), [tagStyles]);
-  const source = useMemo(() => ({ html: withoutRawText(html), baseUrl: DOMAIN }), [html]);
+  const source = useMemo(
+    () => ({ html: withinDepth(withoutRawText(html)), baseUrl: DOMAIN }),
+    [html],
+  );
   const base = useMemo(() => ({ ...defaultBaseStyle, ...baseStyle }), [baseStyle]);
 
   return (

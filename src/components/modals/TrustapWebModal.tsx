@@ -47,6 +47,7 @@ export function TrustapWebModal(props: TrustapWebModalProps) {
     <WebPageModal
       show={show}
       uri={data}
+      readsOwnPages
       backTitle={backTitle || 'Cancel'}
       animationType="none"
       onBack={gotoCancelled ?? onClose}

@@ -18,6 +18,8 @@ type Props = {
   onRequestClose: () => void;
   /** Runs for every navigation report after the loading flag has taken its state. */
   onPage: (url: string) => void;
+  /** The payment view's own pages; see `SafeWebView`. */
+  readsOwnPages?: boolean;
 };
 
 /** The full-screen page view both web modals share: a back row, the page, a loading layer. */
@@ -48,7 +50,12 @@ export function WebPageModal(props: Props) {
             onPress={props.onBack}
           />
         </View>
-        <SafeWebView uri={props.uri} onPageChange={onPageChange} style={styles.page} />
+        <SafeWebView
+          uri={props.uri}
+          onPageChange={onPageChange}
+          style={styles.page}
+          readsOwnPages={props.readsOwnPages}
+        />
       </View>
       {loading ? (
         <View style={styles.loadingLayer}>

@@ -4,11 +4,11 @@ import { CustomImage } from '@/components/CustomImage';
 import { getUserDetailsRequest } from '@/store/auth/actions';
 import type { MultipartBody, UploadedFile } from '../../../mock-api/core/types';
 import { mockApi } from '@/test/mockApi';
-import { sendNativeFileParts } from '@/test/nativeFileParts';
+import { sendNativeFileParts, sentPictureOf } from '@/test/nativeFileParts';
 import { signInTestUser } from '@/test/render';
 import { go, renderShell, stackNames } from '@/test/shell';
 
-import { imagePickerDouble, manipulatorJobs } from '../../../jest/doubles';
+import { imageManipulatorDouble, imagePickerDouble, manipulatorJobs } from '../../../jest/doubles';
 
 const ignore = () => undefined;
 
@@ -119,7 +119,7 @@ describe('the update', () => {
       'state_id',
     ]);
     const avatar = parts[0].value as UploadedFile;
-    expect([avatar.filename, avatar.type, avatar.bytes?.toString()]).toEqual([
+    expect([avatar.filename, avatar.type, sentPictureOf(avatar.bytes)]).toEqual([
       'profile.jpg',
       'image/jpeg',
       'picture at /cache/ImageManipulator/2.jpg',
@@ -273,5 +273,21 @@ describe('country and state', () => {
     await waitFor(() => expect(mockApi().log.some((r) => r.path === 'states/191')).toBe(true));
     fireEvent.press(await screen.findByText('City/State'));
     expect(screen.queryByText('Sharjah')).toBeNull();
+  });
+});
+
+describe('a picked file that is no readable picture', () => {
+  it('closes the picture sheet, says why and keeps the earlier picture', async () => {
+    await openMyProfile();
+    const before = pictures();
+    imageManipulatorDouble.ImageManipulator.manipulate.mockImplementationOnce(() => {
+      throw new Error('unsupported image format');
+    });
+    pickFromLibrary('file:///photos/notes.jpg');
+    expect(
+      await screen.findByText('This picture could not be opened. Choose another one.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Select from')).toBeNull();
+    expect(pictures()).toEqual(before);
   });
 });

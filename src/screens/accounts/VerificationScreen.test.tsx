@@ -14,7 +14,7 @@ import { go, renderShell } from '@/test/shell';
 import { CustomImage } from '@/components/CustomImage';
 import { VerificationScreen } from '@/screens/accounts/VerificationScreen';
 import { ActionButton } from '@/components/Buttons';
-import { sendNativeFileParts } from '@/test/nativeFileParts';
+import { sendNativeFileParts, sentPictureOf } from '@/test/nativeFileParts';
 import { closestStyle } from '@/test/styles';
 
 import { imagePickerDouble } from '../../../jest/doubles';
@@ -50,7 +50,7 @@ const pictures = () =>
 /** What a file part carried: its name, type and the picture it was read from. */
 const fileSent = (value: MultipartBody['parts'][number]['value']) => {
   const file = value as UploadedFile;
-  return { filename: file.filename, type: file.type, bytes: file.bytes?.toString() };
+  return { filename: file.filename, type: file.type, bytes: sentPictureOf(file.bytes) };
 };
 
 function pickFromLibrary(button: string, uri: string, index = 0) {

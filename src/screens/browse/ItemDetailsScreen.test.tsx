@@ -254,6 +254,15 @@ describe('the item page', () => {
       expect(screen.getByText('Try again')).toBeTruthy();
     });
 
+    it('says it failed, with a way back, when the route names no listing', async () => {
+      await renderShell({ signedIn: true, landingSeen: true });
+      go('ItemDetails', { id: null, title: '' });
+      expect(await screen.findByText('Something Went Wrong')).toBeTruthy();
+      expect(screen.queryByText('BUY NOW')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+      await waitFor(() => expect(stackNames()).not.toContain('ItemDetails'));
+    });
+
     it('drops a late answer for the id it showed before', async () => {
       mockApi().fail({ fault: { kind: 'slow', ms: 300 }, match: { path: 'product/5' }, times: 1 });
       await renderShell({ signedIn: true, landingSeen: true });

@@ -99,6 +99,21 @@ function ItemPage({ navigation, route }: Props) {
     });
   };
 
+  // The route's first value names no listing: nothing will load, so say so with a way back.
+  if (id === null) {
+    const back = () =>
+      navigation.canGoBack()
+        ? navigation.goBack()
+        : navigation.reset({ index: 0, routes: [{ name: 'HomeTab' }] });
+    return (
+      <View style={styles.failed}>
+        <AppText preset="lead" style={styles.failedText}>
+          {FAILED_RESULT.message}
+        </AppText>
+        <OutlinedButton title="Go Back" onPress={back} containerStyle={styles.retry} />
+      </View>
+    );
+  }
   // A reading again keeps the page on show.
   if (details.status === 'idle' || (details.loading && !product)) return <ItemPlaceholder />;
   if (!product) {

@@ -57,6 +57,8 @@ describe('the report pop-up', () => {
 
   it.each([
     ['19 characters', 'x'.repeat(19), 'Minimum length needed.'],
+    ['25 blanks', ' '.repeat(25), 'Minimum length needed.'],
+    ['19 characters between blanks', `   ${'x'.repeat(19)}   `, 'Minimum length needed.'],
     ['no text', '', 'This is required'],
   ])('refuses a reason of %s and sends nothing', async (_case, text, message) => {
     await openReport();
@@ -67,10 +69,10 @@ describe('the report pop-up', () => {
     expect(reports()).toEqual([]);
   });
 
-  it('accepts exactly 20 characters, blanks counted', async () => {
+  it('accepts exactly 20 characters, blanks between words counted', async () => {
     await openReport();
     fireEvent.press(screen.getByText('Wrong category'));
-    fireEvent.changeText(reasonField(), `short${' '.repeat(15)}`);
+    fireEvent.changeText(reasonField(), ` short${' '.repeat(14)}x `);
     fireEvent.press(screen.getByText('Submit Report'));
     await waitFor(() => expect(reports()).toHaveLength(1));
     expect(reports()[0]).toMatchObject({ report_type: 'wrong-category', spam_option: '' });

@@ -33,9 +33,10 @@ export type ReportModalProps = {
 type Fields = { title: string; message: string };
 
 const MIN_REASON = 20;
+// Counted without the blanks around it: a reason of spaces is no reason.
 const messageRules = {
   required,
-  minLength: { value: MIN_REASON, message: 'Minimum length needed.' },
+  validate: (value: string) => value.trim().length >= MIN_REASON || 'Minimum length needed.',
 };
 
 /**

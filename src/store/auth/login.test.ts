@@ -30,23 +30,17 @@ const badTokens: [string, unknown][] = [
 ];
 
 describe('a sign-in answer without a usable token', () => {
-  it.each(badTokens)(
-    'is refused when access_token is %s, and nothing is stored',
-    async (_n, token) => {
-      const { store, persistor, tokenWrites } = await createTestStore();
-      withToken(token);
-      const result = await dispatchRequest(store, (cb) => loginRequest(signIn, cb));
-      expect(result).toEqual({
-        success: null,
-        error: expect.objectContaining({ user: expect.objectContaining({ user_id: 101 }) }),
-        message: 'Logged in successfully',
-      });
-      expect(store.getState().authReducer).toMatchObject({ token: null, userData: null });
-      await persistor.flush();
-      await tokenWrites();
-      expect(secureStoreData.has(TOKEN_KEY)).toBe(false);
-    },
-  );
+  it.each(badTokens)('fails when access_token is %s, and nothing is stored', async (_n, token) => {
+    const { store, persistor, tokenWrites } = await createTestStore();
+    withToken(token);
+    const result = await dispatchRequest(store, (cb) => loginRequest(signIn, cb));
+    // The answer reads as a success, so its message is no reason to show: a plain failure.
+    expect(result).toEqual({ success: null, error: 'Failed', message: 'Something Went Wrong' });
+    expect(store.getState().authReducer).toMatchObject({ token: null, userData: null });
+    await persistor.flush();
+    await tokenWrites();
+    expect(secureStoreData.has(TOKEN_KEY)).toBe(false);
+  });
 
   it.each(badTokens)(
     'signs nobody in from a response whose access_token is %s',

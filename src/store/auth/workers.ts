@@ -12,7 +12,7 @@ import {
   USER_DETAILS,
 } from '@/services/endpoints';
 
-import { respondWith, type WorkerRow } from '../worker';
+import { recordWithId, respondWith, type WorkerRow } from '../worker';
 import { isAccessToken } from './authReducer';
 import {
   ADD_VERIFICATION_REQUEST,
@@ -84,6 +84,8 @@ export const accountRows: WorkerRow[] = [
     endpoint: FORGOT_PASSWORD,
     token: false,
     send: 'body',
+    // The code screen that follows needs the account's id.
+    acceptData: recordWithId(),
   },
   {
     type: RESET_PASSWORD_REQUEST,

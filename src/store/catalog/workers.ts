@@ -20,7 +20,7 @@ import {
 } from '@/services/endpoints';
 
 import { favouriteKnown } from '../favourites/actions';
-import { idPath, respondWith, type WorkerRow } from '../worker';
+import { idPath, recordWithId, respondWith, type WorkerRow } from '../worker';
 import * as a from './actions';
 
 const field = (body: unknown, name: string): unknown =>
@@ -81,6 +81,8 @@ export const catalogRows: WorkerRow[] = [
             id: String(payload),
             liked: (data as { favourite?: unknown } | null)?.favourite === 1,
           }),
+    // The item page draws a record; a text or an empty answer would draw an empty item.
+    acceptData: recordWithId(),
   },
   {
     type: a.GET_SELLER_PRODUCTS_REQUEST,

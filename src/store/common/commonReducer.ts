@@ -1,4 +1,4 @@
-import { createReducer, payloadOf } from '../createReducer';
+import { createReducer, listOf } from '../createReducer';
 import { GET_COUNTRIES_REQUEST, GET_COUNTRIES_RESPONSE } from '../places/actions';
 import type { Country } from '../places/types';
 
@@ -10,6 +10,6 @@ export const commonReducer = createReducer<CommonState>(commonDefaults, {
   [GET_COUNTRIES_REQUEST]: (state) => ({ ...state, countries: [] }),
   [GET_COUNTRIES_RESPONSE]: (state, action) => ({
     ...state,
-    countries: payloadOf<Country[]>(action) ?? [],
+    countries: listOf<Country>(action),
   }),
 });

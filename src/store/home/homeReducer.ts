@@ -17,7 +17,7 @@ import {
   type FavouriteKnown,
 } from '../favourites/actions';
 import { LOGIN_RESPONSE, LOGOUT_REQUEST } from '../auth/actions';
-import { createReducer, payloadOf, type ChangeTable } from '../createReducer';
+import { createReducer, listOf, payloadOf, type ChangeTable } from '../createReducer';
 import {
   GET_BUYER_KEYINFO_RESPONSE,
   GET_SELLER_KEYINFO_RESPONSE,
@@ -72,7 +72,7 @@ type ListField = 'categories' | 'featuredCategories' | 'favourites' | 'carts' | 
 type RecordField =
   'totalPurchases' | 'totalSoldAmount' | 'unreadNotifications' | 'sellerKeyInfo' | 'buyerKeyInfo';
 
-/** Stores the payload as the list; an answer without a list stores an empty one, not null. */
+/** Stores the payload as the list; an answer without a list stores an empty one. */
 function fillList(
   field: ListField,
   extra: Partial<HomeState> = {},
@@ -80,7 +80,7 @@ function fillList(
   return (state, action) => ({
     ...state,
     ...extra,
-    [field]: payloadOf<unknown[]>(action) ?? [],
+    [field]: listOf(action),
   });
 }
 

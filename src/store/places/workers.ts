@@ -1,6 +1,6 @@
 import { CITIES, COUNTRIES, STATES } from '@/services/endpoints';
 
-import { idPath, respondWith, type WorkerRow } from '../worker';
+import { idPath, listResult, respondWith, type WorkerRow } from '../worker';
 import {
   GET_CITIES_REQUEST,
   GET_COUNTRIES_REQUEST,
@@ -29,6 +29,7 @@ export const placeRows: WorkerRow[] = [
     path: idPath(STATES, { asNumber: true }),
     token: false,
     send: 'none',
+    result: listResult,
   },
   {
     type: GET_CITIES_REQUEST,
@@ -39,5 +40,6 @@ export const placeRows: WorkerRow[] = [
     path: idPath(CITIES, { asNumber: true }),
     token: false,
     send: 'none',
+    result: listResult,
   },
 ];
