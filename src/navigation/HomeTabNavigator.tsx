@@ -184,7 +184,9 @@ function HomeTabs() {
                 barWidth={tab.name === 'home' ? 30 : 27}
               />
             ),
-            tabBarAccessibilityLabel: tab.label,
+            // With a badge the tab is named by what it shows, the count included.
+            tabBarAccessibilityLabel:
+              tab.name === 'notifications' && unreadBadge(unread) ? undefined : tab.label,
             tabBarIcon: ({ color }) => (
               <TabIcon
                 name={tab.name}

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
-import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Sortable from 'react-native-sortables';
 import Toast from 'react-native-toast-message';
 
+import { AppText } from '@/components/AppText';
 import { OutlinedButton } from '@/components/Buttons';
-import { CustomImage } from '@/components/CustomImage';
 import { PictureSourceChoice } from '@/components/PictureSourceSheet';
 import {
   openPhotoCamera,
@@ -13,8 +13,7 @@ import {
   type CompressOptions,
   type PickedPhoto,
 } from '@/platform/picturePicker';
-import { AppText } from '@/components/AppText';
-import { colors, iconSize, radius, sizes, space } from '@/theme';
+import { colors, fontStyle, iconSize, radius, sizes, space } from '@/theme';
 
 import { MAX_PHOTOS, galleryLimit, inChosenOrder, splitDuplicates } from './photos';
 
@@ -31,6 +30,8 @@ export type PhotoAreaProps = {
 };
 
 type Tile = PickedPhoto & { key: number };
+
+const ignore = () => undefined;
 
 /** The listing's photos: one large, or a grid to drag into order; the first is the cover. */
 export function PhotoArea(props: PhotoAreaProps) {
@@ -73,10 +74,10 @@ export function PhotoArea(props: PhotoAreaProps) {
   return (
     <View style={styles.wrapper}>
       {n === 0 ? (
-        <Pressable
-          role="button"
-          aria-label="Add Photos"
-          onPress={open}
+        // The box takes a tap as the button does; only the button is a control of its own.
+        <View
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={open}
           style={[styles.box, { minHeight: width * 0.35 }]}
         >
           <OutlinedButton
@@ -85,7 +86,7 @@ export function PhotoArea(props: PhotoAreaProps) {
             icon={<Ionicons name="images-outline" size={iconSize.l} color={colors.primary} />}
             containerStyle={styles.faded}
           />
-        </Pressable>
+        </View>
       ) : n === 1 ? (
         <View style={[styles.box, styles.single, { height: width * 0.7 }]}>
           <Pressable
@@ -94,7 +95,7 @@ export function PhotoArea(props: PhotoAreaProps) {
             onPress={open}
             style={StyleSheet.absoluteFill}
           >
-            <CustomImage source={{ uri: photos[0].path }} style={styles.fill} aria-hidden />
+            <Image source={{ uri: photos[0].path }} style={styles.fill} alt="Cover Photo" />
           </Pressable>
           <RemoveButton onPress={() => removePhoto(photos[0])} label="Remove the cover photo" />
         </View>
@@ -117,15 +118,19 @@ export function PhotoArea(props: PhotoAreaProps) {
                   role="button"
                   aria-label={`Photo ${item.key + 1}: add photos`}
                   onPress={open}
+                  // A hold starts a drag; its release is no tap.
+                  onLongPress={ignore}
                   style={StyleSheet.absoluteFill}
                 >
-                  <CustomImage source={{ uri: item.path }} style={styles.fill} aria-hidden />
+                  <Image
+                    source={{ uri: item.path }}
+                    style={styles.fill}
+                    alt={item.key === 0 ? 'Cover Photo' : `Photo ${item.key + 1}`}
+                  />
                 </Pressable>
                 {item.key === 0 ? (
                   <View style={styles.band} pointerEvents="none">
-                    <AppText preset="small" weight={null} style={styles.bandText}>
-                      Cover Photo
-                    </AppText>
+                    <AppText style={styles.bandText}>Cover Photo</AppText>
                   </View>
                 ) : null}
                 <RemoveButton
@@ -142,7 +147,7 @@ export function PhotoArea(props: PhotoAreaProps) {
               color={colors.textSubtle}
               aria-hidden
             />
-            <AppText preset="small" weight={null} style={styles.hintText}>
+            <AppText style={styles.hintText}>
               Press & hold to an image to drag and rearrange.
             </AppText>
           </View>
@@ -187,7 +192,8 @@ const styles = StyleSheet.create({
   },
   single: { alignItems: 'stretch' },
   gridBox: { padding: space.m, alignItems: 'stretch' },
-  faded: { opacity: 0.6 },
+  // Faded, yet its text keeps 4.5:1.
+  faded: { opacity: 0.85 },
   fill: { width: '100%', height: '100%' },
   tile: { borderRadius: radius.s, overflow: 'hidden', backgroundColor: colors.surfaceMuted },
   band: {
@@ -200,9 +206,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bandText: { color: colors.white },
+  bandText: { color: colors.white, ...fontStyle('small') },
   close: { position: 'absolute', top: space.xs, right: space.xs },
   hint: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.m },
-  hintText: { color: colors.textSubtle },
+  hintText: { ...fontStyle('small'), color: colors.textSubtle },
   more: { alignSelf: 'stretch' },
 });

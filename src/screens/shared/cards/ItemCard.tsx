@@ -18,6 +18,7 @@ import {
   PriceRow,
   cardStyles,
   cardTexts,
+  useItemPageAhead,
 } from './cardParts';
 import { useFavouriteToggle } from './useFavouriteToggle';
 
@@ -32,6 +33,7 @@ export type ItemCardProps = {
 export const ItemCard = memo(function ItemCard({ data, onPress, width, showAuth }: ItemCardProps) {
   const { wp } = useScreenShare();
   const heart = useFavouriteToggle(data, showAuth);
+  useItemPageAhead();
 
   return (
     <PressableCard

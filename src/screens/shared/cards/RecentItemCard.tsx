@@ -14,6 +14,7 @@ import {
   PaymentLines,
   PressableCard,
   cardStyles,
+  useItemPageAhead,
 } from './cardParts';
 import { useFavouriteToggle } from './useFavouriteToggle';
 
@@ -32,6 +33,7 @@ export const RecentItemCard = memo(function RecentItemCard({
   const navigation = useNavigation();
   const { wp } = useScreenShare();
   const heart = useFavouriteToggle(data, showAuth);
+  useItemPageAhead();
 
   return (
     <PressableCard

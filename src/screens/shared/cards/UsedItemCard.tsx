@@ -17,6 +17,7 @@ import {
   cardStyles,
   cardTexts,
   soldInPerson,
+  useItemPageAhead,
 } from './cardParts';
 import { useFavouriteToggle } from './useFavouriteToggle';
 
@@ -43,6 +44,7 @@ export const UsedItemCard = memo(function UsedItemCard({
 }: UsedItemCardProps) {
   const { wp } = useScreenShare();
   const heart = useFavouriteToggle(data);
+  useItemPageAhead();
   const lines = customDataLines(data);
   const place = [data.city, data.state, data.country].filter(Boolean).join(' ');
 

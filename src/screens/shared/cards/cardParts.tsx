@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -14,6 +14,7 @@ import { ActionButton } from '@/components/Buttons';
 import { CustomImage } from '@/components/CustomImage';
 import { humanizeString } from '@/components/humanizeString';
 import { LikeIconButton, likeInset } from '@/components/LikeIconButton';
+import { prefetchScreen } from '@/navigation/prefetch';
 import { AppText } from '@/components/AppText';
 import { colors, fontStyle, iconSize, radius, sizes, space } from '@/theme';
 
@@ -30,6 +31,11 @@ export const cardTexts = {
 } as const;
 
 /** Every `payment_option` but "offline" counts as an online sale. */
+/** A drawn card is likely tapped next: its item page's chunk is fetched as soon as one shows. */
+export function useItemPageAhead(): void {
+  useEffect(() => prefetchScreen('ItemDetailsScreen'), []);
+}
+
 export const soldInPerson = (paymentOption: unknown) => paymentOption === 'offline';
 
 /**
