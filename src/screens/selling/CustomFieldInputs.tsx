@@ -8,7 +8,7 @@ import type { ScrollTargetRef } from '@/components/form/fieldBox';
 import { required } from '@/components/form/validationRules';
 import { RadioDot } from '@/components/RadioDot';
 import type { CustomField } from '@/store/selling/types';
-import { colors, radius, space } from '@/theme';
+import { colors, fontStyle, radius, space } from '@/theme';
 
 import { customKey } from './sellRules';
 
@@ -96,9 +96,7 @@ function RadioField({
         aria-invalid={error ? true : undefined}
         style={[styles.box, error ? styles.boxError : null]}
       >
-        <AppText preset="body" weight={null} style={styles.title}>
-          {field.title}
-        </AppText>
+        <AppText style={styles.title}>{field.title}</AppText>
         <View style={styles.choices}>
           {field.options.map((option) => {
             const chosen = bound.value === option.option_id;
@@ -112,16 +110,14 @@ function RadioField({
                 style={styles.choice}
               >
                 <RadioDot active={chosen} />
-                <AppText preset="body" weight={null} style={styles.choiceText}>
-                  {option.title}
-                </AppText>
+                <AppText style={styles.choiceText}>{option.title}</AppText>
               </Pressable>
             );
           })}
         </View>
       </View>
       {error ? (
-        <AppText preset="small" weight={null} role="alert" style={styles.error}>
+        <AppText role="alert" style={styles.error}>
           {error}
         </AppText>
       ) : null}
@@ -142,9 +138,9 @@ const styles = StyleSheet.create({
     gap: space.m,
   },
   boxError: { borderColor: colors.danger },
-  title: { color: colors.textTitle },
+  title: { ...fontStyle('body'), color: colors.textTitle },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: space.l },
   choice: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
-  choiceText: { color: colors.textTitle },
-  error: { alignSelf: 'flex-end', color: colors.danger },
+  choiceText: { ...fontStyle('body'), color: colors.textTitle },
+  error: { alignSelf: 'flex-end', color: colors.danger, ...fontStyle('small') },
 });

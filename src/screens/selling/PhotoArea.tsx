@@ -13,7 +13,7 @@ import {
   type CompressOptions,
   type PickedPhoto,
 } from '@/platform/picturePicker';
-import { colors, iconSize, radius, sizes, space } from '@/theme';
+import { colors, fontStyle, iconSize, radius, sizes, space } from '@/theme';
 
 import { MAX_PHOTOS, galleryLimit, inChosenOrder, splitDuplicates } from './photos';
 
@@ -130,9 +130,7 @@ export function PhotoArea(props: PhotoAreaProps) {
                 </Pressable>
                 {item.key === 0 ? (
                   <View style={styles.band} pointerEvents="none">
-                    <AppText preset="small" weight={null} style={styles.bandText}>
-                      Cover Photo
-                    </AppText>
+                    <AppText style={styles.bandText}>Cover Photo</AppText>
                   </View>
                 ) : null}
                 <RemoveButton
@@ -149,7 +147,7 @@ export function PhotoArea(props: PhotoAreaProps) {
               color={colors.textSubtle}
               aria-hidden
             />
-            <AppText preset="small" weight={null} style={styles.hintText}>
+            <AppText style={styles.hintText}>
               Press & hold to an image to drag and rearrange.
             </AppText>
           </View>
@@ -194,7 +192,8 @@ const styles = StyleSheet.create({
   },
   single: { alignItems: 'stretch' },
   gridBox: { padding: space.m, alignItems: 'stretch' },
-  faded: { opacity: 0.6 },
+  // Faded, yet its text keeps 4.5:1.
+  faded: { opacity: 0.85 },
   fill: { width: '100%', height: '100%' },
   tile: { borderRadius: radius.s, overflow: 'hidden', backgroundColor: colors.surfaceMuted },
   band: {
@@ -207,9 +206,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bandText: { color: colors.white },
+  bandText: { color: colors.white, ...fontStyle('small') },
   close: { position: 'absolute', top: space.xs, right: space.xs },
   hint: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.m },
-  hintText: { color: colors.textSubtle },
+  hintText: { ...fontStyle('small'), color: colors.textSubtle },
   more: { alignSelf: 'stretch' },
 });

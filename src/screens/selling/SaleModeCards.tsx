@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { appResources } from '@/assets';
 import { AppText } from '@/components/AppText';
 import { RadioDot } from '@/components/RadioDot';
-import { colors, radius, sizes, space } from '@/theme';
+import { colors, fontStyle, radius, sizes, space } from '@/theme';
 
 import { offlinePaymentInfo, offlinePaymentInfoChildren, onlinePaymentInfo } from './saleModeTexts';
 
@@ -79,9 +79,7 @@ function ModeCard(props: {
           resizeMode="contain"
           aria-hidden
         />
-        <AppText preset="body" weight={null} style={[styles.title, !chosen && styles.fadedText]}>
-          {props.title}
-        </AppText>
+        <AppText style={[styles.title, !chosen && styles.fadedText]}>{props.title}</AppText>
         <RadioDot active={chosen} />
       </Pressable>
       {props.open ? <View style={styles.bullets}>{props.children}</View> : null}
@@ -91,9 +89,7 @@ function ModeCard(props: {
         onPress={props.toggle}
         style={[styles.link, !chosen && styles.half]}
       >
-        <AppText preset="small" weight={null} style={styles.linkText}>
-          {props.open ? 'Hide Details' : 'Show Details'}
-        </AppText>
+        <AppText style={styles.linkText}>{props.open ? 'Hide Details' : 'Show Details'}</AppText>
       </Pressable>
     </View>
   );
@@ -101,11 +97,7 @@ function ModeCard(props: {
 
 function Bullet({ text, faint, child }: { text: string; faint: boolean; child?: boolean }) {
   return (
-    <AppText
-      preset="small"
-      weight={null}
-      style={[styles.bullet, child && styles.child, faint && styles.faint]}
-    >
+    <AppText style={[styles.bullet, child && styles.child, faint && styles.faint]}>
       {child ? '◦ ' : '● '}
       {text}
     </AppText>
@@ -126,12 +118,12 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: space.l },
   picture: sizes.saleModePicture,
   half: { opacity: 0.5 },
-  title: { flex: 1, color: colors.textTitle },
+  title: { flex: 1, ...fontStyle('body'), color: colors.textTitle },
   fadedText: { color: colors.textSubtle },
   bullets: { gap: space.xs },
-  bullet: { color: colors.textTitle },
+  bullet: { ...fontStyle('small'), color: colors.textTitle },
   child: { marginLeft: space.xl },
   faint: { opacity: 0.4 },
   link: { alignSelf: 'flex-start' },
-  linkText: { color: colors.primary, textDecorationLine: 'underline' },
+  linkText: { ...fontStyle('small'), color: colors.primary, textDecorationLine: 'underline' },
 });

@@ -111,12 +111,10 @@ function SignedOut({
         resizeMode="contain"
         aria-hidden
       />
-      <AppText preset="title" weight={null} role="heading" style={styles.signedOutTitle}>
+      <AppText role="heading" style={styles.signedOutTitle}>
         You are not signed in.
       </AppText>
-      <AppText preset="body" weight={null} style={styles.signedOutText}>
-        Please sign in to post your items.
-      </AppText>
+      <AppText style={styles.signedOutText}>Please sign in to post your items.</AppText>
       <ActionButton
         title="Sign In"
         onPress={() => setSignInOpen(true)}
@@ -191,9 +189,7 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
               hitSlop={8}
               style={styles.clear}
             >
-              <AppText preset="lead" weight={null} style={styles.clearText}>
-                Clear
-              </AppText>
+              <AppText style={styles.clearText}>Clear</AppText>
             </Pressable>
           ),
     });
@@ -439,11 +435,7 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
                   width={sizes.tooltipWidth}
                   height={sizes.tooltipHeight}
                   backgroundColor={colors.primary}
-                  popover={
-                    <AppText preset="small" weight={null} style={styles.tip}>
-                      {LOW_AMOUNT_TIP}
-                    </AppText>
-                  }
+                  popover={<AppText style={styles.tip}>{LOW_AMOUNT_TIP}</AppText>}
                 >
                   <Ionicons
                     name="information-circle-outline"
@@ -458,9 +450,7 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
           {payoutReq.loading ? (
             <ActivityIndicator size="small" color={colors.primary} style={styles.payout} />
           ) : line ? (
-            <AppText preset="small" weight={null} style={styles.payout}>
-              {line}
-            </AppText>
+            <AppText style={styles.payout}>{line}</AppText>
           ) : null}
         </View>
         <CustomSelectField
@@ -505,7 +495,7 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
           error={err('description')}
           scrollViewRef={scrollRef}
         />
-        <AppText preset="lead" weight={null} role="heading" style={styles.heading}>
+        <AppText role="heading" style={styles.heading}>
           How would you like to sell your item?
         </AppText>
         <SaleModeCards
@@ -519,7 +509,7 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
         />
         {mode === 'online' ? (
           <View style={styles.block}>
-            <AppText preset="lead" weight={null} role="heading" style={styles.heading}>
+            <AppText role="heading" style={styles.heading}>
               Package Dimensions
             </AppText>
             <View style={styles.row}>
@@ -552,7 +542,7 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
               placeholder="Weight *"
               error={err('weight')}
             />
-            <AppText preset="lead" weight={null} role="heading" style={styles.heading}>
+            <AppText role="heading" style={styles.heading}>
               Address
             </AppText>
             {options.savedAddresses.length > 0 ? (
@@ -589,17 +579,15 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
               placeholder="City *"
               error={err('state_id')}
             />
-            <AppText preset="small" weight={null} style={styles.note}>
-              <AppText preset="inherit" style={styles.star}>
-                *
-              </AppText>
+            <AppText style={styles.note}>
+              <AppText style={styles.star}>*</AppText>
               Address is only required for item pick-up purposes and not visible to Buyers.
             </AppText>
           </View>
         ) : null}
         {added.length > 0 ? (
           <View style={styles.block}>
-            <AppText preset="lead" weight={null} role="heading" style={styles.heading}>
+            <AppText role="heading" style={styles.heading}>
               My Added Items ({added.length})
             </AppText>
             <View style={styles.addedRow}>
@@ -611,12 +599,8 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
                     alt={item.title}
                   />
                   <View>
-                    <AppText preset="body" weight={null} style={styles.addedTitle}>
-                      {item.title}
-                    </AppText>
-                    <AppText preset="small" weight={null} style={styles.addedPrice}>
-                      {item.price}
-                    </AppText>
+                    <AppText style={styles.addedTitle}>{item.title}</AppText>
+                    <AppText style={styles.addedPrice}>{item.price}</AppText>
                   </View>
                 </View>
               ))}
@@ -673,7 +657,7 @@ const keyInfoPicture = { ...sizes.keyInfoPicture, marginBottom: -space.xs, margi
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { padding: space.xl, gap: space.l, paddingBottom: space.xl * 4 },
+  page: { padding: space.xl, gap: space.l, paddingBottom: sizes.tabBarRoom },
   signedOut: {
     flexGrow: 1,
     alignItems: 'center',
@@ -681,29 +665,25 @@ const styles = StyleSheet.create({
     padding: space.xl,
     gap: space.l,
   },
-  signedOutTitle: { color: colors.textTitle },
-  signedOutText: { color: colors.textSubtle },
+  signedOutTitle: { ...fontStyle('title'), color: colors.textTitle },
+  signedOutText: { ...fontStyle('body'), color: colors.textSubtle },
   wide: { alignSelf: 'stretch' },
   back: { paddingHorizontal: space.l },
   clear: { paddingHorizontal: space.l },
-  clearText: { color: colors.reset },
-  tip: { color: colors.white },
-  payout: { ...fontStyle('small', null), marginTop: space.xs, color: colors.textTitle },
-  heading: { color: colors.textTitle },
+  clearText: { color: colors.reset, ...fontStyle('lead') },
+  tip: { color: colors.white, ...fontStyle('small') },
+  payout: { marginTop: space.xs, ...fontStyle('small'), color: colors.textTitle },
+  heading: { ...fontStyle('lead'), color: colors.textTitle },
   block: { gap: space.l },
   row: { flexDirection: 'row', gap: space.m },
   third: { flex: 1, width: undefined },
-  note: { color: colors.textSubtle },
+  note: { ...fontStyle('small'), color: colors.textSubtle },
   star: { color: colors.primary },
   addedRow: { flexDirection: 'row', flexWrap: 'wrap', gap: space.l },
   added: { flexDirection: 'row', alignItems: 'center', gap: space.m },
-  addedPhoto: {
-    width: sizes.addedPhoto,
-    height: sizes.addedPhoto,
-    borderRadius: sizes.addedPhoto / 2,
-  },
-  addedTitle: { color: colors.textTitle },
-  addedPrice: { color: colors.textSubtle },
+  addedPhoto: { width: sizes.addedPhoto, height: sizes.addedPhoto, borderRadius: radius.xl },
+  addedTitle: { ...fontStyle('body'), color: colors.textTitle },
+  addedPrice: { ...fontStyle('small'), color: colors.textSubtle },
   keyInfo: {
     borderWidth: space.hairline,
     borderColor: colors.line,

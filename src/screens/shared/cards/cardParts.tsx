@@ -14,8 +14,8 @@ import { ActionButton } from '@/components/Buttons';
 import { CustomImage } from '@/components/CustomImage';
 import { humanizeString } from '@/components/humanizeString';
 import { LikeIconButton, likeInset } from '@/components/LikeIconButton';
-import { AppText } from '@/components/AppText';
 import { prefetchScreen } from '@/navigation/prefetch';
+import { AppText } from '@/components/AppText';
 import { colors, fontStyle, iconSize, radius, sizes, space } from '@/theme';
 
 export const cardTexts = {
