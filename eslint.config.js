@@ -73,11 +73,22 @@ const colourLiterals = [
   message: 'Colours come from src/theme tokens; a new colour is a new token there.',
 }));
 
+// Requests go through the request module, which alone holds the HTTP client.
+const requestPaths = [
+  { name: 'axios', message: 'Send requests through src/services (the workers, or useRequest).' },
+];
+
 // Package roots that pull far more into a bundle than any one use needs.
 const startWeightPaths = [
   {
     name: '@expo/vector-icons',
     message: "Import the one icon set: '@expo/vector-icons/<Set>' (the root brings every set).",
+  },
+  {
+    name: '@rneui/themed',
+    message:
+      "Import the one component ('@rneui/themed/dist/<Name>') or the theme hooks " +
+      "('@rneui/themed/dist/config'): the root brings all of the kit's components.",
   },
 ];
 
@@ -133,6 +144,12 @@ module.exports = defineConfig([
   {
     // Components never dispatch, read the store or navigate; the screen around them does.
     files: ['src/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...startWeightPaths, ...requestPaths] }],
+    },
+  },
+  {
+    files: ['src/services/**'],
     rules: { 'no-restricted-imports': ['error', { paths: startWeightPaths }] },
   },
   {
@@ -144,6 +161,7 @@ module.exports = defineConfig([
         {
           paths: [
             ...startWeightPaths,
+            ...requestPaths,
             { name: 'react-redux', message: 'Components take data and handlers as props.' },
           ],
           patterns: [{ group: ['@react-navigation/*'], message: 'Components do not navigate.' }],

@@ -1,11 +1,10 @@
-// Gesture support first: it must be in place before any view that uses it is loaded.
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import 'expo';
 import { createElement, type ComponentType } from 'react';
 import { AppRegistry, Platform, StyleSheet } from 'react-native';
 
 import { appRecord } from '@/app/appRecord';
 import { holdBootSplash } from '@/platform/bootSplash';
+import { GestureRoot } from '@/platform/gestureRoot';
 
 import App from '@/app/App';
 
@@ -20,7 +19,7 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 
 // Gestures are recognised only inside this view, so it holds the whole tree.
 function Root() {
-  return createElement(GestureHandlerRootView, { style: styles.root }, createElement(Content));
+  return createElement(GestureRoot, { style: styles.root }, createElement(Content));
 }
 
 holdBootSplash();

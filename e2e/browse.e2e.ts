@@ -148,7 +148,7 @@ describe('browsing categories into the item list', () => {
         sub_category: '12',
         category_title: 'Electronics',
         'cities[0]': '3799',
-        min_price: '0',
+        // Only the moved marker's bound goes out.
         max_price: String(max),
       };
       await page.waitForFunction(() => document.body.innerText.includes('View Details'), null, T);

@@ -61,7 +61,7 @@ describe('home and search', () => {
       await scrollHome(page, 5000);
       await shot(page, 'home-bottom', true);
 
-      // The browser's stand-in for the pull reloads the sections, the premium row with them.
+      // The browser's stand-in for the pull reloads the sections, the premium row among them.
       const before = sent.length;
       await page.getByRole('button', { name: 'Refresh' }).click();
       await page.getByText('Premium Picks').waitFor(T);

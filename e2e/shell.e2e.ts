@@ -88,6 +88,7 @@ describe('signed-in start', () => {
         'home-testmonials',
         'featured-product-section',
         'resent-product-section',
+        'premium-product-section',
       ]);
       const fetched = sent.filter((p) => !homeTab.has(p));
       assert.deepEqual(fetched.slice(0, 5), [

@@ -8,7 +8,7 @@ import { initialWebScripts } from './bench/bundles';
  * the store and the first screen; every other screen loads when first opened. Raising this is a
  * decision: the change that needs it says what joined the start and why.
  */
-export const startBudgetKiB = 2700;
+export const startBudgetKiB = 1575;
 
 const screenTable = 'src/navigation/screens.ts';
 

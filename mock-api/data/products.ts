@@ -17,6 +17,8 @@ export type MockProduct = {
   condition: string;
   age: string;
   photo_count: number;
+  /** Addresses of the pictures a seller sent, in their order; sample pictures when absent. */
+  photos?: string[];
   colors: string[];
   tags: string[];
   description: string;

@@ -24,7 +24,7 @@ function fileOf(body: unknown, name: string): UploadedFile | null {
  * Keeps an uploaded picture and answers the address it is served at. A client that sent no
  * bytes gets a sample picture in its place.
  */
-function storeUpload(db: MockDb, file: UploadedFile, prefix: string): string {
+export function storeUpload(db: MockDb, file: UploadedFile, prefix: string): string {
   const jpeg = file.type === 'image/jpeg';
   const key = `${prefix}-${db.nextId('uploads')}.${jpeg ? 'jpg' : 'png'}`;
   const bytes = file.bytes && file.bytes.length ? file.bytes : samplePng(db.uploads.size + 1);

@@ -11,7 +11,7 @@ import {
   type MockProduct,
 } from '../data/products';
 import { publicProfile } from '../data/users';
-import { photoUrl, productFull, productSummary, text, visibleProducts } from './views';
+import { productPhoto, productFull, productSummary, text, visibleProducts } from './views';
 import type { MockDb } from '../data/db';
 
 function one(q: Query, key: string): string {
@@ -204,7 +204,7 @@ export const catalogRoutes: RouteTable = [
         products: products.slice(0, 6).map((p) => ({
           product_id: p.id,
           title: p.title,
-          main_photo: photoUrl(p.id, 1),
+          main_photo: productPhoto(p, 1),
           price: productSummary(db, p, null).price,
         })),
       },

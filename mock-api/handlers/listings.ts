@@ -3,7 +3,7 @@ import { route, type RouteTable } from '../core/router';
 import type { MockDb } from '../data/db';
 import type { MockConversation, MockMessage } from '../data/market';
 import { aed, stateName, type MockProduct } from '../data/products';
-import { categoryOf, num, photoUrl, text, userName, userPhoto } from './views';
+import { categoryOf, num, productPhoto, text, userName, userPhoto } from './views';
 
 const auth = { auth: true };
 
@@ -55,7 +55,7 @@ function myItem(db: MockDb, p: MockProduct) {
   return {
     product_id: p.id,
     title: p.title,
-    main_photo: photoUrl(p.id, 1),
+    main_photo: productPhoto(p, 1),
     status: p.status,
     ...categoryPair(db, p),
     state: stateName(p.state_id),

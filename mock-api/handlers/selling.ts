@@ -1,10 +1,11 @@
 import { fieldErrors, ok, refused } from '../core/envelope';
 import { route, type RouteTable } from '../core/router';
-import type { FormPart, MultipartBody } from '../core/types';
+import type { FormPart, MultipartBody, UploadedFile } from '../core/types';
 import type { MockDb } from '../data/db';
 import { listingPackages, sellWarning } from '../data/market';
 import { aed, customFields, stateName, transports, type MockProduct } from '../data/products';
-import { missing, num, photoUrl, text } from './views';
+import { storeUpload } from './accounts';
+import { missing, num, productPhoto, text } from './views';
 
 function parts(body: unknown): FormPart[] {
   return (body as MultipartBody | undefined)?.parts ?? [];
@@ -169,9 +170,12 @@ export const sellingRoutes: RouteTable = [
         created: Date.now(),
       };
       applyForm(p, req.body);
+      p.photos = files(req.body, 'photos[]').map((f) =>
+        storeUpload(db, f.value as UploadedFile, `product-${id}`),
+      );
       db.products.push(p);
       return ok(
-        { id, title: p.title, price: aed(p.amount), main_photo: photoUrl(id, 1) },
+        { id, title: p.title, price: aed(p.amount), main_photo: productPhoto(p, 1) },
         'Your item has been saved. Choose a package to publish it.',
       );
     },

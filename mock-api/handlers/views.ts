@@ -25,6 +25,10 @@ export function missing(body: unknown, fields: Record<string, string>): Record<s
 
 export const photoUrl = (id: number, n: number) => `{origin}/storage/products/${id}-${n}.png`;
 
+/** The listing's n-th picture (from 1): the one its seller sent, or a sample. */
+export const productPhoto = (p: { id: number; photos?: string[] }, n: number) =>
+  p.photos?.[n - 1] ?? photoUrl(p.id, n);
+
 export function userName(db: MockDb, userId: number): string {
   const u = db.users.find((x) => x.user_id === userId);
   if (!u) return '';
@@ -46,7 +50,7 @@ export function productSummary(db: MockDb, p: MockProduct, userId: number | null
     id: p.id,
     title: p.title,
     price: aed(p.amount),
-    main_photo: photoUrl(p.id, 1),
+    main_photo: productPhoto(p, 1),
     city: p.city,
     state: stateName(p.state_id),
     country: 'United Arab Emirates',
@@ -73,7 +77,7 @@ export function productFull(db: MockDb, p: MockProduct, userId: number | null) {
     ...productSummary(db, p, userId),
     photos: Array.from({ length: p.photo_count }, (_, i) => ({
       photo_id: p.id * 10 + i + 1,
-      photo: photoUrl(p.id, i + 1),
+      photo: productPhoto(p, i + 1),
     })),
     seller: {
       id: p.seller_id,

@@ -1,6 +1,7 @@
+import type { Browser, Page } from 'playwright-core';
+
 import { launchBrowser } from '../../e2e/browser';
 import { startStack } from '../../e2e/harness';
-import { median } from './coldStart';
 
 // A first run whose onboarding was seen before: the splash leads straight to the home tab.
 const seenOnboarding = JSON.stringify({
@@ -8,45 +9,95 @@ const seenOnboarding = JSON.stringify({
   _persist: JSON.stringify({ version: -1, rehydrated: true }),
 });
 
+export type HomeFigures = {
+  /** From navigation start to the home tab's first product card on screen. */
+  firstCard: number[];
+  /** The part of it after the splash's timer fired. */
+  afterSplash: number[];
+  /** From a tap on that card to the item page's first photo drawn. */
+  itemOpen: number[];
+};
+
+/** A page of a fresh browser context at the home tab, once its first card is on screen. */
+async function openHome(browser: Browser, origin: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((record) => {
+    window.localStorage.setItem('persist:root', record);
+  }, seenOnboarding);
+  const page = await context.newPage();
+  await page.goto(origin, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    () => {
+      const home = document.querySelector('[data-testid="home-scroll"]') as HTMLElement | null;
+      if (!home || !home.checkVisibility()) return false;
+      // A price in view, not merely in the page.
+      const price = Array.from(home.querySelectorAll('div')).find((el) => {
+        if (!/^AED \d/.test(el.innerText) || el.children.length > 0) return false;
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+      });
+      if (!price) return false;
+      const splash = performance.getEntriesByName('splash-timer')[0]?.startTime ?? NaN;
+      return [performance.now(), splash];
+    },
+    null,
+    { polling: 'raf', timeout: 30000 },
+  );
+  const [at, splash] = (await handle.jsonValue()) as [number, number];
+  return { context, page, at, splash };
+}
+
+/** Taps the first card in view and waits for the item page's first photo. */
+async function openFirstCard(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    window.addEventListener('pointerdown', () => performance.mark('card-tap'), {
+      capture: true,
+      once: true,
+    });
+  });
+  const card = page
+    .getByTestId('home-scroll')
+    .getByRole('button')
+    .filter({ hasText: /AED \d/ })
+    .filter({ visible: true })
+    .first();
+  await card.click();
+  const handle = await page.waitForFunction(
+    () => {
+      const photo = Array.from(document.querySelectorAll('[aria-label^="Photo 1 of"] img')).find(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      );
+      const tap = performance.getEntriesByName('card-tap')[0]?.startTime;
+      return photo && tap !== undefined ? performance.now() - tap : false;
+    },
+    null,
+    { polling: 'raf', timeout: 30000 },
+  );
+  return Number(await handle.jsonValue());
+}
+
 /**
- * The web build's time from navigation start to the home tab's first product card (its price
- * drawn), in fresh browser contexts; the splash's fixed 2000 ms is part of it.
+ * The web build's first run as a returning guest, `loads` times in fresh browser contexts: the
+ * home tab's first product card (the splash's fixed 2000 ms are part of it), then the first open
+ * of an item page from that card.
  */
-export async function homeFirstCard(loads = 10): Promise<number[]> {
-  const stack = await startStack();
+export async function homeFigures(webDir: string, loads = 10): Promise<HomeFigures> {
+  const stack = await startStack(webDir);
   const browser = await launchBrowser();
-  const times: number[] = [];
+  const figures: HomeFigures = { firstCard: [], afterSplash: [], itemOpen: [] };
   try {
     for (let i = 0; i < loads; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript((record) => {
-        window.localStorage.setItem('persist:root', record);
-      }, seenOnboarding);
-      const page = await context.newPage();
-      await page.goto(stack.origin, { waitUntil: 'commit' });
-      const handle = await page.waitForFunction(
-        () => {
-          const home = document.querySelector('[data-testid="home-scroll"]') as HTMLElement | null;
-          return home && /AED \d/.test(home.innerText) ? performance.now() : false;
-        },
-        null,
-        { polling: 'raf', timeout: 30000 },
-      );
-      times.push(Number(await handle.jsonValue()));
+      const { context, page, at, splash } = await openHome(browser, stack.origin);
+      figures.firstCard.push(at);
+      figures.afterSplash.push(at - splash);
+      // As a user would: a moment on the tab before the tap.
+      await page.waitForTimeout(1000);
+      figures.itemOpen.push(await openFirstCard(page));
       await context.close();
     }
   } finally {
     await browser.close();
     await new Promise((res) => stack.server.close(res));
   }
-  return times;
-}
-
-/** Prints the figure beside the others; needs the web export. */
-export async function reportHomeFirstCard(loads = 10): Promise<void> {
-  const times = await homeFirstCard(loads);
-  console.log(`\nWeb first run to the home tab's first product card (${loads} fresh loads)`);
-  console.log(
-    `  median ${median(times).toFixed(0)} ms (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}; the splash holds 2000 ms of it)`,
-  );
+  return figures;
 }

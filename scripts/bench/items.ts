@@ -53,7 +53,6 @@ async function firstCardTimes(opens = 10): Promise<number[]> {
     });
     const page: Page = await context.newPage();
     await page.goto(stack.origin);
-    await page.getByText('HomeScreen').waitFor({ timeout: 30000 });
     await page.waitForFunction(() => window.quellixE2E !== undefined, null, { timeout: 30000 });
     for (let i = 0; i < opens; i += 1) {
       const start = await page.evaluate(() => {
@@ -79,18 +78,23 @@ async function firstCardTimes(opens = 10): Promise<number[]> {
   return times;
 }
 
-/** The item list's figures: first card in the browser, and cards redrawn by a new page. */
-export async function printItemsFigures() {
+/** Cards of page 1 drawn again when page 2 arrives. */
+export async function printRedrawnCards() {
   const cards = await redrawnCards();
-  console.log('\nItem list');
   console.log(
     `  page-1 cards drawn again when page 2 arrives: ${cards.redrawn} of ${cards.shown} (must be 0)`,
   );
-  if (!existsSync(join(fixtureBuild, 'index.html'))) {
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', fixtureBuild], {
-      ...offlineExpoEnv,
-      EXPO_PUBLIC_E2E_FIXTURE: 'payment',
-    });
+}
+
+/** From asking for Items to its first card, in the fixture build (built afresh unless `reuse`). */
+export async function printItemsFirstCard(reuse: boolean) {
+  if (!reuse || !existsSync(join(fixtureBuild, 'index.html'))) {
+    const code = await run(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', fixtureBuild],
+      { ...offlineExpoEnv, EXPO_PUBLIC_E2E_FIXTURE: 'payment' },
+    );
+    if (code !== 0) throw new Error(`expo export to ${fixtureBuild} failed (exit ${code})`);
   }
   const times = await firstCardTimes(10);
   console.log(

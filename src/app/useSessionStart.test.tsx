@@ -4,7 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { logoutRequest } from '@/store/auth/actions';
 import { mockApi } from '@/test/mockApi';
 import { signInTestUser } from '@/test/render';
-import { go, renderShell } from '@/test/shell';
+import { go, renderShell, stackNames } from '@/test/shell';
 
 import { storeReviewDouble } from '../../jest/doubles';
 
@@ -28,6 +28,7 @@ const homeTabPaths = new Set([
   'home-testmonials',
   'featured-product-section',
   'resent-product-section',
+  'premium-product-section',
 ]);
 
 const sentPaths = () =>
@@ -52,6 +53,8 @@ describe('the start of a session, where the tab bar mounts', () => {
   ])('counts the opening: a stored %j becomes %j', async (stored, next) => {
     if (stored !== null) await AsyncStorage.setItem('openCount', stored);
     await openTabs();
+    // The splash leaving after its wait must not open the tab bar a second time.
+    await waitFor(() => expect(stackNames()).toEqual(['HomeTab']), { timeout: 4000 });
     await waitFor(async () => expect(await AsyncStorage.getItem('openCount')).toBe(next));
   });
 

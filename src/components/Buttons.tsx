@@ -1,4 +1,6 @@
-import { Button, useTheme, type ButtonProps } from '@rneui/themed';
+import { default as Button } from '@rneui/themed/dist/Button';
+import type { ButtonProps } from '@rneui/themed/dist/Button';
+import { useTheme } from '@rneui/themed/dist/config';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { colors, fontStyle } from '@/theme';
@@ -10,6 +12,8 @@ type CommonProps = {
   onPress?: () => void;
   disabled?: boolean;
   icon?: ButtonProps['icon'];
+  /** The name of a button drawn as an icon alone. */
+  accessibilityLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;

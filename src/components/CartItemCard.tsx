@@ -1,4 +1,4 @@
-import { useTheme } from '@rneui/themed';
+import { useTheme } from '@rneui/themed/dist/config';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appResources } from '@/assets';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { SOMETHING_WENT_WRONG } from '@/config/texts';
 import { colors, space } from '@/theme';
 
 import { OutlinedButton } from './Buttons';
@@ -13,7 +14,7 @@ export type LoadErrorProps = {
 };
 
 export const loadErrorTexts = {
-  fallback: 'Something Went Wrong',
+  fallback: SOMETHING_WENT_WRONG,
   retry: 'Try Again',
 } as const;
 

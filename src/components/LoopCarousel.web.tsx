@@ -5,5 +5,5 @@ export type { LoopCarouselProps } from './impl/LoopCarousel';
 
 export const LoopCarousel = lazyPart<typeof Drawn>(
   'LoopCarousel',
-  () => import('./impl/carousels'),
+  () => import('./impl/gestureParts'),
 );

@@ -5,5 +5,5 @@ export type { PhotoCarouselProps } from './impl/PhotoCarousel';
 
 export const PhotoCarousel = lazyPart<typeof Drawn>(
   'PhotoCarousel',
-  () => import('./impl/carousels'),
+  () => import('./impl/gestureParts'),
 );

@@ -5,5 +5,5 @@ export type { PictureLightboxProps } from './impl/PictureLightbox';
 
 export const PictureLightbox = lazyPart<typeof Drawn>(
   'PictureLightbox',
-  () => import('./impl/PictureLightbox'),
+  () => import('./impl/gestureParts'),
 );

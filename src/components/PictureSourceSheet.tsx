@@ -27,12 +27,7 @@ export function PictureSourceSheet({
   crop,
   galleryQuality,
 }: PictureSourceSheetProps) {
-  // One picker at a time: a second press while one is open would stack them.
-  const [picking, setPicking] = useState(false);
-
   const pick = async (from: 'gallery' | 'camera') => {
-    if (picking) return;
-    setPicking(true);
     try {
       const picture =
         from === 'gallery'
@@ -42,6 +37,42 @@ export function PictureSourceSheet({
     } catch (error) {
       // A failed pick leaves the sheet and the earlier picture as they were.
       if (from === 'camera') console.warn('Camera failed', error);
+    }
+  };
+
+  return (
+    <PictureSourceChoice
+      show={show}
+      onClose={onClose}
+      onGallery={() => pick('gallery')}
+      onCamera={() => pick('camera')}
+    />
+  );
+}
+
+export type PictureSourceChoiceProps = {
+  show: boolean;
+  onClose: () => void;
+  /** Each runs the picker and whatever follows it; the sheet is the caller's to close. */
+  onGallery: () => Promise<void>;
+  onCamera: () => Promise<void>;
+};
+
+/** The "Select from" sheet itself, with one picker open at a time. */
+export function PictureSourceChoice({
+  show,
+  onClose,
+  onGallery,
+  onCamera,
+}: PictureSourceChoiceProps) {
+  // A second press while one is open would stack them.
+  const [picking, setPicking] = useState(false);
+
+  const pick = async (run: () => Promise<void>) => {
+    if (picking) return;
+    setPicking(true);
+    try {
+      await run();
     } finally {
       setPicking(false);
     }
@@ -56,13 +87,13 @@ export function PictureSourceSheet({
         <OutlinedButton
           title="Gallery"
           disabled={picking}
-          onPress={() => void pick('gallery')}
+          onPress={() => void pick(onGallery)}
           containerStyle={styles.button}
         />
         <ActionButton
           title="Camera"
           disabled={picking}
-          onPress={() => void pick('camera')}
+          onPress={() => void pick(onCamera)}
           containerStyle={styles.button}
         />
       </View>

@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Dialog, Divider, useTheme } from '@rneui/themed';
+import { default as Dialog } from '@rneui/themed/dist/Dialog';
+import { default as Divider } from '@rneui/themed/dist/Divider';
+import { useTheme } from '@rneui/themed/dist/config';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { appResources } from '@/assets';

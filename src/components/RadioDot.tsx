@@ -1,4 +1,4 @@
-import { useTheme } from '@rneui/themed';
+import { useTheme } from '@rneui/themed/dist/config';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';

@@ -5,17 +5,17 @@ import { renderThemed } from '@/test/themed';
 import { SeeAllButton } from './SeeAllButton';
 
 describe('SeeAllButton', () => {
-  it('runs its handler twice on one tap, the first time on press-out', async () => {
+  it('runs its handler once per completed tap, and not for a finger lifted elsewhere', async () => {
     const onPress = jest.fn();
     renderThemed(<SeeAllButton onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'See all' });
 
-    fireEvent(button, 'pressOut');
+    await userEvent.setup().press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
 
     onPress.mockClear();
-    await userEvent.setup().press(button);
-    expect(onPress).toHaveBeenCalledTimes(2);
+    fireEvent(button, 'pressOut');
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('runs nothing when disabled', async () => {

@@ -1,4 +1,4 @@
-import { Button } from '@rneui/themed';
+import { default as Button } from '@rneui/themed/dist/Button';
 
 import { colors, fontStyle } from '@/theme';
 
@@ -6,10 +6,7 @@ import { useScreenShare } from './useScreenShare';
 
 export type SeeAllButtonProps = { onPress?: () => void; disabled?: boolean };
 
-/**
- * The "See all" link of list sections. The handler is bound to both press-out and press, so one
- * tap runs it twice; handlers given here must tolerate that.
- */
+/** The "See all" link of list sections. */
 export function SeeAllButton({ onPress, disabled }: SeeAllButtonProps) {
   const { hp } = useScreenShare();
   return (
@@ -18,7 +15,6 @@ export function SeeAllButton({ onPress, disabled }: SeeAllButtonProps) {
       title="See all"
       disabled={disabled}
       onPress={onPress}
-      onPressOut={disabled ? undefined : onPress}
       buttonStyle={{ padding: 0 }}
       titleStyle={{
         ...fontStyle('seeAll', 'REGULAR', hp(100)),

@@ -1,4 +1,4 @@
-import { Skeleton } from '@rneui/themed';
+import { default as Skeleton } from '@rneui/themed/dist/Skeleton';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreens } from './lazyScreen';
+import { prefetchScreen } from './prefetch';
 
 function GreetingScreen({ name }: { name: string }) {
   return <Text>{`Hello ${name}`}</Text>;
@@ -34,5 +35,40 @@ describe('screens loaded when first opened', () => {
     await act(async () => deliver({ GreetingScreen }));
     expect(await screen.findByText('Hello Amira')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('screens fetched ahead of their opening', () => {
+  function chunkOf(screenModule: GreetingModule) {
+    let deliver: () => void = () => undefined;
+    const chunk = new Promise<GreetingModule>((resolve) => {
+      deliver = () => resolve(screenModule);
+    });
+    return { load: jest.fn(() => chunk), deliver: () => act(async () => deliver()) };
+  }
+
+  it('draws a screen whose chunk came ahead at once, as the screen itself', async () => {
+    const { load, deliver } = chunkOf({ GreetingScreen });
+    const table = lazyScreens({ GreetingScreen: load });
+    prefetchScreen('GreetingScreen');
+    prefetchScreen('GreetingScreen');
+    expect(load).toHaveBeenCalledTimes(1);
+    await deliver();
+    const Screen = table.GreetingScreen();
+    expect(Screen).toBe(GreetingScreen);
+    render(<Screen name="Amira" />);
+    expect(screen.getByText('Hello Amira')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the busy indicator only while the chunk is really on its way', async () => {
+    const { load, deliver } = chunkOf({ GreetingScreen });
+    const table = lazyScreens({ GreetingScreen: load });
+    const Screen = table.GreetingScreen();
+    render(<Screen name="Amira" />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await deliver();
+    expect(screen.getByText('Hello Amira')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

@@ -1,4 +1,10 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { lazyModule, useLazyModule, type LazyModule } from '@/components/lazyPart';
+import { colors } from '@/theme';
+
+import { registerScreenFetch } from './prefetch';
 
 /** A screen as the navigators take it (`getComponent`): asked for when its route first draws. */
 export type ScreenGetter<C = ComponentType> = () => C;
@@ -20,40 +26,40 @@ export function eager<C>(screen: C): ScreenGetter<C> {
   return () => screen;
 }
 
-function isPending<M>(loaded: M | Promise<M>): loaded is Promise<M> {
-  return typeof (loaded as { then?: unknown }).then === 'function';
+/** What a route draws while its screen's chunk is really still on its way. */
+function Arriving() {
+  return (
+    <View style={styles.arriving} accessible role="progressbar" aria-busy aria-label="Loading">
+      <ActivityIndicator size="large" color={colors.primary} />
+    </View>
+  );
 }
 
-function suspended<C>(name: string, pending: Promise<C>): C {
-  const Loaded = lazy(() => pending.then((screen) => ({ default: screen as ComponentType })));
+function arriving<C>(name: string, module: LazyModule<C>): C {
   function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const Loaded = useLazyModule(module) as ComponentType<object> | undefined;
+    return Loaded ? createElement(Loaded, props) : <Arriving />;
   }
   LazyScreen.displayName = name;
   return LazyScreen as unknown as C;
 }
 
 function lazyScreen<C>(name: string, load: () => Promise<Record<string, C>>): ScreenGetter<C> {
-  let screen: { component: C } | undefined;
+  const module = lazyModule<C>(() => {
+    const loaded: Record<string, C> | Promise<Record<string, C>> = load();
+    return loaded instanceof Promise ? loaded.then((m) => m[name]) : loaded[name];
+  });
+  registerScreenFetch(name, module.fetch);
+  // One component for the route's whole life, so that a redraw never mounts the screen anew: the
+  // screen itself when its module is in at the first call (the phones; a chunk fetched ahead),
+  // else a stand-in that draws the screen in place once it arrives.
+  let screen: C | undefined;
   return () => {
-    if (!screen) {
-      // The browser gets a promise of the screen's chunk. On the phones babel turned the import
-      // into a require (babel.config.js), so the module itself is here already.
-      const loaded: Record<string, C> | Promise<Record<string, C>> = load();
-      screen = {
-        component: isPending(loaded)
-          ? suspended(
-              name,
-              loaded.then((m) => m[name]),
-            )
-          : loaded[name],
-      };
+    if (screen === undefined) {
+      module.fetch();
+      screen = module.current() ?? arriving(name, module);
     }
-    return screen.component;
+    return screen;
   };
 }
 
@@ -71,3 +77,7 @@ export function lazyScreens<T extends ScreenLoaders<T>>(
     ]),
   ) as { [Name in keyof T]: ScreenGetter<LoadedScreen<T, Name>> };
 }
+
+const styles = StyleSheet.create({
+  arriving: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

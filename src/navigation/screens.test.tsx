@@ -11,7 +11,8 @@ describe('the route table', () => {
   it('evaluates a listed screen only when its route first draws', async () => {
     // Loaded here, after the counter exists, as the entry loads the shell.
     const { go, renderShell }: typeof import('@/test/shell') = require('@/test/shell');
-    await renderShell();
+    // The splash of a first launch fetches the onboarding ahead; this one leads to the tabs.
+    await renderShell({ landingSeen: true });
     expect(mockLoaded).not.toHaveBeenCalled();
     go('Onboarding');
     expect(await screen.findByText('Welcome to')).toBeTruthy();

@@ -39,7 +39,6 @@ export const screens = {
     'ZembraListItemScreen',
     'ZembraListedSuccessScreen',
     'SellerPackageSelectScreen',
-    'SellScreen',
     'NotificationsScreen',
   ]),
   // Built screens load when their route first draws (in the browser from a chunk of their own),
@@ -83,5 +82,6 @@ export const screens = {
     SelectCardScreen: () => import('@/screens/orders/SelectCardScreen'),
     AddCardDetailsScreen: () => import('@/screens/orders/AddCardDetailsScreen'),
     ConfirmOrderScreen: () => import('@/screens/orders/ConfirmOrderScreen'),
+    SellScreen: () => import('@/screens/selling/SellScreen'),
   }),
 };

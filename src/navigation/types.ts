@@ -93,7 +93,8 @@ export type RootStackParamList = {
   ZembraSellItem: undefined;
   ZembraListItems: undefined;
   ZembraListedSuccess: undefined;
-  SellerPackage: { product_id: string };
+  /** One listing id as the sell answer gave it, or several joined by ",". */
+  SellerPackage: { product_id: Id };
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Icon } from '@rneui/themed';
+import { default as Icon } from '@rneui/themed/dist/Icon';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { registerCustomIconType } from '@rneui/themed';
+import { registerCustomIconType } from '@rneui/themed/dist/config';
 
 // The kit looks its icon sets up in packages the app does not ship, so it draws only the sets
 // registered here, each with a bundled font file that draws on phones and in the browser alike.

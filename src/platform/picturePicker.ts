@@ -83,3 +83,92 @@ export async function openCameraPicker(options: PickOptions): Promise<PickedPict
   const asset = firstAsset(await ImagePicker.launchCameraAsync(pickerOptions(options)));
   return asset ? toJpeg(asset, options) : null;
 }
+
+/**
+ * A listing photo: the compressed copy's local address in `path`, with the chosen file's name
+ * and type when the picker reports them, and the library id of an iOS gallery pick.
+ */
+export type PickedPhoto = {
+  path: string;
+  filename?: string;
+  mime?: string;
+  localIdentifier?: string;
+};
+
+export type CompressOptions = { maxWidth: number; quality: number };
+
+/** Narrows to `maxWidth` (never widens) and writes a real JPEG at `quality`. */
+async function compress(asset: ImagePicker.ImagePickerAsset, options: CompressOptions) {
+  const context = ImageManipulator.manipulate(asset.uri);
+  let width = asset.width;
+  if (!(width > 0)) width = (await context.renderAsync()).width;
+  if (width > options.maxWidth) context.resize({ width: options.maxWidth });
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: options.quality });
+  return saved.uri;
+}
+
+function photoOf(asset: ImagePicker.ImagePickerAsset, path: string): PickedPhoto {
+  const photo: PickedPhoto = { path };
+  if (asset.fileName) photo.filename = asset.fileName;
+  if (asset.mimeType) photo.mime = asset.mimeType;
+  if (Platform.OS === 'ios' && asset.assetId) photo.localIdentifier = asset.assetId;
+  return photo;
+}
+
+/** One chosen photo: what is known at once, and its compressed copy (null when that fails). */
+export type PendingPhoto = {
+  localIdentifier?: string;
+  photo: Promise<PickedPhoto | null>;
+};
+
+function pending(asset: ImagePicker.ImagePickerAsset, options: CompressOptions): PendingPhoto {
+  return {
+    localIdentifier: Platform.OS === 'ios' ? (asset.assetId ?? undefined) : undefined,
+    photo: compress(asset, options).then(
+      (path) => photoOf(asset, path),
+      () => null,
+    ),
+  };
+}
+
+/**
+ * Several photos from the device's library (the file chooser in the browser), at most `limit`;
+ * null when nothing was chosen or the picker failed. Each photo compresses on its own.
+ */
+export async function openPhotoLibrary(
+  limit: number,
+  options: CompressOptions,
+): Promise<PendingPhoto[] | null> {
+  // A limit of 0 would mean "no limit" to the picker.
+  if (limit < 1) return null;
+  try {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: true,
+      selectionLimit: limit,
+      orderedSelection: true,
+      quality: 1,
+    });
+    if (result.canceled || !result.assets?.length) return null;
+    // The browser's file chooser knows no limit.
+    return result.assets.slice(0, limit).map((asset) => pending(asset, options));
+  } catch {
+    return null;
+  }
+}
+
+/** One shot from the camera, compressed; null when cancelled, refused or failed. */
+export async function openPhotoCamera(options: CompressOptions): Promise<PickedPhoto | null> {
+  try {
+    if (Platform.OS !== 'web') {
+      const permission = await ImagePicker.requestCameraPermissionsAsync();
+      if (!permission.granted) return null;
+    }
+    const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 1 });
+    const asset = result.canceled ? null : result.assets?.[0];
+    return asset ? pending(asset, options).photo : null;
+  } catch {
+    return null;
+  }
+}

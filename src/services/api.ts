@@ -66,6 +66,20 @@ export function postFormDataRequest(path: string, form: FormData, token?: string
   return send('POST', path, { data: form, token, json: false });
 }
 
+/**
+ * A plain GET of a whole address (not joined to the base), with no headers of ours and no
+ * token; the same time-out as every other request.
+ */
+export function getAddress(address: string): Promise<ApiAnswer> {
+  return axios.get<unknown>(address, { timeout: requestSettings.timeoutMs });
+}
+
+/** The answer a failed request still carries (an HTTP error status), if any. */
+export function failedAnswer(failure: unknown): ApiAnswer | undefined {
+  const response = (failure as { response?: unknown } | null | undefined)?.response;
+  return response as ApiAnswer | undefined;
+}
+
 /** The request module's five operations, for callers that take them as one value. */
 export const ApiClient = {
   getRequest,

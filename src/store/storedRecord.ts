@@ -1,15 +1,13 @@
 import { authDefaults, type AuthState } from './auth/authReducer';
 import { commonDefaults, type CommonState } from './common/commonReducer';
 import { homeDefaults, type HomeState } from './home/homeReducer';
+import { isRecord } from './isRecord';
 import type { AppState } from './rootReducer';
 
 // A handful of shape tests instead of a schema library: the check runs before the first frame, and
 // without tree shaking a schema library puts several hundred KiB into the start bundle.
 type Check = (value: unknown) => boolean;
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
 const record = isRecord;
 const nullable =
   (check: Check): Check =>

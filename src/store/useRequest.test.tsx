@@ -10,8 +10,14 @@ import type { SignupBody } from './auth/types';
 import { getStatesRequest } from './places/actions';
 import { applyFieldErrors, useRequest, type RequestOutcome } from './useRequest';
 
-function States({ onOutcome }: { onOutcome?: (o: RequestOutcome<unknown> | null) => void }) {
-  const states = useRequest(getStatesRequest);
+function States({
+  onOutcome,
+  exclusive,
+}: {
+  onOutcome?: (o: RequestOutcome<unknown> | null) => void;
+  exclusive?: boolean;
+}) {
+  const states = useRequest(getStatesRequest, { exclusive });
   const ask = (id: number) => () => void states.run(id).then(onOutcome);
   return (
     <View>
@@ -60,6 +66,23 @@ describe('useRequest', () => {
     expect(outcomes[0]?.status).toBe('ok');
     expect(outcomes[1]).toBeNull();
     expect(screen.getByText('first Riyadh')).toBeTruthy();
+  });
+
+  it('drops a run of an exclusive request while one is under way, sending nothing', async () => {
+    mockApi().fail({ match: { path: 'states/230' }, fault: { kind: 'slow', ms: 150 } });
+    const outcomes: (RequestOutcome<unknown> | null)[] = [];
+    await renderWithStore(<States exclusive onOutcome={(o) => outcomes.push(o)} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Emirates' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Saudi' }));
+    await waitFor(() => expect(outcomes).toHaveLength(2));
+    expect(outcomes[0]).toBeNull();
+    expect(outcomes[1]?.status).toBe('ok');
+    expect(screen.getByText('first Abu Dhabi')).toBeTruthy();
+    expect(mockApi().log.map((r) => r.path)).toEqual(['states/230']);
+
+    // Once the answer is in, the next run goes.
+    fireEvent.press(screen.getByRole('button', { name: 'Saudi' }));
+    await screen.findByText('first Riyadh');
   });
 
   it('drops an answer that arrives after the screen is gone', async () => {

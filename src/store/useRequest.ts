@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FieldValues, Path, UseFormSetError } from 'react-hook-form';
 
+import { useStore } from 'react-redux';
+
 import { useAppDispatch } from './hooks';
+import { isRecord } from './isRecord';
 import type { RequestAction, RequestCallback, RequestResult } from './types';
-import { FAILED_RESULT, isAcceptedResult } from './worker';
+import { FAILED_RESULT, isAcceptedResult, requestOutside, type DirectRow } from './worker';
 
 /**
  * `idle` before the first run; `loading` while the newest run waits; `ok` accepted;
@@ -35,6 +38,11 @@ type Creator<P, T> = (payload: P, callback: RequestCallback<T>) => RequestAction
 export type UseRequestOptions = {
   /** The result key that holds the answer's data when it is not `success` (`success1`). */
   key?: string;
+  /**
+   * A run while one is under way is dropped (resolves null, sends nothing): for posting a form,
+   * paying, deleting, where a second press must not send again.
+   */
+  exclusive?: boolean;
 };
 
 const idle: RequestState<never> = {
@@ -44,10 +52,6 @@ const idle: RequestState<never> = {
   fieldErrors: {},
   result: null,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The server's `errors` map (field to list of messages) as field to first message. */
 export function fieldErrorsOf(error: unknown): FieldErrors {
@@ -90,17 +94,14 @@ export function applyFieldErrors<F extends FieldValues>(
   return entries.length > 0;
 }
 
-/**
- * A screen's request: `run(payload)` dispatches the creator's action and resolves with the
- * outcome; the screen draws from `state`. Only the newest run of a mounted screen lands: an
- * answer to an older run, or one arriving after unmount, changes nothing and resolves null.
- */
-export function useRequest<P, T>(creator: Creator<P, T>, options: UseRequestOptions = {}) {
-  const dispatch = useAppDispatch();
+type Start<P, T> = (payload: P, reply: RequestCallback<T>) => void;
+
+function useRun<P, T>(start: Start<P, T>, options: UseRequestOptions) {
   const [state, setState] = useState<RequestState<T>>(idle);
   const generation = useRef(0);
   const mounted = useRef(true);
-  const { key } = options;
+  const underWay = useRef(false);
+  const { key, exclusive = false } = options;
 
   useEffect(() => {
     mounted.current = true;
@@ -112,34 +113,67 @@ export function useRequest<P, T>(creator: Creator<P, T>, options: UseRequestOpti
 
   const run = useCallback(
     (payload: P): Promise<RequestOutcome<T> | null> => {
+      if (exclusive && underWay.current) return Promise.resolve(null);
+      underWay.current = true;
       generation.current += 1;
       const asked = generation.current;
       setState((s) => ({ ...s, status: 'loading', message: undefined, fieldErrors: {} }));
       return new Promise((resolve) => {
-        dispatch(
-          creator(payload, (result) => {
-            if (asked !== generation.current || !mounted.current) {
-              resolve(null);
-              return;
-            }
-            const outcome = outcomeOf(result, key);
-            setState((s) => ({
-              ...outcome,
-              data: outcome.status === 'ok' ? outcome.data : s.data,
-            }));
-            resolve(outcome);
-          }),
-        );
+        start(payload, (result) => {
+          if (asked !== generation.current || !mounted.current) {
+            resolve(null);
+            return;
+          }
+          underWay.current = false;
+          const outcome = outcomeOf(result, key);
+          setState((s) => ({
+            ...outcome,
+            data: outcome.status === 'ok' ? outcome.data : s.data,
+          }));
+          resolve(outcome);
+        });
       });
     },
-    [creator, dispatch, key],
+    [start, key, exclusive],
   );
 
-  /** Back to idle; an answer still under way is dropped. */
+  /** Back to idle; an answer still under way is dropped, and a new run may start. */
   const reset = useCallback(() => {
     generation.current += 1;
+    underWay.current = false;
     setState(idle);
   }, []);
 
   return { ...state, loading: state.status === 'loading', run, reset };
+}
+
+/**
+ * A screen's request: `run(payload)` dispatches the creator's action and resolves with the
+ * outcome; the screen draws from `state`. Only the newest run of a mounted screen lands: an
+ * answer to an older run, or one arriving after unmount, changes nothing and resolves null.
+ */
+export function useRequest<P, T>(creator: Creator<P, T>, options: UseRequestOptions = {}) {
+  const dispatch = useAppDispatch();
+  const start = useCallback<Start<P, T>>(
+    (payload, reply) => {
+      dispatch(creator(payload, reply));
+    },
+    [creator, dispatch],
+  );
+  return useRun(start, options);
+}
+
+/**
+ * `useRequest` for a row sent without a request action (`requestOutside`): the same outcome,
+ * the same rules for older runs, and the workers' token, 401 and ended-session rules.
+ */
+export function useDirectRequest<P, T>(row: DirectRow<P, T>, options: UseRequestOptions = {}) {
+  const store = useStore();
+  const start = useCallback<Start<P, T>>(
+    (payload, reply) => {
+      void requestOutside<T>(store, row, payload).then(reply);
+    },
+    [store, row],
+  );
+  return useRun(start, options);
 }

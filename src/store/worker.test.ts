@@ -5,6 +5,7 @@ import { mockApi } from '@/test/mockApi';
 import { createTestStore, dispatchRequest, signInTestUser } from '@/test/render';
 import { alterAnswers, listRow, userRow } from '@/test/storeRows';
 
+import { loginRequest } from './auth/actions';
 import { getCategoriesResponse } from './catalog/actions';
 import { homeDefaults } from './home/homeReducer';
 import { GET_COUNTRIES_REQUEST, getCountriesRequest } from './places/actions';
@@ -133,18 +134,33 @@ describe('the four result forms and the status rules', () => {
     expect(mockApi().log[0].headers.authorization).toBe(`Bearer ${token}`);
   });
 
-  it('sends a signed-out request that needs an account without a token, and a 401 still resets home', async () => {
-    const { store } = await storeWith([userRow]);
-    store.dispatch(getCategoriesResponse([{ id: 1, name: 'Phones', icon: '' }]));
-    const result = await dispatchRequest(store, (cb) => ({
-      type: userRow.type,
-      payload: {},
-      callback: cb,
-    }));
-    expect(result.message).toBe('Unauthenticated.');
-    expect(mockApi().log[0].headers.authorization).toBeUndefined();
-    expect(store.getState().homeReducer.categories).toEqual([]);
+  // A wrong password answers 401 too: only a request that carried the token can end a session.
+  const wrongPassword = loginRequest({
+    email: 'amira@quellix.test',
+    password: 'wrong-password',
+    device_id: 'test-device',
+    device_token: 'na',
+    device_type: 'web',
   });
+  it.each<[string, RequestAction, string]>([
+    ["a guest's wrong password", wrongPassword, 'Invalid email or password'],
+    [
+      "a guest's request that needs an account",
+      { type: userRow.type, payload: {} },
+      'Unauthenticated.',
+    ],
+  ])(
+    'a 401 to a request sent without a token signs nobody out: %s',
+    async (_name, action, message) => {
+      const { store } = await storeWith([userRow]);
+      const categories = [{ id: 1, name: 'Phones', icon: '' }];
+      store.dispatch(getCategoriesResponse(categories));
+      const result = await dispatchRequest(store, (cb) => ({ ...action, callback: cb }));
+      expect(result).toMatchObject({ success: null, message });
+      expect(mockApi().log[0].headers.authorization).toBeUndefined();
+      expect(store.getState().homeReducer.categories).toEqual(categories);
+    },
+  );
 });
 
 describe('row variants', () => {

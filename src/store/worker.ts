@@ -1,9 +1,10 @@
-import type { AxiosError } from 'axios';
-import type { SagaIterator } from 'redux-saga';
+import { runSaga, type SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import {
   deleteRequest,
+  failedAnswer,
+  getAddress,
   getRequest,
   postFormDataRequest,
   postRequest,
@@ -12,8 +13,11 @@ import {
   type QueryParams,
 } from '@/services/api';
 
+import { SOMETHING_WENT_WRONG } from '@/config/texts';
+
 import { requestFailed } from './actions';
 import { logoutRequest } from './auth/actions';
+import { isRecord } from './isRecord';
 import type { AnyAction, RequestAction, RequestResult, ResponseAction } from './types';
 import type { WatcherName } from './watchers';
 
@@ -21,17 +25,26 @@ import type { WatcherName } from './watchers';
  * One request type as data. The shared template in `runRequest` does the rest:
  * token, call, status and envelope test, put, callback, the 401 log-out.
  */
-export type WorkerRow = {
-  /** The request type it answers, e.g. `GET_COUNTRIES_REQUEST`. */
-  type: string;
+export type WorkerRow = RequestRow & {
   /** Its watcher's fixed name, e.g. `getCountriesSaga`. */
   saga: WatcherName;
+};
+
+/** A row without a watcher: sent by `requestOutside`, with the same template and rules. */
+export type RequestRow = {
+  /** The request type it answers, e.g. `GET_COUNTRIES_REQUEST`. */
+  type: string;
   /** Its worker's name, e.g. `getCountriesWorker`; used in development logs. */
   worker: string;
   /** `FORM` is a multipart POST through `postFormDataRequest`. */
   method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'FORM';
   /** An endpoint constant. */
   endpoint: string;
+  /**
+   * A whole address instead of the endpoint: a plain GET of it, not under the API base and
+   * without the API's headers; undefined sends nothing.
+   */
+  address?: (payload: unknown) => string | undefined;
   /**
    * The path when the payload adds an id, built by `idPath`; undefined when the id is not a
    * whole number, and then nothing is sent.
@@ -72,7 +85,7 @@ export type WorkerRow = {
   };
 };
 
-export const FAILED_RESULT = { error: 'Failed', message: 'Something Went Wrong' } as const;
+export const FAILED_RESULT = { error: 'Failed', message: SOMETHING_WENT_WRONG } as const;
 
 type StateWithToken = { authReducer: { token: string | null } };
 
@@ -93,16 +106,17 @@ export const responseData = (answer: ApiAnswer | undefined): unknown => field(an
 export const checkSuccess = (answer: ApiAnswer | undefined): unknown =>
   field(answer?.data, 'success');
 
-function isRecord(value: unknown): value is QueryParams {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** Sends the row's request through the request module; rejects without sending on a bad id. */
 export function callRow(
-  row: WorkerRow,
+  row: RequestRow,
   payload: unknown,
   token: string | null,
 ): Promise<ApiAnswer> {
+  if (row.address) {
+    const address = row.address(payload);
+    if (address === undefined) return Promise.reject(new Error(`${row.worker}: no address`));
+    return getAddress(address);
+  }
   const path = row.path ? row.path(payload) : row.endpoint;
   // Counts as no answer, so the callback gets the "Failed" form.
   if (path === undefined)
@@ -112,7 +126,7 @@ export function callRow(
     case 'GET': {
       const query =
         row.send === 'query' && isRecord(payload)
-          ? payload
+          ? (payload as QueryParams)
           : row.send === 'emptyQuery'
             ? {}
             : undefined;
@@ -138,7 +152,7 @@ function hasBody(body: unknown): boolean {
  * True when the answer passes the row's status test, the flag test (unless switched off) and
  * the row's data test.
  */
-export function isAccepted(row: WorkerRow, answer: ApiAnswer): boolean {
+export function isAccepted(row: RequestRow, answer: ApiAnswer): boolean {
   const statusOk = (row.accept ?? [200]).includes(Number(responseStatus(answer)));
   const flagOk = row.checkFlag === false || checkSuccess(answer) === true;
   return statusOk && flagOk && (!row.acceptData || row.acceptData(responseData(answer)));
@@ -154,7 +168,7 @@ export function isAcceptedResult(result: RequestResult): boolean {
 }
 
 /** The callback's argument for an answer that reached the worker (status 200-299). */
-export function answeredResult(row: WorkerRow, answer: ApiAnswer): RequestResult {
+export function answeredResult(row: RequestRow, answer: ApiAnswer): RequestResult {
   const key = row.result?.key ?? 'success';
   const message = responseMessage(answer);
   if (isAccepted(row, answer)) {
@@ -171,9 +185,9 @@ export function answeredResult(row: WorkerRow, answer: ApiAnswer): RequestResult
 }
 
 /** The callback's argument when the request failed: an HTTP error, or no answer at all. */
-export function failedResult(row: WorkerRow, failure: unknown): RequestResult {
+export function failedResult(row: RequestRow, failure: unknown): RequestResult {
   const key = row.result?.key ?? 'success';
-  const response = (failure as AxiosError | undefined)?.response as ApiAnswer | undefined;
+  const response = failedAnswer(failure);
   if (response && hasBody(response.data)) {
     return {
       [key]: null,
@@ -184,7 +198,7 @@ export function failedResult(row: WorkerRow, failure: unknown): RequestResult {
   return { [key]: null, ...FAILED_RESULT } as RequestResult;
 }
 
-function reportCallbackError(row: WorkerRow, e: unknown) {
+function reportCallbackError(row: RequestRow, e: unknown) {
   if (__DEV__)
     console.error(`${row.worker}: the callback threw`, e instanceof Error ? e.message : e);
 }
@@ -193,7 +207,7 @@ function reportCallbackError(row: WorkerRow, e: unknown) {
  * The action's callback, made safe: it runs at most once, and an exception it throws is
  * logged in development instead of reaching the runner.
  */
-export function onceCallback(row: WorkerRow, callback: RequestAction['callback']) {
+export function onceCallback(row: RequestRow, callback: RequestAction['callback']) {
   let answered = false;
   return (result: RequestResult) => {
     if (answered) return;
@@ -216,10 +230,10 @@ export type Exchange = {
 };
 
 /**
- * Sends one request of a row with the token read at the worker's start, and on an HTTP 401
- * signs out locally (unless the session it was sent for has already ended).
+ * Sends one request of a row with the token read at the worker's start, and on an HTTP 401 to
+ * a request that carried the token signs out locally (unless that session has already ended).
  */
-export function* exchange(row: WorkerRow, payload: unknown, token: string | null): SagaIterator {
+export function* exchange(row: RequestRow, payload: unknown, token: string | null): SagaIterator {
   let answer: ApiAnswer | undefined;
   let failure: unknown;
   try {
@@ -228,8 +242,9 @@ export function* exchange(row: WorkerRow, payload: unknown, token: string | null
     failure = e ?? new Error('request failed');
   }
   const sessionEnded: boolean = row.token && (yield select(tokenItem)) !== token;
-  const status = responseStatus((failure as AxiosError | undefined)?.response as ApiAnswer);
-  if (!answer && status === 401 && !sessionEnded) yield put(logoutRequest());
+  const status = responseStatus(failedAnswer(failure));
+  // A request sent without a token (a guest's, or a wrong password) has no session to end.
+  if (!answer && status === 401 && token !== null && !sessionEnded) yield put(logoutRequest());
   const outcome: Exchange = { answer, failure, sessionEnded };
   return outcome;
 }
@@ -240,7 +255,7 @@ export function* exchange(row: WorkerRow, payload: unknown, token: string | null
  * since (log-out, or another account signed in), the answer belongs to a session that has
  * ended: nothing is put and nobody is logged out, but the callback still runs.
  */
-export function* runRequest(row: WorkerRow, action: RequestAction): SagaIterator {
+export function* runRequest(row: RequestRow, action: RequestAction): SagaIterator {
   const reply = onceCallback(row, action.callback);
   try {
     const token: string | null = row.token ? yield select(tokenItem) : null;
@@ -263,6 +278,31 @@ export function* runRequest(row: WorkerRow, action: RequestAction): SagaIterator
     if (__DEV__) console.error(`${row.worker} failed`, e instanceof Error ? e.message : e);
     reply(failedResult(row, undefined));
   }
+}
+
+/** A row for `requestOutside` that also names its payload and its accepted data, for the hook. */
+export type DirectRow<P, T> = RequestRow & { readonly types?: (payload: P) => T };
+
+type StoreAccess = { dispatch: (action: AnyAction) => unknown; getState: () => unknown };
+
+/**
+ * One row's request sent without a request action (for the few callers that talk to the
+ * service themselves), through the same template: the token read at the start, the 401
+ * sign-out, and nothing put for a session that has ended. Resolves with the callback's result.
+ */
+export function requestOutside<T = unknown>(
+  store: StoreAccess,
+  row: RequestRow,
+  payload: unknown,
+): Promise<RequestResult<T>> {
+  return new Promise((resolve) => {
+    const action: RequestAction = {
+      type: row.type,
+      payload,
+      callback: (result) => resolve(result as RequestResult<T>),
+    };
+    runSaga({ dispatch: store.dispatch, getState: store.getState }, runRequest, row, action);
+  });
 }
 
 /**

@@ -1,7 +1,20 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { mockApi } from './mockApi';
 import { navigationRef, renderShell } from './shell';
+
+/**
+ * The heading row a text stands in: its nearest ancestor that holds a "See all", when that is the
+ * only one there (a category tile's text first meets the whole page).
+ */
+export function headingRowOf(text: ReactTestInstance): ReactTestInstance | null {
+  for (let at = text.parent; at; at = at.parent) {
+    const links = within(at).queryAllByText('See all').length;
+    if (links > 0) return links === 1 ? at : null;
+  }
+  return null;
+}
 
 /** Moves the fake clock on, letting what it sets off run. */
 export async function wait(ms: number) {

@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { ThemeProvider } from '@rneui/themed';
+import { ThemeProvider } from '@rneui/themed/dist/config';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '@/app/toastConfig';

@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@rneui/themed';
+import { ThemeProvider } from '@rneui/themed/dist/config';
 import type { ReactElement } from 'react';
 
 import { appTheme } from '@/theme';

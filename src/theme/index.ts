@@ -1,4 +1,4 @@
-import { createTheme } from '@rneui/themed';
+import { createTheme } from '@rneui/themed/dist/config';
 
 import { fontFamilies, type FontWeightKey } from '@/assets/fonts';
 
@@ -17,6 +17,7 @@ const palette = {
   purple: '#A901ED',
   purple10: '#A901ED1A',
   purple67: '#A901EDaa',
+  purple80: '#A901EDCC',
   lavender: '#D9C0FF',
   lilacMist: '#F6F1FA',
   mauveGrey: '#ECE8EF',
@@ -83,6 +84,8 @@ export const colors = {
   ...kitColors,
   /** Tab items' top border and category tiles: the brand colour at two-thirds opacity. */
   primaryBorder: palette.purple67,
+  /** The band across the cover photo of a listing. */
+  coverBand: palette.purple80,
   textStrong: palette.nearBlack,
   textSubtle: palette.ink80,
   placeholder: palette.ink30,

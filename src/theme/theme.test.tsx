@@ -1,4 +1,4 @@
-import { lightColors, useTheme } from '@rneui/themed';
+import { lightColors, useTheme } from '@rneui/themed/dist/config';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 

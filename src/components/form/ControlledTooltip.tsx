@@ -1,4 +1,5 @@
-import { Tooltip, type TooltipProps } from '@rneui/themed';
+import { default as Tooltip } from '@rneui/themed/dist/Tooltip';
+import type { TooltipProps } from '@rneui/themed/dist/Tooltip';
 import { useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 

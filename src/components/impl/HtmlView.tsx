@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Image, useWindowDimensions, type ImageStyle } from 'react-native';
 import RenderHtml, {
+  type CustomBlockRenderer,
   defaultSystemFonts,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
@@ -11,7 +12,7 @@ import { DOMAIN } from '@/config';
 import { isAllowedPage } from '@/platform/webAddress';
 import { colors, fontFamily, fontStyle } from '@/theme';
 
-import { WebModal } from '../web/WebModal';
+import { WebModal } from '../modals/WebModal';
 
 export type HtmlViewProps = {
   /** Markup written by sellers or sent by the server. */
@@ -19,6 +20,12 @@ export type HtmlViewProps = {
   /** The width the content lays out in; the window's by default. */
   contentWidth?: number;
   baseStyle?: MixedStyleDeclaration;
+  /** Styles per element name, over the view's own. */
+  tagStyles?: MixedStyleRecord;
+  /** When given, every picture is drawn at this size from its `src`, without asking its size. */
+  imageBox?: ImageStyle;
+  /** When given, a link press calls it instead of opening the page view. */
+  onLinkPress?: (href: string) => void;
 };
 
 // Without their names here the renderer drops the app's own font families.
@@ -65,7 +72,14 @@ const tagsStyles: MixedStyleRecord = {
  * HTML drawn as native views. A link opens in the web page view, and only when the web views
  * would load its address (https, or the service's own origin).
  */
-export function HtmlView({ html, contentWidth, baseStyle }: HtmlViewProps) {
+export function HtmlView({
+  html,
+  contentWidth,
+  baseStyle,
+  tagStyles,
+  imageBox,
+  onLinkPress,
+}: HtmlViewProps) {
   const { width } = useWindowDimensions();
   const [page, setPage] = useState('');
 
@@ -73,12 +87,24 @@ export function HtmlView({ html, contentWidth, baseStyle }: HtmlViewProps) {
     () => ({
       a: {
         onPress: (_event, href) => {
-          if (isAllowedPage(href, DOMAIN)) setPage(href);
+          if (onLinkPress) onLinkPress(href);
+          else if (isAllowedPage(href, DOMAIN)) setPage(href);
         },
       },
     }),
-    [],
+    [onLinkPress],
   );
+  const renderers = useMemo(() => {
+    if (!imageBox) return undefined;
+    const img: CustomBlockRenderer = ({ tnode }) => {
+      const src = tnode.attributes.src;
+      return src ? (
+        <Image source={{ uri: src }} style={imageBox} alt={tnode.attributes.alt ?? ''} />
+      ) : null;
+    };
+    return { img };
+  }, [imageBox]);
+  const styles = useMemo(() => ({ ...tagsStyles, ...tagStyles }), [tagStyles]);
   const source = useMemo(() => ({ html: withoutRawText(html), baseUrl: DOMAIN }), [html]);
   const base = useMemo(() => ({ ...defaultBaseStyle, ...baseStyle }), [baseStyle]);
 
@@ -88,7 +114,8 @@ export function HtmlView({ html, contentWidth, baseStyle }: HtmlViewProps) {
         source={source}
         contentWidth={contentWidth ?? width}
         baseStyle={base}
-        tagsStyles={tagsStyles}
+        tagsStyles={styles}
+        renderers={renderers}
         systemFonts={systemFonts}
         ignoredDomTags={ignoredDomTags}
         renderersProps={renderersProps}

@@ -51,8 +51,8 @@ describe('EmailOTPScreen', () => {
       device_type: 'ios',
     });
     expect(store.getState().authReducer.token).toEqual(expect.any(String));
-    expect(stackNames()).not.toContain('EmailOTP');
-    expect(stackNames()).not.toContain('Signup');
+    // Back on the tab bar it came from, not a second one.
+    expect(stackNames()).toEqual(['HomeTab']);
     expect(show).toHaveBeenCalledWith({ type: 'success', text2: 'Registered successfully' });
   });
 

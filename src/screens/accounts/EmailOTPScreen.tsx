@@ -16,7 +16,7 @@ import { appResources } from '@/assets';
 import { ActionButton } from '@/components/Buttons';
 import { CodeInput } from '@/components/form/CodeInput';
 import { clockText, useCountdown } from '@/components/useCountdown';
-import { LoadingModal } from '@/components/web/LoadingModal';
+import { LoadingModal } from '@/components/modals/LoadingModal';
 import type { RootStackParamList } from '@/navigation/types';
 import { deviceFields, useDeviceInfo } from '@/platform/deviceInfo';
 import { confirmOtpRequest, loginRequest, resendOtpRequest } from '@/store/auth/actions';
@@ -55,7 +55,8 @@ export function EmailOTPScreen({ navigation, route }: Props) {
     const outcome = await login.run({ email, password, ...deviceFields(device) });
     if (!outcome) return;
     if (outcome.status === 'ok') {
-      navigation.replace('HomeTab');
+      // Back to the tab bar beneath (sign-up was opened from it) rather than a second one.
+      navigation.popTo('HomeTab');
       return;
     }
     Toast.show({ type: 'error', text1: outcome.message });
@@ -126,7 +127,7 @@ export function EmailOTPScreen({ navigation, route }: Props) {
           </View>
           <ActionButton
             title="Next"
-            onPress={() => navigation.navigate('HomeTab')}
+            onPress={() => navigation.popTo('HomeTab')}
             disabled={code.length < CODE_LENGTH}
             containerStyle={styles.next}
           />

@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ActionButton } from '@/components/Buttons';
-import { LoadingModal } from '@/components/web/LoadingModal';
+import { LoadingModal } from '@/components/modals/LoadingModal';
 import type { RootStackParamList } from '@/navigation/types';
 import { forgotPasswordRequest } from '@/store/auth/actions';
 import { useRequest } from '@/store/useRequest';
@@ -53,6 +53,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
           error={formState.errors.email?.message}
           placeholder="Enter your email"
           withIcon
+          onSubmitEditing={next}
         />
         <ActionButton
           title="Next"

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { CheckBox } from '@rneui/themed';
+import { default as CheckBox } from '@rneui/themed/dist/CheckBox';
 import { useEffect, useState } from 'react';
 import { useController, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -13,7 +13,7 @@ import { CustomFormInput } from '@/components/form/CustomFormInput';
 import { CustomSelectField } from '@/components/form/CustomSelectField';
 import { required } from '@/components/form/validationRules';
 import { PictureSourceSheet } from '@/components/PictureSourceSheet';
-import { LoadingModal } from '@/components/web/LoadingModal';
+import { LoadingModal } from '@/components/modals/LoadingModal';
 import type { PickedPicture } from '@/platform/picturePicker';
 import { useAppSelector } from '@/store';
 import { getUserDetailsRequest, updateProfileRequest } from '@/store/auth/actions';
@@ -22,6 +22,7 @@ import type { UserProfile } from '@/store/auth/types';
 import { toFormData } from '@/store/formParts';
 import { getStatesRequest } from '@/store/places/actions';
 import type { StateOption } from '@/store/places/types';
+import { UAE } from '@/store/places/countries';
 import { applyFieldErrors, useRequest, type FieldErrors } from '@/store/useRequest';
 import { accountColors, accountSizes, appColors } from '@/theme';
 
@@ -39,7 +40,6 @@ type ProfileValues = {
   hide_name: boolean;
 };
 
-const UAE = 230;
 const defaults: ProfileValues = { country: UAE, state: null, hide_name: false };
 const inputNames = [
   'first_name',
@@ -148,7 +148,7 @@ export function MyProfileScreen() {
     const form = await toFormData(parts);
     // The picked picture could no longer be read (the browser revoked its address).
     if (!form) {
-      Toast.show({ type: 'error', text2: 'Something Went Wrong' });
+      Toast.show({ type: 'error', text2: failureText(undefined) });
       return;
     }
     const outcome = await update.run(form);

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Divider } from '@rneui/themed';
+import { default as Divider } from '@rneui/themed/dist/Divider';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import { ActionButton } from '@/components/Buttons';
 import { CodeInput } from '@/components/form/CodeInput';
 import { required } from '@/components/form/validationRules';
-import { LoadingModal } from '@/components/web/LoadingModal';
+import { LoadingModal } from '@/components/modals/LoadingModal';
 import type { RootStackParamList } from '@/navigation/types';
 import { resetPasswordRequest } from '@/store/auth/actions';
 import { useRequest } from '@/store/useRequest';
@@ -68,7 +68,9 @@ export function OTPScreen({ navigation, route }: Props) {
       }
       error={formState.errors[name]?.message}
       placeholder={placeholder}
-      textContentType={name === 'password' ? 'password' : undefined}
+      textContentType={name === 'password' ? 'newPassword' : undefined}
+      autoComplete="new-password"
+      onSubmitEditing={name === 'confirm_password' ? next : undefined}
       visible={passwordsVisible}
       onToggle={() => setPasswordsVisible((v) => !v)}
     />

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Divider } from '@rneui/themed';
+import { default as Divider } from '@rneui/themed/dist/Divider';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -18,10 +18,10 @@ import { appResources, type AppIconKey } from '@/assets';
 import { ActionButton, OutlinedButton } from '@/components/Buttons';
 import { CustomImage } from '@/components/CustomImage';
 import { userDisplayName } from '@/components/userDisplayName';
-import { WebModal } from '@/components/web/WebModal';
+import { WebModal } from '@/components/modals/WebModal';
 import { DOMAIN, TRUSTAP_ACCOUNT_URL } from '@/config';
 import type { RootStackParamList } from '@/navigation/types';
-import { useFocusLoad } from '@/screens/useFocusLoad';
+import { useFocusLoad } from '@/screens/shared/useFocusLoad';
 import { FAQ, HOW_WORK, PRIVACY, TERMS } from '@/services/endpoints';
 import { useAppSelector } from '@/store';
 import { getVerificationRequest } from '@/store/auth/actions';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { LoadingModal } from '@/components/web/LoadingModal';
+import { LoadingModal } from '@/components/modals/LoadingModal';
 import { appColors, formColors, formSizes, space } from '@/theme';
 
 import { SignInForm, useSignIn, type RootNavigation } from './signIn';

@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoadingModal } from '@/components/web/LoadingModal';
-import { WebModal } from '@/components/web/WebModal';
+import { LoadingModal } from '@/components/modals/LoadingModal';
+import { WebModal } from '@/components/modals/WebModal';
 import type { ScrollTarget } from '@/components/form/fieldBox';
 import { DOMAIN } from '@/config';
 import type { RootStackParamList } from '@/navigation/types';

@@ -39,12 +39,17 @@ describe('SplashScreen', () => {
     expect(stackNames()).toEqual(['HomeTab']);
   });
 
-  it('leaves a screen opened above it while it waits on top', async () => {
+  it.each([
+    ['Categories', ['HomeTab', 'Categories']],
+    // A "/home" link while it waits: the tab bar opened then is the one that stays.
+    ['HomeTab', ['HomeTab']],
+  ] as const)('leaves %s, opened above it while it waits, on top', async (name, after) => {
     await renderShell({ landingSeen: true });
-    go('Categories');
+    go(name);
+    const opened = navigationRef.getRootState()?.routes[1]?.key;
     await wait(2000);
-    expect(stackNames()).toEqual(['HomeTab', 'Categories']);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Categories');
+    expect(stackNames()).toEqual(after);
+    expect(navigationRef.getRootState()?.routes.at(-1)?.key).toBe(opened);
   });
 
   it('opens the onboarding on its first page with the ring one third full', async () => {

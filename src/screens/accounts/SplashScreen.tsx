@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/theme';
+import { prefetchScreen } from '@/navigation/prefetch';
 import type { RootScreenProps } from '@/navigation/types';
 import { splashLogo } from '@/screens/accounts/startPictures';
 import { useAppSelector } from '@/store';
@@ -26,23 +27,36 @@ export function SplashScreen({ navigation, route }: Props) {
     return () => animation.stop();
   }, [appear]);
 
+  const next = token || landingSeen ? 'HomeTab' : 'Onboarding';
+
+  // The wait fetches the chunk of the screen that follows, so that it draws at once.
+  useEffect(() => {
+    prefetchScreen(next === 'HomeTab' ? 'HomeScreen' : 'OnboardingScreen');
+  }, [next]);
+
   // A change of token or flag while waiting starts the wait again.
   useEffect(() => {
     const timer = setTimeout(() => {
+      // Lets the benchmark tell the fixed wait from what follows it.
+      globalThis.performance?.mark?.('splash-timer');
+      const state = navigation.getState();
+      // Already opened above it while it waited (a "/home" link): the splash only leaves, or a
+      // second copy would mount beneath it.
+      if (state.routes.some((r) => r.name === next)) {
+        const routes = state.routes.filter((r) => r.key !== route.key);
+        navigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
+        return;
+      }
       // The splash replaces itself, not the top route: a screen opened above it while it waits
       // (a link, a notification) stays where it is.
-      navigation.dispatch({
-        ...StackActions.replace(token || landingSeen ? 'HomeTab' : 'Onboarding'),
-        source: route.key,
-        target: navigation.getState().key,
-      });
+      navigation.dispatch({ ...StackActions.replace(next), source: route.key, target: state.key });
     }, SPLASH_MS);
     return () => clearTimeout(timer);
-  }, [navigation, route.key, token, landingSeen]);
+  }, [navigation, route.key, next, token, landingSeen]);
 
   const scale = appear.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] });
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="splash">
       <Animated.Image
         source={splashLogo}
         resizeMode="contain"

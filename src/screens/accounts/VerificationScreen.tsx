@@ -12,7 +12,7 @@ import { required } from '@/components/form/validationRules';
 import { humanizeString } from '@/components/humanizeString';
 import { PictureLightbox } from '@/components/PictureLightbox';
 import { PictureSourceSheet } from '@/components/PictureSourceSheet';
-import { LoadingModal } from '@/components/web/LoadingModal';
+import { LoadingModal } from '@/components/modals/LoadingModal';
 import type { PickedPicture } from '@/platform/picturePicker';
 import { useAppSelector } from '@/store';
 import { addVerificationRequest, getVerificationRequest } from '@/store/auth/actions';
@@ -24,6 +24,7 @@ import type {
   VerificationField,
 } from '@/store/auth/types';
 import { toFormData } from '@/store/formParts';
+import { UAE } from '@/store/places/countries';
 import { applyFieldErrors, useRequest, type FieldErrors } from '@/store/useRequest';
 import { accountColors, accountSizes, appColors } from '@/theme';
 
@@ -33,7 +34,6 @@ import { filled, storedNumber } from './storedValues';
 
 type Values = Record<string, string | number | undefined>;
 
-const UAE = 230;
 const ID_LABEL = 'Emirates ID';
 const PHONE_LABEL = 'Your Mobile Number';
 const PICTURE_RATIO = 1.75;
@@ -77,15 +77,16 @@ export function VerificationScreen() {
   const user = useAppSelector((s) => s.authReducer.userData);
   const { control, handleSubmit, reset, getValues, setError, clearErrors, formState } =
     useForm<Values>({ defaultValues: { country: UAE } });
-  const send = useRequest(addVerificationRequest);
-  const { run: refresh } = useRequest(getVerificationRequest);
+  const send = useRequest(addVerificationRequest, { exclusive: true });
+  const refreshing = useRequest(getVerificationRequest);
+  const { run: refresh } = refreshing;
   const [pictures, setPictures] = useState<Record<string, PickedPicture>>({});
   const [sheetFor, setSheetFor] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
   const [viewing, setViewing] = useState<string | null>(null);
   // After a refusal the status view's button brings the form back, filled from the answers.
   const [resending, setResending] = useState(false);
 
+  const busy = send.loading || refreshing.loading;
   const fields = details?.verification_form?.fields ?? [];
   const submitted = submittedOf(details);
 
@@ -109,13 +110,11 @@ export function VerificationScreen() {
       return;
     }
     clearErrors();
-    setBusy(true);
     // Awaited: building the form may read the picture first where the client needs its bytes.
     const body = await toFormData(buildVerificationForm(fields, values, pictures));
     // The picked picture could no longer be read (the browser revoked its address).
     if (!body) {
-      setBusy(false);
-      Toast.show({ type: 'error', text2: 'Something Went Wrong' });
+      Toast.show({ type: 'error', text2: failureText(undefined) });
       return;
     }
     const outcome = await send.run(body);
@@ -123,11 +122,9 @@ export function VerificationScreen() {
     if (outcome.status === 'ok') {
       Toast.show({ type: 'success', text2: outcome.message });
       const refreshed = await refresh({});
-      setBusy(false);
       if (refreshed?.status === 'ok' && submittedOf(refreshed.data)) setResending(false);
       return;
     }
-    setBusy(false);
     if (Object.keys(outcome.fieldErrors).length > 0) {
       applyFieldErrors(setError, textErrors(fields, outcome.fieldErrors));
       return;
@@ -279,7 +276,7 @@ function StatusView(props: {
             <View style={styles.valueCell}>
               {row.label === ID_LABEL ? (
                 <Pressable
-                  accessibilityRole="imagebutton"
+                  role="button"
                   accessibilityLabel={`${ID_LABEL} picture`}
                   onPress={() => props.onPicture(row.value)}
                 >

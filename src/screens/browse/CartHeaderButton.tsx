@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Badge, useTheme } from '@rneui/themed';
+import { default as Badge } from '@rneui/themed/dist/Badge';
+import { useTheme } from '@rneui/themed/dist/config';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appResources } from '@/assets';

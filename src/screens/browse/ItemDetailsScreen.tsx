@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -47,11 +47,10 @@ function ItemPage({ navigation, route }: Props) {
   const { height } = useWindowDimensions();
   const details = useRequest(getProductDetailsRequest);
   const related = useRequest(getOtherProductsOfCategoryRequest);
-  const addToCart = useRequest(addToCartRequest);
+  const addToCart = useRequest(addToCartRequest, { exclusive: true });
   const like = useRequest(addToFavouritesRequest);
   const unlike = useRequest(removeFromFavouritesRequest);
   const [liked, setLiked] = useState(false);
-  const adding = useRef(false);
 
   const { run: loadProduct } = details;
   const { run: loadRelated } = related;
@@ -96,10 +95,7 @@ function ItemPage({ navigation, route }: Props) {
   };
 
   const onBuyNow = async (listing: Product) => {
-    if (adding.current) return;
-    adding.current = true;
     const outcome = await sendAddToCart({ product_id: listing.id, quantity: 1 });
-    adding.current = false;
     if (!outcome) return;
     // Only an accepted add opens the cart; a refusal without data is a refusal too.
     if (outcome.status === 'ok') {

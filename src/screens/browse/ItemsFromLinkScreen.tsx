@@ -1,14 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { appResources } from '@/assets';
-import { LoadingModal } from '@/components/web/LoadingModal';
+import { LoadingModal } from '@/components/modals/LoadingModal';
 import { DOMAIN } from '@/config';
 import type { RootScreenProps } from '@/navigation/types';
 import { originOf, parseAddress } from '@/platform/webAddress';
 import { ItemCard } from '@/screens/browse/cards';
-import { getLinkItems } from '@/store/catalog/linkItems';
+import { linkItemsRow } from '@/store/catalog/linkItems';
 import type { ProductSummary } from '@/store/catalog/types';
+import { useDirectRequest } from '@/store/useRequest';
 import { colors, fontSizes, spacing } from '@/theme';
 
 type Props = RootScreenProps<'ItemsFromLink'>;
@@ -22,13 +23,12 @@ export function isServiceAddress(link: string, domain: string): boolean {
   return address !== null && own !== null && originOf(address) === originOf(own);
 }
 
-type Loaded = { link: string; items: ProductSummary[] };
-
 /** The listings at an address handed over by the caller. */
 export function ItemsFromLinkScreen({ navigation, route }: Props) {
   const { title, link = '' } = route.params ?? {};
   const fetchable = link !== '' && isServiceAddress(link, DOMAIN);
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const found = useDirectRequest(linkItemsRow);
+  const { run: load, reset } = found;
 
   useEffect(() => {
     navigation.setOptions({ title });
@@ -36,14 +36,13 @@ export function ItemsFromLinkScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     if (!fetchable) return;
-    let current = true;
-    void getLinkItems(link).then((items) => {
-      if (current) setLoaded({ link, items });
+    void load(link).then((outcome) => {
+      if (__DEV__ && outcome && outcome.status !== 'ok')
+        console.warn('Items from a link failed to load', outcome.message);
     });
-    return () => {
-      current = false;
-    };
-  }, [link, fetchable]);
+    // The next link starts from nothing: no list of the link before shows while it loads.
+    return reset;
+  }, [link, fetchable, load, reset]);
 
   const renderItem: ListRenderItem<ProductSummary> = useCallback(
     ({ item }) => (
@@ -56,8 +55,8 @@ export function ItemsFromLinkScreen({ navigation, route }: Props) {
   );
 
   // Busy until this link's answer is in; with nothing to fetch there is nothing to wait for.
-  const busy = fetchable && loaded?.link !== link;
-  const items = fetchable && loaded?.link === link ? loaded.items : [];
+  const busy = fetchable && (found.status === 'idle' || found.loading);
+  const items = fetchable ? (found.data ?? []) : [];
 
   return (
     <View style={styles.screen}>

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { create } from 'axios';
 
 import {
   cardTitles,
@@ -9,17 +8,16 @@ import {
   productQueries,
   reachEnd,
 } from '@/test/items';
+import { getRequest } from '@/services/api';
 import { mockApi } from '@/test/mockApi';
 
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-const api = create({ baseURL: `${process.env.EXPO_PUBLIC_DOMAIN}/api/` });
-
 /** The listings of one page of a filter set, as the fake service orders them. */
 async function pageTitles(params: Record<string, string | number>) {
-  const res = await api.get('products', { params: { limit: 10, ...params } });
+  const res = await getRequest('products', { limit: 10, ...params });
   mockApi().log.pop();
-  return (res.data.data as { title: string }[]).map((l) => l.title);
+  return (res.data as { data: { title: string }[] }).data.map((l) => l.title);
 }
 
 describe('ItemsScreen opening', () => {
@@ -135,9 +133,7 @@ describe('ItemsScreen rows', () => {
 
   it('asks a guest to sign in from the heart and sends nothing; the pop-up closes again', async () => {
     await openItems({ title: 'Electronics', filters: { category: 1 } });
-    const hearts = screen
-      .getAllByRole('button')
-      .filter((b) => b.props.accessibilityState?.selected !== undefined);
+    const hearts = screen.getAllByRole('button', { name: /^Favourite / });
     fireEvent.press(hearts[0]);
     expect(await screen.findByText('Welcome Back')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -150,9 +146,8 @@ describe('ItemsScreen rows', () => {
     const lists = mockApi().log.filter((r) => r.path === 'products');
     expect(lists.length).toBeGreaterThan(0);
     expect(lists.every((r) => r.headers.authorization === undefined)).toBe(true);
-    const liked = screen
-      .getAllByRole('button')
-      .filter((b) => b.props.accessibilityState?.selected === true);
-    expect(liked).toHaveLength(0);
+    const hearts = screen.getAllByRole('button', { name: /^Favourite / });
+    expect(hearts.length).toBeGreaterThan(0);
+    expect(hearts.filter((b) => b.props['aria-pressed'] === true)).toHaveLength(0);
   });
 });

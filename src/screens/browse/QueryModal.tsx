@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -8,7 +8,7 @@ import { ActionButton, OutlinedButton } from '@/components/Buttons';
 import { CustomFormInput } from '@/components/form/CustomFormInput';
 import { required } from '@/components/form/validationRules';
 import { PopUp, PopUpHeader } from '@/components/PopUp';
-import { LoadingModal } from '@/components/web/LoadingModal';
+import { LoadingModal } from '@/components/modals/LoadingModal';
 import type { Product } from '@/store/catalog/types';
 import { createConversationsRequest } from '@/store/messages/actions';
 import { useRequest } from '@/store/useRequest';
@@ -28,11 +28,12 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
 /** A first message to the seller of a listing; sending it opens a conversation on the server. */
 export function QueryModal({ show, onClose, data }: QueryModalProps) {
   const navigation = useNavigation();
-  const { run: createConversation, loading } = useRequest(createConversationsRequest);
+  const { run: createConversation, loading } = useRequest(createConversationsRequest, {
+    exclusive: true,
+  });
   const { control, handleSubmit, setValue, clearErrors, formState } = useForm<Fields>();
   const [inlineError, setInlineError] = useState('');
   const [wasShown, setWasShown] = useState(show);
-  const sending = useRef(false);
 
   // Every closing clears the inline error.
   if (show !== wasShown) {
@@ -54,11 +55,9 @@ export function QueryModal({ show, onClose, data }: QueryModalProps) {
   }, [show, setValue, clearErrors]);
 
   const sendQuery = async ({ title, message }: Fields) => {
-    if (sending.current || !data) return;
-    sending.current = true;
+    if (!data) return;
     setInlineError('');
     const outcome = await createConversation({ product_id: data.id, title, message });
-    sending.current = false;
     if (!outcome) return;
     if (outcome.status !== 'ok') {
       setInlineError(outcome.message ?? '');

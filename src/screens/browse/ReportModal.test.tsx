@@ -4,16 +4,18 @@ import Toast from 'react-native-toast-message';
 import { requestSettings } from '@/services/api';
 import { openItem, sentRequests } from '@/test/itemPage';
 import { mockApi } from '@/test/mockApi';
+import { signInTestUser } from '@/test/render';
 
 const reasonField = () => screen.getByPlaceholderText('Write your reason here');
 const reports = () => sentRequests('POST', 'report-product').map((r) => r.body);
 
 /** The item page with its report pop-up open on the reason list. */
 async function openReport(id = 3) {
-  await openItem(id);
+  const shell = await openItem(id);
   await waitFor(() => expect(sentRequests('GET', 'report-product-options')).toHaveLength(1));
   fireEvent.press(screen.getByText('Report this product'));
-  return screen.findByText('Counterfeit or replica');
+  await screen.findByText('Counterfeit or replica');
+  return shell;
 }
 
 let toast: jest.SpyInstance;
@@ -113,6 +115,24 @@ describe('the report pop-up', () => {
     );
     expect(reasonField().props.value).toBe('Selling a restricted item here');
     expect(screen.getByPlaceholderText('Report Type').props.value).toBe('Prohibited item');
+  });
+
+  it.each([
+    ['signs the user out when the service refuses the token', false],
+    ['signs nobody out when another session began while it was on its way', true],
+  ])('a 401 to the report %s', async (_case, newSession) => {
+    const { store } = await openReport();
+    const token = store.getState().authReducer.token ?? '';
+    mockApi().db.sessions.delete(token);
+    mockApi().fail({ fault: { kind: 'slow', ms: 150 }, match: { path: 'report-product' } });
+    fireEvent.press(screen.getByText('Prohibited item'));
+    fireEvent.changeText(reasonField(), 'Selling a restricted item here');
+    fireEvent.press(screen.getByText('Submit Report'));
+    await waitFor(() => expect(reports()).toHaveLength(1));
+    let next: string | null = null;
+    if (newSession) await act(async () => void (next = signInTestUser(store)));
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(store.getState().authReducer.token).toBe(newSession ? next : null);
   });
 
   it('offers only its close control when the reason list cannot be had, and never hangs on it', async () => {

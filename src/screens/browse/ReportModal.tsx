@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -11,16 +11,16 @@ import { required } from '@/components/form/validationRules';
 import { HtmlView } from '@/components/HtmlView';
 import { PopUp, PopUpHeader } from '@/components/PopUp';
 import { RadioDot } from '@/components/RadioDot';
-import { LoadingModal } from '@/components/web/LoadingModal';
+import { LoadingModal } from '@/components/modals/LoadingModal';
 import '@/platform/icons';
-import { useAppSelector } from '@/store';
 import {
-  fetchReportOptions,
-  submitReport,
+  NO_REPORT_OPTIONS,
+  reportOptionsRow,
+  reportSubmitRow,
   type ReportOption,
-  type ReportOptions,
 } from '@/store/catalog/report';
 import type { Product } from '@/store/catalog/types';
+import { useDirectRequest } from '@/store/useRequest';
 import { colors, fontSizes, itemColors, spacing } from '@/theme';
 
 export type ReportModalProps = {
@@ -44,17 +44,17 @@ const fonts = appResources.fonts.family;
  * at least 20 characters. The reason list is fetched once, when the pop-up is created.
  */
 export function ReportModal({ show, onClose, data }: ReportModalProps) {
-  const token = useAppSelector((s) => s.authReducer.token);
-  const [lists, setLists] = useState<ReportOptions>({ options: [], spamOptions: [] });
-  const [listLoading, setListLoading] = useState(true);
+  const lists = useDirectRequest(reportOptionsRow);
+  const submit = useDirectRequest(reportSubmitRow, { exclusive: true });
   const [reason, setReason] = useState<ReportOption | null>(null);
   const [spam, setSpam] = useState('');
-  const [submitting, setSubmitting] = useState(false);
   const [result, setResult] = useState<string | null>(null);
   const [wasShown, setWasShown] = useState(show);
   const { control, handleSubmit, setValue, clearErrors, formState } = useForm<Fields>();
-  const sending = useRef(false);
-  const live = useRef({ mounted: true, shown: show });
+  const { run: loadLists } = lists;
+  const { reset: dropSubmit } = submit;
+  const options = lists.data ?? NO_REPORT_OPTIONS;
+  const listLoading = lists.status === 'idle' || lists.loading;
 
   // Every closing starts the next opening at the reason list.
   if (show !== wasShown) {
@@ -66,22 +66,14 @@ export function ReportModal({ show, onClose, data }: ReportModalProps) {
     }
   }
 
+  // An answer that comes after the pop-up closed is not shown.
   useEffect(() => {
-    live.current.shown = show;
-  }, [show]);
+    if (!show) dropSubmit();
+  }, [show, dropSubmit]);
 
   useEffect(() => {
-    const state = live.current;
-    state.mounted = true;
-    void fetchReportOptions().then((found) => {
-      if (!state.mounted) return;
-      setLists(found);
-      setListLoading(false);
-    });
-    return () => {
-      state.mounted = false;
-    };
-  }, []);
+    void loadLists(undefined);
+  }, [loadLists]);
 
   // Every choice of a reason starts from an empty form: whatever was typed before the back
   // arrow, a closing or a sent report is gone.
@@ -98,25 +90,17 @@ export function ReportModal({ show, onClose, data }: ReportModalProps) {
   };
 
   const sendReport = async ({ message }: Fields) => {
-    if (sending.current || !data) return;
-    sending.current = true;
-    setSubmitting(true);
-    const outcome = await submitReport(
-      {
-        product_id: String(data.id),
-        report_type: reason?.slug ?? '',
-        spam_option: spam,
-        message,
-      },
-      token,
-    );
-    sending.current = false;
-    if (!live.current.mounted) return;
-    setSubmitting(false);
-    if (!live.current.shown) return;
-    if (outcome.accepted) {
+    if (!data) return;
+    const outcome = await submit.run({
+      product_id: String(data.id),
+      report_type: reason?.slug ?? '',
+      spam_option: spam,
+      message,
+    });
+    if (!outcome) return;
+    if (outcome.status === 'ok') {
       dropReason();
-      setResult(outcome.message);
+      setResult(outcome.message ?? '');
     } else {
       Toast.show({ type: 'error', text1: 'Failed To Submit Report!' });
     }
@@ -154,7 +138,7 @@ export function ReportModal({ show, onClose, data }: ReportModalProps) {
             {reason.slug === 'spam' ? (
               <View style={styles.gapTop}>
                 <Text style={styles.label}>What kind of spam is it?</Text>
-                {lists.spamOptions.map((option) => (
+                {options.spamOptions.map((option) => (
                   <Pressable
                     key={option.slug}
                     accessibilityRole="radio"
@@ -185,13 +169,13 @@ export function ReportModal({ show, onClose, data }: ReportModalProps) {
             <ActionButton
               title="Submit Report"
               onPress={() => void handleSubmit(sendReport)()}
-              disabled={submitting}
+              disabled={submit.loading}
               containerStyle={styles.gapTop}
             />
           </ScrollView>
         ) : (
           <ScrollView bounces={false} style={styles.list}>
-            {lists.options.map((option, index) => (
+            {options.options.map((option, index) => (
               <Pressable
                 key={option.slug}
                 accessibilityRole="button"
@@ -203,7 +187,7 @@ export function ReportModal({ show, onClose, data }: ReportModalProps) {
             ))}
           </ScrollView>
         )}
-        <LoadingModal show={listLoading || submitting} />
+        <LoadingModal show={listLoading || submit.loading} />
       </View>
     </PopUp>
   );

@@ -175,6 +175,23 @@ export function priceMarkers(
   return { low, high };
 }
 
+/**
+ * The slider's ends: the list's price span, widened to hold the applied bounds, so that a filter
+ * that narrows the list neither hides its own bounds nor lets a touch rewrite them.
+ */
+export function priceRange(
+  active: FilterSet,
+  minPrice: number,
+  maxPrice: number,
+): { min: number; max: number } {
+  const low = amountOf(active.min_price);
+  const high = amountOf(active.max_price);
+  return {
+    min: low === null ? minPrice : Math.min(minPrice, Math.floor(low)),
+    max: Math.max(maxPrice, ...[low, high].filter((v) => v !== null).map(Math.ceil)),
+  };
+}
+
 /** A custom filter's new value; the value it already holds clears it. */
 export function withCustomValue(edited: FilterSet, id: number | string, value: FilterValue) {
   const key = `custom[${id}]`;

@@ -17,7 +17,7 @@ import { CheckoutProgress } from '@/components/CheckoutProgress';
 import { LoadError } from '@/components/LoadError';
 import { RadioDot } from '@/components/RadioDot';
 import { SectionTitle } from '@/components/SectionTitle';
-import { LoadingModal } from '@/components/web/LoadingModal';
+import { LoadingModal } from '@/components/modals/LoadingModal';
 import type { CartStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { getSavedAddressesRequest, setShippingAddressRequest } from '@/store/addresses/actions';

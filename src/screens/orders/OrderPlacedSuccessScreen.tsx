@@ -6,7 +6,7 @@ import { appResources } from '@/assets';
 import { AppText, type AppTextProps } from '@/components/AppText';
 import { ActionButton } from '@/components/Buttons';
 import { useScreenShare } from '@/components/useScreenShare';
-import { LoadingModal } from '@/components/web/LoadingModal';
+import { LoadingModal } from '@/components/modals/LoadingModal';
 import type { RootScreenProps } from '@/navigation/types';
 import { getOrderSuccessDetailsRequest } from '@/store/orders/actions';
 import { useRequest } from '@/store/useRequest';

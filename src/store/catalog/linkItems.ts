@@ -1,6 +1,4 @@
-import axios from 'axios';
-
-import { requestSettings } from '@/services/api';
+import type { DirectRow } from '../worker';
 
 import type { ProductSummary } from './types';
 
@@ -17,18 +15,23 @@ function listIn(body: unknown): unknown[] | null {
 const isListing = (value: unknown): value is ProductSummary =>
   value !== null && typeof value === 'object' && 'id' in value && 'title' in value;
 
-/**
- * The listings at a whole address: one plain GET, without the token or headers of the API. The
- * answer may be a list, an envelope holding one, or a paged envelope; anything else, and any
- * failure, gives an empty list. Callers check the address first.
- */
-export async function getLinkItems(link: string): Promise<ProductSummary[]> {
-  try {
-    const answer = await axios.get<unknown>(link, { timeout: requestSettings.timeoutMs });
-    return (listIn(answer.data) ?? []).filter(isListing);
-  } catch (e) {
-    if (__DEV__)
-      console.warn('Items from a link failed to load', e instanceof Error ? e.message : e);
-    return [];
-  }
+/** The listings in an answer: a list, an envelope holding one, or a paged envelope. */
+export function linkItemsOf(body: unknown): ProductSummary[] {
+  return (listIn(body) ?? []).filter(isListing);
 }
+
+/**
+ * The listings at a whole address: one plain GET, without the token or headers of the API,
+ * accepted on its status alone. Callers check the address first.
+ */
+export const linkItemsRow: DirectRow<string, ProductSummary[]> = {
+  type: 'LINK_ITEMS',
+  worker: 'linkItems',
+  method: 'GET',
+  endpoint: '',
+  address: (link) => (typeof link === 'string' && link !== '' ? link : undefined),
+  token: false,
+  send: 'none',
+  checkFlag: false,
+  result: { success: linkItemsOf },
+};

@@ -1,7 +1,7 @@
-import axios from 'axios';
-
-import { postRequest, requestSettings } from '@/services/api';
 import { BASE_URL, REPORT_OPTIONS, REPORT_SUBMIT } from '@/services/endpoints';
+
+import { isRecord } from '../isRecord';
+import type { DirectRow } from '../worker';
 
 /** One reason a listing can be reported for, or one kind of spam. */
 export type ReportOption = { title: string; slug: string };
@@ -16,12 +16,7 @@ export type ReportBody = {
   message: string;
 };
 
-/** `accepted` with the server's HTML message, or not accepted for any other ending. */
-export type ReportOutcome = { accepted: true; message: string } | { accepted: false };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+export const NO_REPORT_OPTIONS: ReportOptions = { options: [], spamOptions: [] };
 
 function optionList(value: unknown): ReportOption[] {
   if (!Array.isArray(value)) return [];
@@ -31,35 +26,35 @@ function optionList(value: unknown): ReportOption[] {
   );
 }
 
-/**
- * The reasons and the kinds of spam. This list goes around the store's workers: a plain GET
- * without token or headers, whose envelope flag and message are not read. Any failure gives
- * empty lists; the request module's time-out keeps an unreachable service from hanging it.
- */
-export async function fetchReportOptions(): Promise<ReportOptions> {
-  try {
-    const answer = await axios.get<unknown>(BASE_URL + REPORT_OPTIONS, {
-      timeout: requestSettings.timeoutMs,
-    });
-    const data = isRecord(answer.data) ? answer.data.data : undefined;
-    if (!isRecord(data)) return { options: [], spamOptions: [] };
-    return { options: optionList(data.options), spamOptions: optionList(data.spam_options) };
-  } catch {
-    return { options: [], spamOptions: [] };
-  }
+/** The lists in an answer's body; anything unexpected gives empty lists. */
+export function reportOptionsOf(body: unknown): ReportOptions {
+  const data = isRecord(body) ? body.data : undefined;
+  if (!isRecord(data)) return NO_REPORT_OPTIONS;
+  return { options: optionList(data.options), spamOptions: optionList(data.spam_options) };
 }
 
+/**
+ * The reasons and the kinds of spam: a plain GET without token or headers, whose envelope flag
+ * and message are not read. A failure leaves the caller with no data (empty lists).
+ */
+export const reportOptionsRow: DirectRow<undefined, ReportOptions> = {
+  type: 'REPORT_OPTIONS',
+  worker: 'reportOptions',
+  method: 'GET',
+  endpoint: REPORT_OPTIONS,
+  address: () => BASE_URL + REPORT_OPTIONS,
+  token: false,
+  send: 'none',
+  checkFlag: false,
+  result: { success: reportOptionsOf },
+};
+
 /** Posts a report with the stored token; only an answer whose `success` is true is accepted. */
-export async function submitReport(body: ReportBody, token: string | null): Promise<ReportOutcome> {
-  try {
-    const answer = await postRequest(REPORT_SUBMIT, body, token);
-    const envelope = isRecord(answer.data) ? answer.data : {};
-    if (envelope.success !== true) return { accepted: false };
-    return {
-      accepted: true,
-      message: typeof envelope.message === 'string' ? envelope.message : '',
-    };
-  } catch {
-    return { accepted: false };
-  }
-}
+export const reportSubmitRow: DirectRow<ReportBody, unknown> = {
+  type: 'REPORT_SUBMIT',
+  worker: 'reportSubmit',
+  method: 'POST',
+  endpoint: REPORT_SUBMIT,
+  token: true,
+  send: 'body',
+};

@@ -60,6 +60,7 @@ describe('the listing post form', () => {
       'custom[1]',
       'custom[5][0]',
       'custom[5][1]',
+      'custom[3]',
     ]);
   });
 
@@ -155,6 +156,7 @@ describe('the listing update form', () => {
       'custom[1]',
       'custom[5][0]',
       'custom[5][1]',
+      'custom[3]',
     ]);
     const value = (n: string) => parts.find(([k]) => k === n)?.[1];
     expect(value('state_id')).toBe('3800');

@@ -68,8 +68,9 @@ function many(name: string, values: readonly (string | number)[]): FormPart[] {
 function customParts(input: ListingFormInput): FormPart[] {
   return input.customFields.flatMap((field): FormPart[] => {
     const value = input.customValues[String(field.field_id)];
-    if (value === null || value === undefined) return [];
     const key = `custom[${field.field_id}]`;
+    // An input left empty, or one the form does not draw, still goes, as the empty text.
+    if (value === null || value === undefined) return [[key, '']];
     if (Array.isArray(value)) return value.map((v, i): FormPart => [`${key}[${i}]`, String(v)]);
     return [[key, String(value)]];
   });

@@ -8,7 +8,7 @@ import '@/platform/icons';
 import { AppList } from '@/components/AppList';
 import { EmptyListComponent } from '@/components/EmptyListComponent';
 import { LoadError } from '@/components/LoadError';
-import { LoadingModal } from '@/components/web/LoadingModal';
+import { LoadingModal } from '@/components/modals/LoadingModal';
 import type { RootScreenProps } from '@/navigation/types';
 import type { ProductSummary } from '@/store/catalog/types';
 import { getFavouritesRequest, removeFromFavouritesRequest } from '@/store/favourites/actions';

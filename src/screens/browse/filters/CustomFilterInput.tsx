@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { CheckBox } from '@rneui/themed';
+import { default as CheckBox } from '@rneui/themed/dist/CheckBox';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appResources } from '@/assets';

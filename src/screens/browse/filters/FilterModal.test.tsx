@@ -95,7 +95,7 @@ describe('the price range', () => {
     expect(headerTitle()).toBe('Results');
   });
 
-  it('spans 0 to the largest price, and sends both bounds once a marker moved', async () => {
+  it('spans 0 to the largest price, and sends the bound of the marker that moved', async () => {
     await openItems({ title: 'Cameras', filters: { category: 1, sub_category: 13 } });
     await openFilters();
     expect(screen.getByText('AED 0')).toBeTruthy();
@@ -103,7 +103,24 @@ describe('the price range', () => {
     adjust('Highest price', 'decrement');
     expect(screen.getByText('AED 1187500')).toBeTruthy();
     const query = await showResults();
-    expect([query.min_price, query.max_price]).toEqual(['0', '1187500']);
+    expect(priceKeys(query)).toEqual(['max_price']);
+    expect(query.max_price).toBe('1187500');
+  });
+
+  it('keeps the applied bounds inside the range once they narrow the list, and a marker left alone keeps its bound', async () => {
+    await openItems({ title: 'Cameras', filters: { category: 1, sub_category: 13 } });
+    await openFilters();
+    adjust('Highest price', 'decrement');
+    await showResults();
+    // The dearest camera left costs AED 8200.
+    await waitFor(() =>
+      expect(cardTitles()).not.toContain('Leica M3 Collector Set with Summicron Lenses'),
+    );
+    await openFilters();
+    expect(screen.getByText('AED 1187500')).toBeTruthy();
+    adjust('Lowest price', 'increment');
+    const query = await showResults();
+    expect([query.min_price, query.max_price]).toEqual(['59375', '1187500']);
   });
 
   it('spans 0 to 10 when the list is empty', async () => {

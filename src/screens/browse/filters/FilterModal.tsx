@@ -9,7 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '@/platform/gestureRoot';
 
 import { appResources } from '@/assets';
 import { ActionButton, OutlinedButton } from '@/components/Buttons';
@@ -27,6 +27,7 @@ import {
   fieldsFromFilters,
   holds,
   priceMarkers,
+  priceRange,
   withCustomValue,
   withFieldValues,
   without,
@@ -134,7 +135,8 @@ export function FilterModal({
     () => withFieldValues(base, { ...emptyFields, ...fields }, categories),
     [base, fields, categories],
   );
-  const markers = priceMarkers(edited, minPrice, maxPrice);
+  const range = priceRange(activeFilters, minPrice, maxPrice);
+  const markers = priceMarkers(edited, range.min, range.max);
   const subCategories = categoryOf(categories, fields.category)?.sub_categories ?? [];
 
   const onReset = () => {
@@ -152,7 +154,7 @@ export function FilterModal({
 
   return (
     <Modal visible={show} transparent animationType="slide" onRequestClose={onClose}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <View style={styles.backdrop}>
           <Pressable testID="filter-backdrop" style={styles.fill} onPress={onClose} />
           <View testID="filter-popup" style={[styles.card, { height: height * 0.8 }]}>
@@ -206,12 +208,17 @@ export function FilterModal({
               </Field>
               <Field label={texts.priceRange}>
                 <RangeSlider
-                  min={minPrice}
-                  max={maxPrice}
+                  min={range.min}
+                  max={range.max}
                   low={markers.low}
                   high={markers.high}
+                  // Only the moved marker's bound: the other keeps its value, or its absence.
                   onChange={(low, high) =>
-                    setBase((now) => ({ ...now, min_price: low, max_price: high }))
+                    setBase((now) => ({
+                      ...now,
+                      ...(low !== markers.low && { min_price: low }),
+                      ...(high !== markers.high && { max_price: high }),
+                    }))
                   }
                   renderLabel={(value, dragging) => <Label value={value} pressed={dragging} />}
                   markerColor={appColors.primary}
@@ -242,7 +249,7 @@ export function FilterModal({
             </View>
           </View>
         </View>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }

@@ -1,4 +1,4 @@
-import { Skeleton } from '@rneui/themed';
+import { default as Skeleton } from '@rneui/themed/dist/Skeleton';
 import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -7,7 +7,7 @@ import { appResources } from '@/assets';
 import { ActionButton } from '@/components/Buttons';
 import { CustomImage } from '@/components/CustomImage';
 import { LoopCarousel } from '@/components/LoopCarousel';
-import { WebModal } from '@/components/web/WebModal';
+import { WebModal } from '@/components/modals/WebModal';
 import { DOMAIN } from '@/config';
 import { getHomeBannerRequest } from '@/store/catalog/actions';
 import type { HomeBanner } from '@/store/catalog/types';

@@ -6,6 +6,7 @@ import { signInTestUser } from '@/test/render';
 import { go, navigationRef } from '@/test/shell';
 import {
   currentRoute,
+  headingRowOf,
   openHome,
   pull,
   refreshShown,
@@ -88,18 +89,17 @@ describe('the home tab', () => {
         'home-category-products',
         'home-testmonials',
         'home-testmonials',
-        // The premium row loads only on a pull; without the flag it would never show.
         'premium-product-section',
       ].sort(),
     );
     expect(await screen.findByText('Premium Picks')).toBeTruthy();
   });
 
-  it('shows no premium row before the first pull', async () => {
+  it('shows the premium row on a first visit, loaded once with the other sections', async () => {
     await openHome();
     await settled();
-    expect(count(sentSince(), 'premium-product-section')).toBe(0);
-    expect(screen.queryByText('Premium Picks')).toBeNull();
+    expect(await screen.findByText('Premium Picks')).toBeTruthy();
+    expect(count(sentSince(), 'premium-product-section')).toBe(1);
   });
 
   it('drops the indicator after 1000 ms even while the answers are still out', async () => {
@@ -142,7 +142,7 @@ describe('the home tab', () => {
     ['the search button', () => screen.getByRole('button', { name: 'Search here' }), 'Search'],
     [
       '"See all" of the categories',
-      () => within(screen.getByText('Categories').parent!.parent!).getByText('See all'),
+      () => within(headingRowOf(screen.getByText('Categories'))!).getByText('See all'),
       'Categories',
     ],
   ])('opens the right screen from %s', async (_what, target, route) => {

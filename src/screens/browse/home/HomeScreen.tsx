@@ -135,7 +135,6 @@ export function HomeScreen() {
       <BannerView refreshing={refreshing} />
       <HomeCategoryProducts refreshing={refreshing} />
       <TestimonialView refreshing={refreshing} />
-      {/* It loads only when the flag rises, so without the flag it would never show. */}
       <UsedItemListView refreshing={refreshing} />
     </ScrollView>
   );

@@ -1,4 +1,4 @@
-import { Skeleton } from '@rneui/themed';
+import { default as Skeleton } from '@rneui/themed/dist/Skeleton';
 import { useCallback, type ReactElement } from 'react';
 import {
   FlatList,

@@ -101,11 +101,13 @@ export function RecentlyListedView({ refreshing }: SectionProps) {
   );
 }
 
-/** Premium listings on the wide card; loads on a pull. */
+/** Premium listings on the wide card; loads when it mounts and on a pull. */
 export function UsedItemListView({ refreshing }: SectionProps) {
   const navigation = useTabNavigation();
   const { data, loading } = useHomeSection(getHomePremiumRequest, NO_PAYLOAD, refreshing, {
     onRefresh: 'rising',
+    onMount: true,
+    startLoading: true,
   });
   const heading = data?.section_heading ?? '';
   const renderCard = useCallback(

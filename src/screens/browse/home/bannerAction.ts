@@ -1,5 +1,6 @@
 import { isAllowedPage } from '@/platform/webAddress';
 import type { HomeBanner } from '@/store/catalog/types';
+import { wholeNumberId } from '@/store/worker';
 
 export const LINK_NOT_AVAILABLE = 'Link not available';
 export const SELL_NOW = 'Sell Now';
@@ -14,10 +15,8 @@ const unavailable: BannerAction = { kind: 'unavailable' };
 
 /** An id as a whole number (a number, or digits only), or null. */
 export function wholeId(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
-  if (typeof value !== 'string' || !/^\d+$/.test(value)) return null;
-  const n = Number(value);
-  return Number.isSafeInteger(n) ? n : null;
+  const digits = wholeNumberId(value);
+  return digits === undefined ? null : Number(digits);
 }
 
 const absent = (value: unknown) => value === undefined || value === null || value === '';

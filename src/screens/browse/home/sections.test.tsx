@@ -6,6 +6,7 @@ import { navigationRef } from '@/test/shell';
 import {
   currentRoute,
   flushAnswers,
+  headingRowOf,
   openHome,
   untilArrived,
   pull,
@@ -24,8 +25,8 @@ const itemsRoutes = () =>
 function headingsNamed(heading: string) {
   return screen
     .queryAllByText(heading)
-    .map((text) => text.parent?.parent)
-    .filter((row) => row && within(row).queryByText('See all'));
+    .map(headingRowOf)
+    .filter((row) => row !== null);
 }
 
 /** The "See all" beside a heading. */
@@ -52,18 +53,15 @@ describe('the product rows', () => {
     await landed('Featured Items');
     await waitFor(() => expect(headingsNamed(heading)).toHaveLength(1));
     const link = seeAllOf(heading);
-    // The button runs its handler at the end of the touch and again at the tap.
-    fireEvent(link, 'pressOut');
     fireEvent.press(link);
     expect(currentRoute()?.name).toBe('Items');
     expect(currentRoute()?.params).toEqual(params);
     expect(itemsRoutes()).toHaveLength(1);
   });
 
-  it('opens the premium list from its row, shown after a pull', async () => {
+  it('opens the premium list from its row', async () => {
     await openHome();
     await landed();
-    pull();
     await screen.findByText('Premium Picks');
     fireEvent.press(seeAllOf('Premium Picks'));
     expect(currentRoute()?.params).toEqual({
@@ -115,6 +113,7 @@ describe('the product rows', () => {
     await openHome();
     await wait(400);
     await screen.findByText('Audio');
+    await screen.findByText('Premium Picks');
     expect(screen.queryByText('...')).toBeNull();
     pull();
     // The first row on the page is the featured one.

@@ -1,7 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { runAfterInteractions } from '@/platform/afterInteractions';
+import { useFocusLoad } from '@/screens/shared/useFocusLoad';
 import type { RequestAction, RequestCallback } from '@/store/types';
 import { useRequest, type RequestOutcome } from '@/store/useRequest';
 
@@ -10,14 +9,13 @@ type SectionCreator<P, T> = (payload: P, callback: RequestCallback<T>) => Reques
 /** The payload every home section sends; one object, so that its loads keep their identity. */
 export const NO_PAYLOAD = {};
 
-/** How long a focus load waits, so that passing through the tab sends nothing. */
-export const FOCUS_WAIT_MS = 300;
-
 export type SectionLoads = {
   /** Reload, silently, each time the tab gains focus. */
   onFocus?: boolean;
   /** Reload with skeletons when `refreshing` turns true, or on every change (and the mount). */
   onRefresh: 'rising' | 'change';
+  /** With `rising`: load once when the section mounts, too. */
+  onMount?: boolean;
   /** Skeletons from the first drawing, before the mount's load has gone out. */
   startLoading?: boolean;
 };
@@ -37,29 +35,28 @@ export function useHomeSection<P, T>(
   const refresh = useRequest(creator);
   const focus = useRequest(creator);
   const [data, setData] = useState<T | null>(null);
-  const { onRefresh, onFocus, startLoading } = loads;
+  const { onRefresh, onFocus, onMount, startLoading } = loads;
 
   const land = useCallback((outcome: RequestOutcome<T> | null) => {
     if (outcome?.status === 'ok') setData(outcome.data);
   }, []);
 
   const runRefresh = refresh.run;
+  const mountLoad = useRef(onMount === true);
+  useEffect(() => {
+    if (!mountLoad.current) return;
+    mountLoad.current = false;
+    void runRefresh(payload).then(land);
+  }, [runRefresh, payload, land]);
   useEffect(() => {
     if (onRefresh === 'change' || refreshing) void runRefresh(payload).then(land);
   }, [refreshing, onRefresh, runRefresh, payload, land]);
 
   const runFocus = focus.run;
-  useFocusEffect(
-    useCallback(() => {
-      if (!onFocus) return undefined;
-      // Only the wait is cancelled by a blur: once it is over the load goes ahead.
-      const timer = setTimeout(
-        () => runAfterInteractions(() => void runFocus(payload).then(land)),
-        FOCUS_WAIT_MS,
-      );
-      return () => clearTimeout(timer);
-    }, [onFocus, runFocus, payload, land]),
-  );
+  useFocusLoad(() => void runFocus(payload).then(land), payload, {
+    enabled: onFocus === true,
+    cancelOnBlur: true,
+  });
 
   const loading = refresh.status === 'idle' ? startLoading === true : refresh.loading;
   return { data, loading };

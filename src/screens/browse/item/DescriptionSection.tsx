@@ -1,4 +1,4 @@
-import { useTheme } from '@rneui/themed';
+import { useTheme } from '@rneui/themed/dist/config';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Button, Divider, useTheme } from '@rneui/themed';
+import { default as Button } from '@rneui/themed/dist/Button';
+import { default as Divider } from '@rneui/themed/dist/Divider';
+import { useTheme } from '@rneui/themed/dist/config';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -10,8 +12,8 @@ import { PhotoCarousel } from '@/components/PhotoCarousel';
 import { ProtectionDialog } from '@/components/ProtectionDialog';
 import { SectionTitle } from '@/components/SectionTitle';
 import { SeeAllButton } from '@/components/SeeAllButton';
-import { LoadingModal } from '@/components/web/LoadingModal';
-import { WebModal } from '@/components/web/WebModal';
+import { LoadingModal } from '@/components/modals/LoadingModal';
+import { WebModal } from '@/components/modals/WebModal';
 import { DOMAIN } from '@/config';
 import type { RootScreenProps } from '@/navigation/types';
 import { SignInModal } from '@/screens/accounts/SignInModal';
@@ -107,7 +109,12 @@ export function ItemBody(props: ItemBodyProps) {
             <PhotoCarousel photos={photos} width={width} cached onPressPhoto={openGallery} />
           ) : null}
           {!owner ? (
-            <LikeIconButton isLike={liked} onPress={guarded(props.onHeart)} style={styles.heart} />
+            <LikeIconButton
+              isLike={liked}
+              onPress={guarded(props.onHeart)}
+              title={product.title}
+              style={styles.heart}
+            />
           ) : null}
         </View>
         <View style={styles.body}>

@@ -1,4 +1,4 @@
-import { useTheme } from '@rneui/themed';
+import { useTheme } from '@rneui/themed/dist/config';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SkeletonBlock } from '@/components/SkeletonBlock';

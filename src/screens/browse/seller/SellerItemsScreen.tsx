@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appResources } from '@/assets';
 import { AppList } from '@/components/AppList';
-import { LoadingModal } from '@/components/web/LoadingModal';
+import { LoadingModal } from '@/components/modals/LoadingModal';
 import type { RootScreenProps } from '@/navigation/types';
 import { getSellerProductsRequest } from '@/store/catalog/actions';
 import type { ProductSummary } from '@/store/catalog/types';

@@ -4,9 +4,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { appResources } from '@/assets';
 import { CustomImage } from '@/components/CustomImage';
 import { useScreenShare } from '@/components/useScreenShare';
-import { LoadingModal } from '@/components/web/LoadingModal';
+import { LoadingModal } from '@/components/modals/LoadingModal';
 import type { RootScreenProps } from '@/navigation/types';
-import { userDisplayName } from '@/store/auth/displayName';
+import { userDisplayName } from '@/components/userDisplayName';
 import { getUserDetailsByIdRequest } from '@/store/catalog/actions';
 import type { Id } from '@/store/types';
 import { useRequest } from '@/store/useRequest';

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Button, useTheme } from '@rneui/themed';
+import { default as Button } from '@rneui/themed/dist/Button';
+import { useTheme } from '@rneui/themed/dist/config';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

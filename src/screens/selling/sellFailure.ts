@@ -1,0 +1,21 @@
+import type { RequestOutcome } from '@/store/useRequest';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The bodies of the error toasts of a refused listing: one per key of the server's `errors`, in
+ * their order, each with that key's messages; otherwise the answer's message.
+ */
+export function sellFailureToasts(outcome: RequestOutcome<unknown>): string[] {
+  const error = outcome.result?.error;
+  const errors = isRecord(error) ? error.errors : undefined;
+  if (isRecord(errors) && Object.keys(errors).length > 0) {
+    return Object.values(errors).map((messages) =>
+      Array.isArray(messages) ? messages.map(String).join('\n') : String(messages),
+    );
+  }
+  // A refusal without `data` still says why.
+  return [outcome.message || 'Something Went Wrong'];
+}

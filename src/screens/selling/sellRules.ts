@@ -1,0 +1,92 @@
+import type { Address } from '@/store/addresses/types';
+import type { ColorOption, WeightOption } from '@/store/catalog/types';
+import type { StateOption } from '@/store/places/types';
+import type { NewListing, PayoutQuote } from '@/store/selling/types';
+
+/** Online sales need a price above this many dirhams. */
+export const ONLINE_MINIMUM = 25;
+
+/**
+ * How the amount stands against the online minimum: `unset` (no value since the form was
+ * created or reset), `low` (25 or less; the empty text reads as 0), `above`, or `other` (text
+ * that is not a number, such as "1,200").
+ */
+export type AmountLevel = 'unset' | 'low' | 'above' | 'other';
+
+export function amountLevel(amount: string | null | undefined): AmountLevel {
+  if (amount === undefined || amount === null) return 'unset';
+  const text = amount.trim();
+  const n = text === '' ? 0 : Number(text);
+  if (!Number.isFinite(n)) return 'other';
+  return n <= ONLINE_MINIMUM ? 'low' : 'above';
+}
+
+/** The first entry of each colour code, in list order. */
+export function uniqueColors(list: readonly ColorOption[]): ColorOption[] {
+  const seen = new Set<string>();
+  return list.filter((c) => (seen.has(c.code) ? false : (seen.add(c.code), true)));
+}
+
+export type WeightChoice = { id: string; label: string };
+
+/** Each one-key element of the weight answer as {id, label}. */
+export function weightChoices(list: readonly WeightOption[]): WeightChoice[] {
+  return list.flatMap((entry) => {
+    const [first] = Object.entries(entry ?? {});
+    return first ? [{ id: first[0], label: String(first[1]) }] : [];
+  });
+}
+
+export type AddressChoice = { id: Address['id'] | ''; label: string };
+
+/** The saved addresses labelled "street, state, country", after the entry that picks none. */
+export function addressChoices(list: readonly Address[]): AddressChoice[] {
+  return [
+    { id: '', label: 'Select from saved address' },
+    ...list.map((a) => ({ id: a.id, label: [a.street, a.state, a.country].join(', ') })),
+  ];
+}
+
+export type PickupFields = { street: string; area: string; state_id: number | undefined };
+
+/** What a saved-address choice puts into street, area and City. */
+export function pickupFrom(
+  choice: unknown,
+  saved: readonly Address[],
+  cities: readonly StateOption[],
+): PickupFields {
+  const address =
+    choice === '' || choice === undefined || choice === null
+      ? undefined
+      : saved.find((a) => String(a.id) === String(choice));
+  if (!address) return { street: '', area: '', state_id: undefined };
+  const city = cities.find((c) => c.state_name === address.state);
+  return { street: address.street, area: address.area, state_id: city?.state_id };
+}
+
+/** The quote's three figures, or null for an answer that lacks any of them (a refusal). */
+export function payoutLine(quote: Partial<PayoutQuote> | null | undefined): string | null {
+  const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number') && v !== '';
+  if (!quote || !shown(quote.payout) || !shown(quote.product_price) || !shown(quote.processing_fee))
+    return null;
+  return `Payout: ${quote.payout} (Product Price: ${quote.product_price} - Processing Fee: ${quote.processing_fee})`;
+}
+
+/** The package screen's `product_id`: the one new id as it came, or every id joined by ",". */
+export function handOverIds(
+  added: readonly Pick<NewListing, 'id'>[],
+  latest?: Pick<NewListing, 'id'>,
+): NewListing['id'] | string {
+  if (latest && added.length === 0) return latest.id;
+  return [...added, ...(latest ? [latest] : [])].map((l) => l.id).join(',');
+}
+
+/** The form key of a custom field. */
+export const customKey = (fieldId: number | string) => `custom-${fieldId}-` as const;
+
+/** A dimension that reads as a number of 0 or less is refused. */
+export function validDimension(value: unknown): true | string {
+  const text = typeof value === 'string' ? value.trim() : String(value ?? '');
+  const n = Number(text);
+  return text !== '' && Number.isFinite(n) && n <= 0 ? 'Invalid dimensions!' : true;
+}

@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useFocusLoad } from '@/screens/shared/useFocusLoad';
+import { useAppSelector } from '@/store';
+import { getSavedAddressesRequest } from '@/store/addresses/actions';
+import type { Address } from '@/store/addresses/types';
+import {
+  getAgesRequest,
+  getColorsRequest,
+  getConditionsRequest,
+  getWeightsRequest,
+} from '@/store/catalog/actions';
+import type { AttributeOption, ColorOption } from '@/store/catalog/types';
+import { getStatesRequest } from '@/store/places/actions';
+import type { StateOption } from '@/store/places/types';
+import { useRequest, type RequestOutcome } from '@/store/useRequest';
+
+import {
+  addressChoices,
+  uniqueColors,
+  weightChoices,
+  type AddressChoice,
+  type WeightChoice,
+} from './sellRules';
+
+export type SellOptions = {
+  colors: ColorOption[];
+  conditions: AttributeOption[];
+  ages: AttributeOption[];
+  weights: WeightChoice[];
+  savedAddresses: Address[];
+  addressChoices: AddressChoice[];
+  cities: StateOption[];
+};
+
+type Lists = Omit<SellOptions, 'addressChoices'>;
+
+const listOf = <T>(outcome: RequestOutcome<T[]> | null): T[] | null =>
+  outcome ? (outcome.status === 'ok' && Array.isArray(outcome.data) ? outcome.data : []) : null;
+
+/** The sell form's option lists: reloaded on every focus, the cities with the user's country. */
+export function useSellOptions(): SellOptions {
+  const country = useAppSelector((s) => s.authReducer.userData?.country_id);
+  const userData = useAppSelector((s) => s.authReducer.userData);
+  const { run: runColors } = useRequest(getColorsRequest);
+  const { run: runAges } = useRequest(getAgesRequest);
+  const { run: runConditions } = useRequest(getConditionsRequest);
+  const { run: runWeights } = useRequest(getWeightsRequest);
+  const { run: runAddresses } = useRequest(getSavedAddressesRequest);
+  const { run: runStates } = useRequest(getStatesRequest);
+  const [lists, setLists] = useState<Lists>({
+    colors: [],
+    conditions: [],
+    ages: [],
+    weights: [],
+    savedAddresses: [],
+    cities: [],
+  });
+  const put = useCallback(<K extends keyof Lists>(key: K, value: Lists[K] | null) => {
+    if (value) setLists((l) => ({ ...l, [key]: value }));
+  }, []);
+
+  useFocusLoad(
+    () => {
+      void runColors({}).then((o) => put('colors', listOf(o) && uniqueColors(listOf(o) ?? [])));
+      void runAges({}).then((o) => put('ages', listOf(o)));
+      void runConditions({}).then((o) => put('conditions', listOf(o)));
+      void runWeights({}).then((o) => put('weights', listOf(o) && weightChoices(listOf(o) ?? [])));
+      void runAddresses({}).then((o) => put('savedAddresses', listOf(o)));
+    },
+    null,
+    { waitMs: 0 },
+  );
+
+  useEffect(() => {
+    if (country === undefined || country === null || country === '') return;
+    void runStates(country).then((o) => put('cities', listOf(o)));
+    // A new user record asks again, even for the same country.
+  }, [userData, country, runStates, put]);
+
+  return { ...lists, addressChoices: addressChoices(lists.savedAddresses) };
+}
