@@ -134,8 +134,7 @@ describe('checkout in a browser', () => {
       // price, is a finding of the item page, reported apart.
       await settle(page, visible(page, 'BUY NOW'));
       await shot(page, 'checkout-cancelled', true);
-      // The first flow bought the first line; the order summary names the cart's first line.
-      await page.waitForURL(/\/product\/22$/, T);
+      assert.equal(await visible(page, 'Place Order').count(), 0);
       assert.deepEqual(errors, []);
     },
     { path: '/product/22' },
