@@ -5,6 +5,8 @@ const typescriptEslint = require('@typescript-eslint/eslint-plugin');
 
 const layers = (...names) => names.map((name) => `./src/${name}`);
 
+const screenFolders = ['accounts', 'browse', 'selling', 'orders', 'messages'];
+
 // Which way imports may point between the folders of src.
 const layerZones = [
   {
@@ -23,8 +25,27 @@ const layerZones = [
     message: 'The store never imports the UI: components, screens, navigators or the app root.',
   },
   {
+    target: './src/screens',
+    from: layers('app', 'services'),
+    message: 'Screens reach the service through the store (useRequest), never the request module.',
+  },
+  // A screen folder imports only itself and src/screens/shared, where parts that several
+  // folders use live (the sign-in pop-up and form, the focus load); shared imports no folder.
+  ...screenFolders.map((name) => ({
+    target: `./src/screens/${name}`,
+    from: './src/screens',
+    except: [`./${name}`, './shared'],
+    message: 'A part that several screen folders use lives in src/screens/shared.',
+  })),
+  {
+    target: './src/screens/shared',
+    from: './src/screens',
+    except: ['./shared'],
+    message: 'Shared screen parts import no screen folder.',
+  },
+  {
     target: './src/platform',
-    from: layers('app', 'components', 'navigation', 'screens', 'store'),
+    from: layers('app', 'components', 'navigation', 'screens', 'services', 'store'),
     message: 'Platform layers wrap device facilities and know nothing of the app above them.',
   },
   {

@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { redrawnBySecondPage } from '@/test/items';
 
 // jest.mock factories are hoisted above imports, so they must require.
-jest.mock('@/screens/browse/cards/ItemCard', () =>
+jest.mock('@/screens/shared/cards/ItemCard', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@/test/countedCards').countedItemCardModule(),
 );

@@ -72,6 +72,7 @@ export const screens = {
     VerificationMessageScreen: () => import('@/screens/accounts/VerificationMessageScreen'),
     VerificationScreen: () => import('@/screens/accounts/VerificationScreen'),
     WalletScreen: () => import('@/screens/accounts/WalletScreen'),
+    SellScreen: () => import('@/screens/selling/SellScreen'),
     CheckoutAddressScreen: () => import('@/screens/orders/CheckoutAddressScreen'),
     SelectPaymentScreen: () => import('@/screens/orders/SelectPaymentScreen'),
     OrderPlacedSuccessScreen: () => import('@/screens/orders/OrderPlacedSuccessScreen'),
@@ -82,6 +83,5 @@ export const screens = {
     SelectCardScreen: () => import('@/screens/orders/SelectCardScreen'),
     AddCardDetailsScreen: () => import('@/screens/orders/AddCardDetailsScreen'),
     ConfirmOrderScreen: () => import('@/screens/orders/ConfirmOrderScreen'),
-    SellScreen: () => import('@/screens/selling/SellScreen'),
   }),
 };

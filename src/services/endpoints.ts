@@ -6,10 +6,7 @@
  */
 export { BASE_URL, DOMAIN } from '@/config';
 
-export const FAQ = '/mobile-page/faq';
-export const TERMS = '/mobile-page/terms-of-use';
-export const HOW_WORK = '/mobile-page/how-it-works';
-export const PRIVACY = '/mobile-page/privacy-policy';
+export { FAQ, HOW_WORK, PRIVACY, TERMS } from '@/config/pages';
 
 export const LOGIN = 'login';
 export const SIGNUP = 'signup';

@@ -82,6 +82,16 @@ export function outcomeOf<T>(result: RequestResult<T>, key = 'success'): Request
   };
 }
 
+/**
+ * The server's field errors for the named fields only, in their order: an error left on a name
+ * that no field holds would never be cleared and would block every later submit.
+ */
+export function ownFieldErrors(fieldErrors: FieldErrors, names: readonly string[]): FieldErrors {
+  const out: FieldErrors = {};
+  for (const name of names) if (fieldErrors[name]) out[name] = fieldErrors[name];
+  return out;
+}
+
 /** Hands each server field error to react-hook-form; returns whether there was any. */
 export function applyFieldErrors<F extends FieldValues>(
   setError: UseFormSetError<F>,

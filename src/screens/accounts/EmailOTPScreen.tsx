@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -17,13 +16,13 @@ import { ActionButton } from '@/components/Buttons';
 import { CodeInput } from '@/components/form/CodeInput';
 import { clockText, useCountdown } from '@/components/useCountdown';
 import { LoadingModal } from '@/components/modals/LoadingModal';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/types';
 import { deviceFields, useDeviceInfo } from '@/platform/deviceInfo';
 import { confirmOtpRequest, loginRequest, resendOtpRequest } from '@/store/auth/actions';
 import { useRequest } from '@/store/useRequest';
 import { appColors, formColors, formSizes, space, textSize } from '@/theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'EmailOTP'>;
+type Props = RootScreenProps<'EmailOTP'>;
 
 export const CODE_LENGTH = 6;
 export const RESEND_AFTER_S = 120;

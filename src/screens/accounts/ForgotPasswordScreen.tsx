@@ -1,17 +1,16 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ActionButton } from '@/components/Buttons';
 import { LoadingModal } from '@/components/modals/LoadingModal';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/types';
 import { forgotPasswordRequest } from '@/store/auth/actions';
 import { useRequest } from '@/store/useRequest';
 
-import { EmailField, resetStyles as styles } from './fields';
+import { EmailField, resetStyles as styles } from '@/screens/shared/fields';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
+type Props = RootScreenProps<'ForgotPassword'>;
 
 type Values = { email: string };
 

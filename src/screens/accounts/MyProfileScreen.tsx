@@ -1,14 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { default as CheckBox } from '@rneui/themed/dist/CheckBox';
 import { useEffect, useState } from 'react';
 import { useController, useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { appResources } from '@/assets';
 import { ActionButton, OutlinedButton } from '@/components/Buttons';
 import { CustomImage } from '@/components/CustomImage';
-import { ControlledTooltip } from '@/components/form/ControlledTooltip';
 import { CustomFormInput } from '@/components/form/CustomFormInput';
 import { CustomSelectField } from '@/components/form/CustomSelectField';
 import { required } from '@/components/form/validationRules';
@@ -20,14 +16,14 @@ import { getUserDetailsRequest, updateProfileRequest } from '@/store/auth/action
 import { buildProfileForm } from '@/store/auth/forms';
 import type { UserProfile } from '@/store/auth/types';
 import { toFormData } from '@/store/formParts';
-import { getStatesRequest } from '@/store/places/actions';
-import type { StateOption } from '@/store/places/types';
 import { UAE } from '@/store/places/countries';
-import { applyFieldErrors, useRequest, type FieldErrors } from '@/store/useRequest';
-import { accountColors, accountSizes, appColors } from '@/theme';
+import { useCountryStates } from '@/store/places/useCountryStates';
+import { ownFieldErrors, applyFieldErrors, useRequest, type FieldErrors } from '@/store/useRequest';
+import { accountSizes, appColors } from '@/theme';
 
-import { failureText } from './failureText';
-import { PhonePrefix } from './PhonePrefix';
+import { failureText } from '@/screens/shared/failureText';
+import { HideNameFields } from './HideNameFields';
+import { PhonePrefix } from '@/screens/shared/PhonePrefix';
 import { filled, storedNumber } from './storedValues';
 
 type ProfileValues = {
@@ -49,10 +45,6 @@ const inputNames = [
   'country',
   'state',
 ] as const;
-const NO_STATES: StateOption[] = [];
-const DISPLAY_NAME_HINT =
-  'Unique username which will be shown as your profile name to other users.';
-
 /** The form values a stored user gives; a field the user has left empty gives none. */
 export function profilePrefill(user: UserProfile | null | undefined): Partial<ProfileValues> {
   if (!user) return {};
@@ -71,12 +63,10 @@ export function profilePrefill(user: UserProfile | null | undefined): Partial<Pr
 
 /** Only the errors of inputs on the screen; the form would keep any other one for ever. */
 function shownErrors(errors: FieldErrors, hideName: boolean): FieldErrors {
-  const out: FieldErrors = {};
-  for (const name of inputNames) {
-    if (name === 'display_name' && !hideName) continue;
-    if (errors[name]) out[name] = errors[name];
-  }
-  return out;
+  return ownFieldErrors(
+    errors,
+    inputNames.filter((name) => hideName || name !== 'display_name'),
+  );
 }
 
 /** `MyProfile`: the signed-in user's names, phone, place and picture, sent as one form. */
@@ -99,10 +89,7 @@ export function MyProfileScreen() {
   const country = useWatch({ control, name: 'country' });
   const update = useRequest(updateProfileRequest);
   const { run: refreshUser } = useRequest(getUserDetailsRequest);
-  const { run: fetchStates, loading: statesLoading } = useRequest(getStatesRequest);
-  const [stateOptions, setStateOptions] = useState<{ country: number | null; list: StateOption[] }>(
-    { country: null, list: NO_STATES },
-  );
+  const { states: stateOptions, loading: statesLoading } = useCountryStates(country);
   const [picture, setPicture] = useState<PickedPicture | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -123,14 +110,6 @@ export function MyProfileScreen() {
       }),
     [subscribe, setValue],
   );
-
-  // Only the newest request lands, so a late answer for an earlier country is dropped.
-  useEffect(() => {
-    if (country === null || country === undefined) return;
-    void fetchStates(country).then((outcome) => {
-      if (outcome?.status === 'ok') setStateOptions({ country, list: outcome.data ?? NO_STATES });
-    });
-  }, [country, fetchStates]);
 
   const onUpdate = handleSubmit(async (values) => {
     clearErrors();
@@ -205,49 +184,13 @@ export function MyProfileScreen() {
           rules={{ required }}
           error={errors.last_name?.message}
         />
-        <CheckBox
-          title="Don't show my actual name"
-          checked={hideName.value}
-          onPress={() => hideName.onChange(!hideName.value)}
-          accessibilityRole="checkbox"
-          aria-checked={hideName.value}
-          checkedIcon={
-            <Ionicons name="checkbox" size={accountSizes.textAmount} color={appColors.primary} />
-          }
-          uncheckedIcon={
-            <Ionicons
-              name="square-outline"
-              size={accountSizes.textAmount}
-              color={appColors.textFaded}
-            />
-          }
-          containerStyle={styles.checkBox}
-          textStyle={styles.checkBoxText}
+        <HideNameFields
+          control={control}
+          name="display_name"
+          hidden={hideName.value}
+          onToggle={() => hideName.onChange(!hideName.value)}
+          error={errors.display_name?.message}
         />
-        {hideName.value ? (
-          <CustomFormInput
-            control={control}
-            name="display_name"
-            placeholder="Display Name"
-            rules={{ required }}
-            error={errors.display_name?.message}
-            rightComponent={
-              <ControlledTooltip
-                backgroundColor={appColors.primary}
-                width={accountSizes.tooltipWidth}
-                height={accountSizes.tooltipHeight}
-                popover={<Text style={styles.tooltipText}>{DISPLAY_NAME_HINT}</Text>}
-              >
-                <Ionicons
-                  name="information-circle-outline"
-                  size={accountSizes.menuIcon}
-                  color={appColors.primary}
-                  accessibilityLabel="About the display name"
-                />
-              </ControlledTooltip>
-            }
-          />
-        ) : null}
         <CustomFormInput
           control={control}
           name="phone_number"
@@ -271,7 +214,7 @@ export function MyProfileScreen() {
           control={control}
           name="state"
           placeholder="City/State"
-          options={stateOptions.country === country ? stateOptions.list : NO_STATES}
+          options={stateOptions}
           valueField="state_id"
           labelField="state_name"
           loading={statesLoading}
@@ -294,8 +237,6 @@ export function MyProfileScreen() {
   );
 }
 
-const fonts = appResources.fonts.family;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.background },
   content: { padding: accountSizes.padding, gap: accountSizes.gapMedium },
@@ -310,22 +251,4 @@ const styles = StyleSheet.create({
   },
   photo: { width: '100%', height: '100%' },
   changePicture: { alignSelf: 'center' },
-  checkBox: {
-    backgroundColor: accountColors.clear,
-    borderWidth: 0,
-    marginLeft: 0,
-    marginRight: 0,
-    padding: 0,
-  },
-  checkBoxText: {
-    fontFamily: fonts.REGULAR,
-    fontWeight: 'normal',
-    fontSize: accountSizes.text,
-    color: appColors.textTitle,
-  },
-  tooltipText: {
-    fontFamily: fonts.REGULAR,
-    fontSize: accountSizes.textSmall,
-    color: accountColors.white,
-  },
 });

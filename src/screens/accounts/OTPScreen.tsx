@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { default as Divider } from '@rneui/themed/dist/Divider';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -9,14 +8,14 @@ import { ActionButton } from '@/components/Buttons';
 import { CodeInput } from '@/components/form/CodeInput';
 import { required } from '@/components/form/validationRules';
 import { LoadingModal } from '@/components/modals/LoadingModal';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/types';
 import { resetPasswordRequest } from '@/store/auth/actions';
 import { useRequest } from '@/store/useRequest';
 import { space } from '@/theme';
 
-import { PasswordField, resetStyles } from './fields';
+import { PasswordField, resetStyles } from '@/screens/shared/fields';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'OTP'>;
+type Props = RootScreenProps<'OTP'>;
 
 type Values = { password: string; confirm_password: string };
 

@@ -22,14 +22,14 @@ import { WebModal } from '@/components/modals/WebModal';
 import { DOMAIN, TRUSTAP_ACCOUNT_URL } from '@/config';
 import type { RootStackParamList } from '@/navigation/types';
 import { useFocusLoad } from '@/screens/shared/useFocusLoad';
-import { FAQ, HOW_WORK, PRIVACY, TERMS } from '@/services/endpoints';
+import { FAQ, HOW_WORK, PRIVACY, TERMS } from '@/config/pages';
 import { useAppSelector } from '@/store';
 import { getVerificationRequest } from '@/store/auth/actions';
 import { getTotalPurchasesRequest, getTotalSoldAmountRequest } from '@/store/orders/actions';
 import { useRequest } from '@/store/useRequest';
 import { accountColors, accountSizes, appColors } from '@/theme';
 
-import { SignInModal } from './SignInModal';
+import { SignInModal } from '@/screens/shared/SignInModal';
 
 type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 

@@ -12,7 +12,7 @@ import { deleteAccountRequest, logoutRequest } from '@/store/auth/actions';
 import { useRequest } from '@/store/useRequest';
 import { accountColors, accountSizes, appColors } from '@/theme';
 
-import { failureText } from './failureText';
+import { failureText } from '@/screens/shared/failureText';
 
 type Props = RootScreenProps<'Settings'>;
 

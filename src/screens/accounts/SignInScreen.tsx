@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoadingModal } from '@/components/modals/LoadingModal';
 import { appColors, space } from '@/theme';
 
-import { SignInForm, useSignIn, type RootNavigation } from './signIn';
+import { SignInForm, useSignIn, type RootNavigation } from '@/screens/shared/signIn';
 
 /**
  * Sign-in as a screen of its own, under `Signin`, and under `Profile` and the cart stack's

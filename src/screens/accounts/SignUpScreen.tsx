@@ -1,5 +1,4 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,13 +6,13 @@ import { LoadingModal } from '@/components/modals/LoadingModal';
 import { WebModal } from '@/components/modals/WebModal';
 import type { ScrollTarget } from '@/components/form/fieldBox';
 import { DOMAIN } from '@/config';
-import type { RootStackParamList } from '@/navigation/types';
-import { TERMS } from '@/services/endpoints';
+import type { RootScreenProps } from '@/navigation/types';
+import { TERMS } from '@/config/pages';
 import { appColors, formSpace as space } from '@/theme';
 
 import { SignUpForm, useSignUp } from './signUp';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Signup'>;
+type Props = RootScreenProps<'Signup'>;
 
 const termsPage = DOMAIN + TERMS;
 

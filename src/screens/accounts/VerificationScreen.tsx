@@ -25,11 +25,11 @@ import type {
 } from '@/store/auth/types';
 import { toFormData } from '@/store/formParts';
 import { UAE } from '@/store/places/countries';
-import { applyFieldErrors, useRequest, type FieldErrors } from '@/store/useRequest';
+import { ownFieldErrors, applyFieldErrors, useRequest, type FieldErrors } from '@/store/useRequest';
 import { accountColors, accountSizes, appColors } from '@/theme';
 
-import { failureText } from './failureText';
-import { PhonePrefix } from './PhonePrefix';
+import { failureText } from '@/screens/shared/failureText';
+import { PhonePrefix } from '@/screens/shared/PhonePrefix';
 import { filled, storedNumber } from './storedValues';
 
 type Values = Record<string, string | number | undefined>;
@@ -184,11 +184,8 @@ export function VerificationScreen() {
 
 /** Server errors of the text inputs; a key that names no text input is shown nowhere. */
 function textErrors(fields: readonly VerificationField[], errors: FieldErrors): FieldErrors {
-  const out: FieldErrors = {};
-  for (const f of fields) {
-    if (f.type === 'text' && errors[f.input_name]) out[f.input_name] = errors[f.input_name];
-  }
-  return out;
+  const names = fields.filter((f) => f.type === 'text').map((f) => f.input_name);
+  return ownFieldErrors(errors, names);
 }
 
 function FieldBlock(props: {

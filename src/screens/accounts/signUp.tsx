@@ -14,15 +14,17 @@ import { LinkPressable } from '@/components/LinkPressable';
 import { deviceFields, useDeviceInfo } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/store';
 import { signupRequest } from '@/store/auth/actions';
-import { getCountriesRequest, getStatesRequest } from '@/store/places/actions';
-import type { StateOption } from '@/store/places/types';
-import { applyFieldErrors, type FieldErrors, useRequest } from '@/store/useRequest';
+import { getCountriesRequest } from '@/store/places/actions';
+import { useCountryStates } from '@/store/places/useCountryStates';
+import { applyFieldErrors, ownFieldErrors, useRequest } from '@/store/useRequest';
 import { appColors, formSpace as space, textSize } from '@/theme';
 
-import { EmailField, PasswordField } from './fields';
+import { EmailField, PasswordField } from '@/screens/shared/fields';
+import { HideNameFields } from './HideNameFields';
 import { passwordRules } from './passwordRules';
-import { Logo, TextLink, type RootNavigation } from './signIn';
-import { Box, DisplayNameTip, RulesBox } from './signUpParts';
+import { PhonePrefix } from '@/screens/shared/PhonePrefix';
+import { Logo, TextLink, type RootNavigation } from '@/screens/shared/signIn';
+import { Box, RulesBox } from './signUpParts';
 
 export type SignUpValues = {
   first_name: string;
@@ -36,7 +38,7 @@ export type SignUpValues = {
   confirm_password: string;
 };
 
-type TextFieldName = 'first_name' | 'last_name' | 'display_name' | 'phone';
+type TextFieldName = 'first_name' | 'last_name' | 'phone';
 
 const formFields: readonly (keyof SignUpValues)[] = [
   'first_name',
@@ -51,16 +53,6 @@ const formFields: readonly (keyof SignUpValues)[] = [
 ];
 
 /**
- * The server's field errors for fields of this form only: an error left on a name that no
- * field holds would never be cleared and would block every later submit.
- */
-function formFieldErrors(fieldErrors: FieldErrors): FieldErrors {
-  return Object.fromEntries(
-    Object.entries(fieldErrors).filter(([name]) => formFields.includes(name as keyof SignUpValues)),
-  );
-}
-
-/**
  * The sign-up form's state and submit: the countries and the chosen country's states, the
  * check boxes, the password rules panel, and the request that creates the account.
  */
@@ -73,22 +65,20 @@ export function useSignUp() {
   const password = useWatch({ control, name: 'password' }) ?? '';
   const country = useWatch({ control, name: 'country' });
   const { run: loadCountries } = useRequest(getCountriesRequest);
-  const { run: loadStates, loading: statesLoading } = useRequest(getStatesRequest);
+  const { states: stateOptions, loading: statesLoading } = useCountryStates(country);
   const signup = useRequest(signupRequest);
   const askedCountry = useRef<number | undefined>(undefined);
   const [passwordsVisible, setPasswordsVisible] = useState(false);
   const [hideName, setHideName] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [rulesOpen, setRulesOpen] = useState(false);
-  const [stateOptions, setStateOptions] = useState<StateOption[]>([]);
   const [termsOpen, setTermsOpen] = useState(false);
 
   useEffect(() => {
     void loadCountries({});
   }, [loadCountries]);
 
-  // Each new country empties the City and lists that country's states; the hook drops the
-  // answer for a country chosen before, whichever answer comes last.
+  // Each new country empties the City.
   useEffect(
     () =>
       subscribe({
@@ -99,14 +89,9 @@ export function useSignUp() {
           if (chosen == null || chosen === askedCountry.current) return;
           askedCountry.current = chosen;
           setValue('state', undefined);
-          setStateOptions([]);
-          void loadStates(chosen).then((outcome) => {
-            if (outcome)
-              setStateOptions(outcome.status === 'ok' && outcome.data ? outcome.data : []);
-          });
         },
       }),
-    [subscribe, setValue, loadStates],
+    [subscribe, setValue],
   );
 
   const submit = handleSubmit(async (values) => {
@@ -146,7 +131,7 @@ export function useSignUp() {
       });
       return;
     }
-    applyFieldErrors(setError, formFieldErrors(outcome.fieldErrors));
+    applyFieldErrors(setError, ownFieldErrors(outcome.fieldErrors, formFields));
     const message = outcome.message;
     Toast.show({
       type: 'error',
@@ -222,14 +207,14 @@ export function SignUpForm({
 
       {textField('first_name', 'First Name', { autoComplete: 'given-name' })}
       {textField('last_name', 'Last Name', { autoComplete: 'family-name' })}
-      <Box
-        title="Don't show my actual name"
-        checked={signUp.hideName}
-        onPress={signUp.toggleHideName}
+      <HideNameFields
+        control={control}
+        name="display_name"
+        hidden={signUp.hideName}
+        onToggle={signUp.toggleHideName}
+        error={errors.display_name?.message}
+        scrollViewRef={scrollRef}
       />
-      {signUp.hideName
-        ? textField('display_name', 'Display Name', { rightComponent: <DisplayNameTip /> })
-        : null}
       <EmailField
         control={control}
         name="email"
@@ -240,7 +225,7 @@ export function SignUpForm({
       {textField('phone', 'Phone Number', {
         keyboardType: 'phone-pad',
         autoComplete: 'tel-national',
-        leftIcon: <Text style={styles.prefix}>+971</Text>,
+        leftIcon: <PhonePrefix />,
         leftIconContainerStyle: styles.prefixBox,
       })}
       <CustomSelectField
@@ -335,7 +320,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: space.sm,
   },
-  prefix: { fontFamily: fonts.SEMIBOLD, fontSize: textSize.body, color: appColors.textTitle },
   prefixBox: { paddingRight: 0 },
   termsRow: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
   termsLink: { fontFamily: fonts.SEMIBOLD, fontSize: textSize.body, color: appColors.primary },

@@ -34,6 +34,7 @@ export function Box({
       textStyle={[styles.boxText, { color: checked ? appColors.textTitle : appColors.textFaded }]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
     />
   );
 }

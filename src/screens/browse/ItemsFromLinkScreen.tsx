@@ -6,7 +6,7 @@ import { LoadingModal } from '@/components/modals/LoadingModal';
 import { DOMAIN } from '@/config';
 import type { RootScreenProps } from '@/navigation/types';
 import { originOf, parseAddress } from '@/platform/webAddress';
-import { ItemCard } from '@/screens/browse/cards';
+import { ItemCard } from '@/screens/shared/cards';
 import { linkItemsRow } from '@/store/catalog/linkItems';
 import type { ProductSummary } from '@/store/catalog/types';
 import { useDirectRequest } from '@/store/useRequest';

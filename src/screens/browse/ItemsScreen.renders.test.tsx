@@ -1,6 +1,6 @@
 import { redrawnBySecondPage } from '@/test/items';
 
-jest.mock('@/screens/browse/cards/ItemCard', () =>
+jest.mock('@/screens/shared/cards/ItemCard', () =>
   require('@/test/countedCards').countedItemCardModule(),
 );
 

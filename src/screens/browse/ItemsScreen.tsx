@@ -5,7 +5,7 @@ import { appResources } from '@/assets';
 import { AppList } from '@/components/AppList';
 import { SearchingBar } from '@/components/SearchingBar';
 import type { RootScreenProps } from '@/navigation/types';
-import { SignInModal } from '@/screens/accounts/SignInModal';
+import { SignInModal } from '@/screens/shared/SignInModal';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getProductsRequest } from '@/store/catalog/actions';
 import { filterSetQuery } from '@/store/catalog/productQuery';
@@ -14,7 +14,7 @@ import { usePagedList, type PageAnswer } from '@/store/paging';
 import { outcomeOf } from '@/store/useRequest';
 import { appColors, browseSpace, browseType } from '@/theme';
 
-import { ItemCard } from './cards/ItemCard';
+import { ItemCard } from '@/screens/shared/cards/ItemCard';
 import { FilterModal } from './filters/FilterModal';
 import {
   applyEditedSet,

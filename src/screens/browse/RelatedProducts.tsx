@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SkeletonBlock } from '@/components/SkeletonBlock';
 import type { ProductSummary } from '@/store/catalog/types';
 
-import { UsedItemCard } from './cards/UsedItemCard';
+import { UsedItemCard } from '@/screens/shared/cards/UsedItemCard';
 import { spacing } from '@/theme';
 
 export type RelatedProductsProps = { data: ProductSummary[]; loading: boolean };

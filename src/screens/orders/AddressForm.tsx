@@ -8,7 +8,7 @@ import { CustomFormInput } from '@/components/form/CustomFormInput';
 import { CustomSelectField } from '@/components/form/CustomSelectField';
 import { required } from '@/components/form/validationRules';
 import { LoadingModal } from '@/components/modals/LoadingModal';
-import { PhonePrefix } from '@/screens/accounts/PhonePrefix';
+import { PhonePrefix } from '@/screens/shared/PhonePrefix';
 import type { StateOption } from '@/store/places/types';
 import { colors, fontStyle, sizes, space } from '@/theme';
 

@@ -30,7 +30,7 @@ import { colors, fontStyle, radius, space } from '@/theme';
 
 import { addressToSelect, needsPosting, recordOf, type AddressChoice } from './addressChoice';
 import { EmptyCartScreen } from './EmptyCartScreen';
-import { failureText } from '@/screens/accounts/failureText';
+import { failureText } from '@/screens/shared/failureText';
 
 type Props = CartStackScreenProps<'SelectAddress'>;
 

@@ -4,7 +4,7 @@ import { SectionTitle } from '@/components/SectionTitle';
 import { SeeAllButton } from '@/components/SeeAllButton';
 import { SkeletonBlock } from '@/components/SkeletonBlock';
 import { useScreenShare } from '@/components/useScreenShare';
-import { RecentItemCard } from '@/screens/browse/cards/RecentItemCard';
+import { RecentItemCard } from '@/screens/shared/cards/RecentItemCard';
 import type { ProductSummary } from '@/store/catalog/types';
 import { space } from '@/theme';
 

@@ -14,7 +14,7 @@ import { LoadingModal } from '@/components/modals/LoadingModal';
 import { TrustapWebModal } from '@/components/modals/TrustapWebModal';
 import { DOMAIN } from '@/config';
 import type { CartStackScreenProps, RootScreenProps } from '@/navigation/types';
-import { failureText } from '@/screens/accounts/failureText';
+import { failureText } from '@/screens/shared/failureText';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { CheckoutSummary } from '@/store/addresses/types';
 import { getCartsRequest, placeOrderRequest } from '@/store/cart/actions';

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
-import { failureText } from '@/screens/accounts/failureText';
+import { failureText } from '@/screens/shared/failureText';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getSavedAddressesRequest } from '@/store/addresses/actions';
 import type { Address, AddressBody } from '@/store/addresses/types';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { SignInModal } from '@/screens/accounts/SignInModal';
-import { RecentItemCard, UsedItemCard } from '@/screens/browse/cards';
+import { SignInModal } from '@/screens/shared/SignInModal';
+import { RecentItemCard, UsedItemCard } from '@/screens/shared/cards';
 import { useAppSelector } from '@/store';
 import {
   getHomeCategoryProductsRequest,

@@ -16,7 +16,7 @@ import { LoadingModal } from '@/components/modals/LoadingModal';
 import { WebModal } from '@/components/modals/WebModal';
 import { DOMAIN } from '@/config';
 import type { RootScreenProps } from '@/navigation/types';
-import { SignInModal } from '@/screens/accounts/SignInModal';
+import { SignInModal } from '@/screens/shared/SignInModal';
 import { useAppSelector } from '@/store';
 import type { Product, ProductSummary } from '@/store/catalog/types';
 import { oldColors as colors, fontSizes, spacing } from '@/theme';

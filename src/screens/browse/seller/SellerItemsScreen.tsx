@@ -10,7 +10,7 @@ import type { ProductSummary } from '@/store/catalog/types';
 import { useRequest } from '@/store/useRequest';
 import { appColors, browseSpace, browseType } from '@/theme';
 
-import { ItemCard } from '../cards/ItemCard';
+import { ItemCard } from '@/screens/shared/cards/ItemCard';
 
 type Props = RootScreenProps<'SellerItems'>;
 
