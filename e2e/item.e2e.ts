@@ -109,7 +109,7 @@ describe('the item page in a browser', () => {
       await page.getByRole('button', { name: 'BACK', exact: true }).click();
 
       await page.getByRole('button', { name: 'BUY NOW' }).click();
-      await page.getByText('CheckoutAddressScreen').waitFor(T);
+      await page.getByText('Select delivery address').filter({ visible: true }).first().waitFor(T);
       assert.ok(service.db.carts.some((c) => c.user_id === userId && c.product_id === 3));
       assert.deepEqual(errors, []);
     },
