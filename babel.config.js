@@ -1,6 +1,10 @@
 const path = require('node:path');
 
-const screenTable = path.join('src', 'navigation', 'screens.ts');
+// The route table's screens, and the navigators beneath the root stack.
+const lazyTables = new Set([
+  path.join('src', 'navigation', 'screens.ts'),
+  path.join('src', 'navigation', 'navigators.ts'),
+]);
 
 /**
  * The route table loads each built screen with `import()`. The browser build keeps it and gives
@@ -15,7 +19,7 @@ function requireScreensOnPhones(api) {
     visitor: {
       CallExpression(p, state) {
         if (platform === 'web') return;
-        if (path.relative(state.file.opts.root, state.filename) !== screenTable) return;
+        if (!lazyTables.has(path.relative(state.file.opts.root, state.filename))) return;
         if (p.node.callee.type !== 'Import') return;
         p.node.callee = api.types.identifier('require');
       },

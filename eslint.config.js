@@ -94,6 +94,29 @@ const colourLiterals = [
   message: 'Colours come from src/theme tokens; a new colour is a new token there.',
 }));
 
+// A size written into a screen: a number given to a style's size, inset or type property, or to a
+// size prop. Screens take these from the theme's scales and the text component's presets.
+const sizeKey =
+  '/^(margin|padding|gap|rowGap|columnGap|top|right|bottom|left|start|end|inset|width|height|minWidth|maxWidth|minHeight|maxHeight|border(Top|Right|Bottom|Left|Start|End)?(Width|Radius)|border(Top|Bottom)(Left|Right|Start|End)Radius|fontSize|lineHeight|letterSpacing|size|iconSize|radius$)/';
+// A number other than 0, by its source text (a percentage is a string and follows the window).
+const nonZero = 'Literal[raw=/^[0-9.]+$/][value!=0]';
+const sizeNumber = (holder) => [
+  `${holder} > ${nonZero}`,
+  `${holder} > UnaryExpression > ${nonZero}`,
+  `${holder} > ConditionalExpression > ${nonZero}`,
+  // A scale step shifted by hand; a share of the window (width * 0.35) or a half is fine.
+  `${holder} > BinaryExpression[operator=/^[+-]$/] > ${nonZero}`,
+];
+const sizeLiterals = [
+  ...sizeNumber(`Property[key.name=${sizeKey}]`),
+  ...sizeNumber(`JSXAttribute[name.name=/^(size|width|height)$/] > JSXExpressionContainer`),
+  'Property[key.name="fontFamily"]',
+].map((selector) => ({
+  selector,
+  message:
+    'Sizes and faces come from src/theme (space, radius, sizes) and AppText presets; a new value is a new token.',
+}));
+
 // Requests go through the request module, which alone holds the HTTP client.
 const requestPaths = [
   { name: 'axios', message: 'Send requests through src/services (the workers, or useRequest).' },
@@ -161,6 +184,11 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+  },
+  {
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...sizeLiterals] },
   },
   {
     // Components never dispatch, read the store or navigate; the screen around them does.

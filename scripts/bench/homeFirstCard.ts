@@ -18,25 +18,48 @@ export type HomeFigures = {
   itemOpen: number[];
 };
 
+declare global {
+  function visibleCard(home: HTMLElement): HTMLElement | undefined;
+}
+
+/**
+ * Defined in the page: the first product card (a price with its button, or the card around an
+ * empty button laid over it) at least partly in view.
+ * A text, so that the bench's own compiler adds nothing to it that the page lacks.
+ */
+const defineVisibleCard = `
+  window.visibleCard = (home) => {
+    const prices = Array.from(home.querySelectorAll('div')).filter(
+      (el) => el.children.length === 0 && /^AED \\d/.test(el.innerText),
+    );
+    for (const price of prices) {
+      let card = price;
+      while (card && card !== home && !card.matches('[role="button"]') && !card.querySelector(':scope > [role="button"]'))
+        card = card.parentElement;
+      if (!card || card === home) continue;
+      const box = card.getBoundingClientRect();
+      if (box.width > 0 && box.top < window.innerHeight && box.bottom > 0) return card;
+    }
+    return undefined;
+  };
+`;
+
 /** A page of a fresh browser context at the home tab, once its first card is on screen. */
 async function openHome(browser: Browser, origin: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript((record) => {
     window.localStorage.setItem('persist:root', record);
   }, seenOnboarding);
+  await context.addInitScript({ content: defineVisibleCard });
   const page = await context.newPage();
   await page.goto(origin, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
     () => {
       const home = document.querySelector('[data-testid="home-scroll"]') as HTMLElement | null;
       if (!home || !home.checkVisibility()) return false;
-      // A price in view, not merely in the page.
-      const price = Array.from(home.querySelectorAll('div')).find((el) => {
-        if (!/^AED \d/.test(el.innerText) || el.children.length > 0) return false;
-        const box = el.getBoundingClientRect();
-        return box.width > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
-      });
-      if (!price) return false;
+      // A product card (a price with its button) at least partly in view, not merely in the page.
+      const card = visibleCard(home);
+      if (!card) return false;
       const splash = performance.getEntriesByName('splash-timer')[0]?.startTime ?? NaN;
       return [performance.now(), splash];
     },
@@ -55,13 +78,14 @@ async function openFirstCard(page: Page): Promise<number> {
       once: true,
     });
   });
-  const card = page
-    .getByTestId('home-scroll')
-    .getByRole('button')
-    .filter({ hasText: /AED \d/ })
-    .filter({ visible: true })
-    .first();
-  await card.click();
+  // The card's own button may be an empty layer over its content: press the card's middle.
+  const box = await page.evaluate(() => {
+    const home = document.querySelector('[data-testid="home-scroll"]') as HTMLElement;
+    const found = visibleCard(home)?.getBoundingClientRect();
+    return found ? { x: found.x + found.width / 2, y: found.y + found.height / 3 } : null;
+  });
+  if (!box) throw new Error('no product card in view on the home tab');
+  await page.mouse.click(box.x, box.y);
   const handle = await page.waitForFunction(
     () => {
       const photo = Array.from(document.querySelectorAll('[aria-label^="Photo 1 of"] img')).find(

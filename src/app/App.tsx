@@ -1,5 +1,4 @@
 import { ThemeProvider } from '@rneui/themed/dist/config';
-import type { ReactNode } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -9,19 +8,17 @@ import { appTheme } from '@/theme';
 import { configureStore } from '@/app/appStore';
 import { toastConfig } from '@/app/toastConfig';
 import { EntryNavigator } from '@/navigation/EntryNavigator';
-import { useAppFonts } from '@/platform/fonts';
+import { FontGate, useAppFonts } from '@/platform/fonts';
 import { configureImageCache } from '@/platform/imageCache';
 
 // Once per process, before anything draws: the disk cache of network pictures, then the store.
 configureImageCache();
 const { store, persistor } = configureStore();
 
-/**
- * Draws nothing until the first screens' text faces are in (or failed), so no screen shows with a
- * stand-in face; icon fonts never hold it.
- */
-function FontGate({ children }: { children: ReactNode }) {
-  return useAppFonts() ? children : null;
+/** Starts loading the text faces at once; the screens with text wait for them (EntryNavigator). */
+function FontStart() {
+  useAppFonts();
+  return null;
 }
 
 export default function App() {
@@ -30,8 +27,9 @@ export default function App() {
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <ThemeProvider theme={appTheme}>
+            <FontStart />
+            <EntryNavigator />
             <FontGate>
-              <EntryNavigator />
               <Toast config={toastConfig} />
             </FontGate>
           </ThemeProvider>

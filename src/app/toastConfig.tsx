@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { ErrorToast, type ToastConfig } from 'react-native-toast-message';
 
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, fontStyle, space } from '@/theme';
 
 /** Kinds beside the host's built-in "success", "error" and "info". */
 export const toastConfig: ToastConfig = {
@@ -24,8 +24,8 @@ const styles = StyleSheet.create({
     borderLeftColor: colors.danger,
     height: 'auto',
     minHeight: 60,
-    paddingVertical: spacing.s,
+    paddingVertical: space.m,
   },
-  title: { fontSize: 17 },
-  body: { fontSize: fontSizes.body, color: colors.white },
+  title: fontStyle('toast', null),
+  body: { ...fontStyle('body', null), color: colors.white },
 });

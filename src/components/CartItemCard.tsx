@@ -33,7 +33,13 @@ export function CartItemCard({ data, onDeletePress, loading = false, width }: Ca
   return (
     <View style={[styles.card, { width: cardWidth, height: cardWidth / 2.5 }]}>
       <View style={{ width: photoSide, height: photoSide }}>
-        {photo ? <CachedImage source={{ uri: photo }} style={styles.photo} /> : null}
+        {photo ? (
+          <CachedImage
+            source={{ uri: photo }}
+            alt={data.product?.title ?? undefined}
+            style={styles.photo}
+          />
+        ) : null}
       </View>
       <View style={styles.details}>
         <View>

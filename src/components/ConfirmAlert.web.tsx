@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { appResources } from '@/assets';
-import { colors, fontSizes, spacing } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, space } from '@/theme';
 
 import { ActionButton, OutlinedButton } from './Buttons';
 import type { ConfirmAlertProps } from './ConfirmAlert';
@@ -15,10 +15,12 @@ export function ConfirmAlert(props: ConfirmAlertProps) {
   return (
     <PopUp show={show} onRequestClose={onClose}>
       <View role="alertdialog" aria-label={title} aria-modal style={styles.body}>
-        <Text role="heading" style={styles.title}>
+        <AppText preset="title" weight="SEMIBOLD" role="heading" style={styles.title}>
           {title}
-        </Text>
-        <Text style={styles.message}>{message}</Text>
+        </AppText>
+        <AppText preset="body" style={styles.message}>
+          {message}
+        </AppText>
         <View style={styles.row}>
           <OutlinedButton title={cancelText} onPress={onClose} containerStyle={styles.button} />
           <ActionButton
@@ -36,17 +38,9 @@ export function ConfirmAlert(props: ConfirmAlertProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { gap: spacing.m },
-  title: {
-    fontFamily: appResources.fonts.family.SEMIBOLD,
-    fontSize: fontSizes.title,
-    color: colors.textTitle,
-  },
-  message: {
-    fontFamily: appResources.fonts.family.REGULAR,
-    fontSize: fontSizes.body,
-    color: colors.textTitle,
-  },
-  row: { flexDirection: 'row', gap: spacing.m },
+  body: { gap: space.l },
+  title: { color: colors.textTitle },
+  message: { color: colors.textTitle },
+  row: { flexDirection: 'row', gap: space.l },
   button: { flex: 1 },
 });

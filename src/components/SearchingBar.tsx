@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@rneui/themed/dist/config';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { I18nManager, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { I18nManager, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { appResources } from '@/assets';
 import '@/platform/icons';
+import { AppText } from '@/components/AppText';
 import { colors, fontStyle, space } from '@/theme';
 
 export type SearchingBarProps = {
@@ -84,12 +85,13 @@ export function SearchingBar({
         </Pressable>
       )}
       {readOnly ? (
-        <Text
+        <AppText
+          preset="lead"
           numberOfLines={1}
           style={[styles.input, styles.hint, { textAlign: I18nManager.isRTL ? 'right' : 'left' }]}
         >
           Search here
-        </Text>
+        </AppText>
       ) : (
         <TextInput
           value={text}

@@ -5,9 +5,11 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
 
 import { useAppStart } from '@/app/useAppStart';
 import { hideBootSplash } from '@/platform/bootSplash';
+import { FontGate } from '@/platform/fonts';
 
 import { stackScreenOptions } from './headerOptions';
 import { deepLinkConfig } from './linking';
@@ -17,6 +19,12 @@ import { useToken } from './session';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Every screen with text waits for its faces; the splash, a logo alone, draws at once and so
+// covers their loading.
+function screenLayout({ route, children }: { route: { name: string }; children: ReactElement }) {
+  return route.name === 'Splash' ? children : <FontGate>{children}</FontGate>;
+}
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -38,7 +46,11 @@ export function EntryNavigator() {
       theme={navigationTheme}
       onReady={hideBootSplash}
     >
-      <Stack.Navigator initialRouteName="Splash" screenOptions={stackScreenOptions}>
+      <Stack.Navigator
+        initialRouteName="Splash"
+        screenOptions={stackScreenOptions}
+        screenLayout={screenLayout}
+      >
         {routeSet(signedIn).map((r) => (
           <Stack.Screen
             key={r.name}

@@ -8,21 +8,15 @@ import {
 import { PlatformPressable } from '@react-navigation/elements';
 import { useTheme } from '@rneui/themed/dist/config';
 import { memo } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
 import { useSessionStart } from '@/app/useSessionStart';
 import { useAppSelector } from '@/store';
-import { colors, fontSizes } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, fontStyle } from '@/theme';
 
 import { headerTitleStyle } from './headerOptions';
-import { brandColor, headerBackground, tabIcons, tabLabelFont } from './look';
+import { brandColor, headerBackground, tabIcons } from './look';
 import { screens } from './screens';
 import type { HomeTabParamList } from './types';
 
@@ -54,7 +48,9 @@ function TabLabel({
 }) {
   return (
     <View style={styles.label}>
-      <Text style={[styles.labelText, { color }]}>{label}</Text>
+      <AppText preset="tab" weight="SEMIBOLD" style={[styles.labelText, { color }]}>
+        {label}
+      </AppText>
       <View
         testID={focused ? 'focus-bar' : undefined}
         style={[
@@ -188,7 +184,9 @@ function HomeTabs() {
                 barWidth={tab.name === 'home' ? 30 : 27}
               />
             ),
-            tabBarAccessibilityLabel: tab.label,
+            // With a badge the tab is named by what it shows, the count included.
+            tabBarAccessibilityLabel:
+              tab.name === 'notifications' && unreadBadge(unread) ? undefined : tab.label,
             tabBarIcon: ({ color }) => (
               <TabIcon
                 name={tab.name}
@@ -233,12 +231,12 @@ const styles = StyleSheet.create({
   },
   button: { justifyContent: 'flex-end', paddingBottom: 0, borderRadius: 0 },
   label: { alignItems: 'center' },
-  labelText: { fontFamily: tabLabelFont, fontSize: 11, textAlign: 'center', marginBottom: 7 },
+  labelText: { textAlign: 'center', marginBottom: 7 },
   focusBar: {
     height: 8,
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,
     marginBottom: -7,
   },
-  badge: { backgroundColor: colors.badge, color: colors.white, fontSize: fontSizes.small },
+  badge: { ...fontStyle('small', null), backgroundColor: colors.badge, color: colors.white },
 });

@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors, fontSizes, spacing } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, space } from '@/theme';
 import { eager, type ScreenGetter } from './lazyScreen';
 
 // Values that must never be drawn, even on a development screen.
@@ -24,12 +25,16 @@ export function placeholder(screenName: string): ComponentType {
     const params = Object.entries((route.params ?? {}) as Record<string, unknown>);
     return (
       <ScrollView contentContainerStyle={styles.container}>
-        <Text style={styles.screen}>{screenName}</Text>
-        <Text style={styles.route}>{route.name}</Text>
+        <AppText preset="title" weight={null} style={styles.screen}>
+          {screenName}
+        </AppText>
+        <AppText preset="body" weight={null} style={styles.route}>
+          {route.name}
+        </AppText>
         {params.map(([name, value]) => (
-          <Text key={name} style={styles.param}>
+          <AppText preset="body" weight={null} key={name} style={styles.param}>
             {`${name}: ${shown(name, value)}`}
-          </Text>
+          </AppText>
         ))}
       </ScrollView>
     );
@@ -56,7 +61,7 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: colors.background,
   },
-  screen: { fontSize: fontSizes.title, fontWeight: '600', color: colors.textTitle },
-  route: { marginTop: spacing.xs, fontSize: fontSizes.body, color: colors.textFaded },
-  param: { marginTop: spacing.s, fontSize: fontSizes.body, color: colors.textTitle },
+  screen: { fontWeight: '600', color: colors.textTitle },
+  route: { marginTop: space.xs, color: colors.textFaded },
+  param: { marginTop: space.m, color: colors.textTitle },
 });

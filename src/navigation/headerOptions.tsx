@@ -5,15 +5,15 @@ import type {
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import type { DimensionValue } from 'react-native';
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
-import { fontSizes } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { fontStyle } from '@/theme';
 
-import { headerBackground, headerTitleColor, headerTitleFont } from './look';
+import { headerBackground, headerTitleColor } from './look';
 
 export const headerTitleStyle = {
-  fontFamily: headerTitleFont,
-  fontSize: fontSizes.title,
+  ...fontStyle('title', 'SEMIBOLD'),
   color: headerTitleColor,
 } as const;
 
@@ -65,9 +65,14 @@ export const noBackControl: NativeStackNavigationOptions = {
 export function titleBox(box: { width?: DimensionValue; maxWidth?: DimensionValue }) {
   return function HeaderTitle({ children }: { children: string }) {
     return (
-      <Text numberOfLines={1} style={[headerTitleStyle, styles.title, box]}>
+      <AppText
+        preset="body"
+        weight={null}
+        numberOfLines={1}
+        style={[headerTitleStyle, styles.title, box]}
+      >
         {children}
-      </Text>
+      </AppText>
     );
   };
 }

@@ -1,12 +1,10 @@
-import { appColors } from '@/theme';
+import { colors } from '@/theme';
 import { appResources } from '@/assets';
 
 // Header colours and fonts shared by the stacks and the tab bar.
-export const headerBackground = appColors.background;
-export const headerTitleColor = appColors.textTitle;
-export const headerTitleFont = appResources.fonts.family.SEMIBOLD;
-export const tabLabelFont = appResources.fonts.family.SEMIBOLD;
-export const brandColor = appColors.primary;
+export const headerBackground = colors.background;
+export const headerTitleColor = colors.textTitle;
+export const brandColor = colors.primary;
 
 export const tabIcons = {
   home: appResources.icons.tab_1,

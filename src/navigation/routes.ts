@@ -4,7 +4,6 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { CartNavigator } from './CartNavigator';
 import {
   noBackControl,
   routeNameHeader,
@@ -12,8 +11,8 @@ import {
   titleBox,
   titled,
 } from './headerOptions';
-import { HomeTabNavigator } from './HomeTabNavigator';
-import { eager, type ScreenGetter } from './lazyScreen';
+import type { ScreenGetter } from './lazyScreen';
+import { navigators } from './navigators';
 import { screens } from './screens';
 import type { RootRouteName, RootStackParamList } from './types';
 
@@ -48,7 +47,7 @@ export const rootRoutes: readonly RootRoute[] = [
   route({ name: 'Onboarding', screen: screens.OnboardingScreen, registered: 'signedOut' }),
   route({ name: 'Signin', screen: screens.SignInScreen, registered: 'signedOut' }),
   route({ name: 'Signup', screen: screens.SignUpScreen, registered: 'signedOut' }),
-  route({ name: 'HomeTab', screen: eager(HomeTabNavigator), registered: 'always' }),
+  route({ name: 'HomeTab', screen: navigators.HomeTabNavigator, registered: 'always' }),
   route({
     name: 'ForgotPassword',
     screen: screens.ForgotPasswordScreen,
@@ -156,7 +155,7 @@ export const rootRoutes: readonly RootRoute[] = [
     registered: 'always',
     options: titled('Buy Now'),
   }),
-  route({ name: 'Cart', screen: eager(CartNavigator), registered: 'always' }),
+  route({ name: 'Cart', screen: navigators.CartNavigator, registered: 'always' }),
   route({
     name: 'AddAddress',
     screen: screens.AddAddressScreen,

@@ -1,5 +1,5 @@
-import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { isLoaded, loadAsync, useFonts } from 'expo-font';
+import { useEffect, type ReactNode } from 'react';
 
 import { fontFamilies, fontMap, type FontWeightKey } from '@/assets/fonts';
 import { iconFonts } from '@/platform/icons';
@@ -37,4 +37,14 @@ export function useAppFonts(): boolean {
     if (ready) loadAsync(laterFonts).catch(ignore);
   }, [ready]);
   return ready;
+}
+
+/**
+ * Draws nothing until the first screens' text faces are in (or failed), so no text shows with a
+ * stand-in face; icon fonts never hold it.
+ */
+export function FontGate({ children }: { children: ReactNode }): ReactNode {
+  const ready = useAppFonts();
+  // A screen opened once the faces are in draws in its first frame.
+  return ready || Object.keys(firstFaces).every((name) => isLoaded(name)) ? children : null;
 }

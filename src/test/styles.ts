@@ -11,3 +11,27 @@ export function closestStyle(el: ReactTestInstance, key: string): Record<string,
   }
   throw new Error(`no element above sets ${key}`);
 }
+
+/** The nearest host View around `el`: the row a text sits in, however many components wrap it. */
+export function enclosingView(el: ReactTestInstance): ReactTestInstance {
+  for (let node = el.parent; node; node = node.parent) {
+    if ((node.type as unknown) === 'View') return node;
+  }
+  throw new Error('no View above');
+}
+
+const colourWords: Record<string, string> = { white: '#ffffff', black: '#000000', red: '#ff0000' };
+
+/** A colour written as #rrggbb or #rrggbbaa in lower case, so that "#fff" and "white" compare equal. */
+export function hexColour(value: unknown): string {
+  const text = String(value).toLowerCase();
+  const word = colourWords[text];
+  if (word) return word;
+  const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])([0-9a-f])?$/.exec(text);
+  if (!short) return text;
+  return `#${short
+    .slice(1)
+    .filter(Boolean)
+    .map((d) => d + d)
+    .join('')}`;
+}

@@ -176,22 +176,68 @@ export const radius = {
   s: 8,
   m: 10,
   ml: 12,
+  /** Category and skeleton tiles. */
+  tile: 14,
   l: 16,
   xl: 20,
 } as const;
 
+/** Icon sizes. */
+export const iconSize = {
+  xs: 14,
+  s: 16,
+  m: 18,
+  l: 20,
+  xl: 22,
+  xxl: 24,
+  huge: 26,
+} as const;
+
 /** Dimensions of the app's parts that no scale gives: icons, boxes, pictures. */
 export const sizes = {
-  icon: 16,
-  closeIcon: 24,
   infoIcon: 23,
-  checkIcon: 22,
-  menuIcon: 22,
-  chevron: 20,
-  trashIcon: 18,
+  /** One line of a product card's text, which cards in a row line up on. */
+  cardLine: 18,
   emptyIcon: 90,
   mailIcon: 72,
   tileIcon: 34,
+  searchThumb: 44,
+  categoryTile: 77,
+  roundButton: 56,
+  retryButton: 160,
+  /** The item page: a seller's avatar and chat button, an attribute cell, a colour swatch. */
+  sellerAvatar: 48,
+  chatButtonWidth: 56,
+  chatButtonHeight: 44,
+  attributeCell: 70,
+  swatch: 18,
+  /** A loading block that stands for a paragraph. */
+  skeletonBlock: 80,
+  /** The sell form: the cover band over the first photo, the sale-mode picture, the key-info
+   * picture, an added photo's thumbnail, and the width photos are scaled to before upload. */
+  coverBand: 25,
+  saleModePicture: { width: 56, height: 40 },
+  keyInfoPicture: { width: 61, height: 16 },
+  addedPhoto: 40,
+  uploadWidth: 1000,
+  /** The home tab's header and its logo. */
+  homeHeader: 70,
+  homeHeaderIos: 100,
+  homeLogo: 80,
+  splashLogoWidth: 220,
+  /** The onboarding page's top inset and how far its circle rises above the top. */
+  onboardingTop: 80,
+  onboardingCircleLift: 120,
+  /** A banner's distance from the section above and its text's inset from the picture's edge. */
+  bannerTop: 30,
+  bannerInset: 22,
+  /** A pop-up's message field and the list of report reasons. */
+  messageBox: 120,
+  reasonListMin: 60,
+  reasonListMax: 360,
+  /** Pixel sizes pictures are cropped to when picked. */
+  avatarCrop: { width: 800, height: 800 },
+  idCrop: { width: 1400, height: 800 },
   shelfTileIcon: 44,
   medal: 36,
   logo: 120,
@@ -246,9 +292,11 @@ export const typeScale = {
   tab: { fontSize: 11 },
   small: { fontSize: 12 },
   smallTall: { fontSize: 12, lineHeight: 16 },
+  smallLoose: { fontSize: 12, lineHeight: 18 },
   caption: { fontSize: 13 },
   body: { fontSize: 14 },
   bodyTall: { fontSize: 14, lineHeight: 18 },
+  bodyLoose: { fontSize: 14, lineHeight: 20 },
   lead: { fontSize: 16 },
   leadTight: { fontSize: 16, lineHeight: 18 },
   toast: { fontSize: 17 },
@@ -270,6 +318,11 @@ export const typeScale = {
 } as const satisfies Record<string, TypeEntry>;
 
 export type TypePreset = keyof typeof typeScale;
+
+/** Only the face of a weight, for text whose size comes from around it (HTML tags). */
+export function face(weight: FontWeight): { fontFamily: string } {
+  return { fontFamily: fontFamily[weight] };
+}
 
 type FontStyle = { fontFamily?: string; fontSize?: number; lineHeight?: number };
 
@@ -293,5 +346,3 @@ export function fontStyle(
   }
   return { ...family, ...entry };
 }
-
-export * from './legacy';

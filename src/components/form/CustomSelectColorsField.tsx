@@ -61,7 +61,7 @@ export function CustomSelectColorsField<T extends FieldValues, N extends FieldPa
     count >= 1 ? (
       <View style={styles.header}>
         <View style={styles.headerLeft}>
-          <AppText preset="body" style={styles.headerText}>{`${count} selected`}</AppText>
+          <AppText preset="body">{`${count} selected`}</AppText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Clear colors"
@@ -76,9 +76,7 @@ export function CustomSelectColorsField<T extends FieldValues, N extends FieldPa
           style={styles.proceed}
           onPress={() => list.current?.close()}
         >
-          <AppText preset="body" style={styles.headerText}>
-            Proceed
-          </AppText>
+          <AppText preset="body">Proceed</AppText>
         </Pressable>
       </View>
     ) : null;
@@ -149,7 +147,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   headerLeft: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  headerText: {},
   clear: {
     width: 24,
     height: 24,

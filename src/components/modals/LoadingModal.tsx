@@ -13,11 +13,7 @@ export function LoadingModal({ show, text }: LoadingModalProps) {
   return (
     <View style={styles.layer}>
       {text ? (
-        <AppText
-          preset="lead"
-          weight="SEMIBOLD"
-          style={[styles.text, { color: theme.colors.primary }]}
-        >
+        <AppText preset="lead" weight="SEMIBOLD" style={{ color: theme.colors.primary }}>
           {text}
         </AppText>
       ) : null}
@@ -44,5 +40,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: {},
 });

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActionButton } from '@/components/Buttons';
 import { CustomFormInput } from '@/components/form/CustomFormInput';
 import type { RootScreenProps } from '@/navigation/types';
-import { accountSizes, appColors } from '@/theme';
+import { colors, iconSize, space } from '@/theme';
 
 type Props = RootScreenProps<'BankDetails'>;
 
@@ -39,11 +39,7 @@ export function BankDetailsScreen({ navigation }: Props) {
             placeholder={f.placeholder}
             rightIcon={
               f.name === 'bank' ? (
-                <Ionicons
-                  name="chevron-down"
-                  size={accountSizes.menuIcon}
-                  color={appColors.textFaded}
-                />
+                <Ionicons name="chevron-down" size={iconSize.xl} color={colors.textFaded} />
               ) : undefined
             }
           />
@@ -59,7 +55,7 @@ export function BankDetailsScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.background },
-  content: { padding: accountSizes.padding, gap: accountSizes.gapMedium },
-  bottom: { margin: accountSizes.padding },
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: space.xl, gap: space.l },
+  bottom: { margin: space.xl },
 });

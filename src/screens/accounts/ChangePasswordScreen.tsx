@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActionButton } from '@/components/Buttons';
 import { CustomFormInput } from '@/components/form/CustomFormInput';
 import type { RootScreenProps } from '@/navigation/types';
-import { accountSizes, appColors } from '@/theme';
+import { colors, space } from '@/theme';
 
 type Props = RootScreenProps<'ChangePassword'>;
 
@@ -44,7 +44,7 @@ export function ChangePasswordScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.background },
-  content: { padding: accountSizes.padding, gap: accountSizes.gapMedium },
-  bottom: { margin: accountSizes.padding },
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: space.xl, gap: space.l },
+  bottom: { margin: space.xl },
 });

@@ -6,12 +6,10 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { appResources } from '@/assets';
 import { ActionButton } from '@/components/Buttons';
 import { CodeInput } from '@/components/form/CodeInput';
 import { clockText, useCountdown } from '@/components/useCountdown';
@@ -20,7 +18,8 @@ import type { RootScreenProps } from '@/navigation/types';
 import { deviceFields, useDeviceInfo } from '@/platform/deviceInfo';
 import { confirmOtpRequest, loginRequest, resendOtpRequest } from '@/store/auth/actions';
 import { useRequest } from '@/store/useRequest';
-import { appColors, formColors, formSizes, space, textSize } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, sizes, space } from '@/theme';
 
 type Props = RootScreenProps<'EmailOTP'>;
 
@@ -103,17 +102,23 @@ export function EmailOTPScreen({ navigation, route }: Props) {
         style={styles.screen}
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Ionicons name="mail" size={formSizes.mailIcon} color={appColors.primary} />
-          <Text style={styles.lead}>You need to verify your email before proceeding.</Text>
-          <Text style={styles.prompt}>Enter OTP sent to your email ID</Text>
+          <Ionicons name="mail" size={sizes.mailIcon} color={colors.primary} />
+          <AppText preset="lead" weight="SEMIBOLD" style={styles.lead}>
+            You need to verify your email before proceeding.
+          </AppText>
+          <AppText preset="body" style={styles.prompt}>
+            Enter OTP sent to your email ID
+          </AppText>
           <CodeInput value={code} onChangeText={onChangeCode} cellCount={CODE_LENGTH} autoFocus />
           <View style={styles.resendRow}>
-            <Text
+            <AppText
+              preset="lead"
+              weight="SEMIBOLD"
               accessibilityLabel="Time left"
               style={[styles.clock, resendEnabled && styles.clockFaded]}
             >
               {clockText(left)}
-            </Text>
+            </AppText>
             <Pressable
               onPress={resendCode}
               disabled={!resendEnabled || resend.loading}
@@ -121,7 +126,13 @@ export function EmailOTPScreen({ navigation, route }: Props) {
               accessibilityState={{ disabled: !resendEnabled || resend.loading }}
               hitSlop={space.m}
             >
-              <Text style={[styles.resend, !resendEnabled && styles.resendDisabled]}>Resend</Text>
+              <AppText
+                preset="body"
+                weight="SEMIBOLD"
+                style={[styles.resend, !resendEnabled && styles.resendDisabled]}
+              >
+                Resend
+              </AppText>
             </Pressable>
           </View>
           <ActionButton
@@ -136,10 +147,8 @@ export function EmailOTPScreen({ navigation, route }: Props) {
   );
 }
 
-const fonts = appResources.fonts.family;
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.background },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: {
     flexGrow: 1,
     alignItems: 'center',
@@ -147,28 +156,18 @@ const styles = StyleSheet.create({
     paddingTop: space.huge,
     gap: space.xl,
   },
-  lead: {
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: textSize.lead,
-    color: appColors.textTitle,
-    textAlign: 'center',
-  },
-  prompt: { fontFamily: fonts.REGULAR, fontSize: textSize.body, color: appColors.textFaded },
+  lead: { color: colors.textTitle, textAlign: 'center' },
+  prompt: { color: colors.textFaded },
   resendRow: {
     width: '100%',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  clock: { fontFamily: fonts.SEMIBOLD, fontSize: textSize.lead, color: appColors.textTitle },
-  clockFaded: { color: appColors.textFaded },
-  resend: {
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: textSize.link,
-    color: appColors.primary,
-    textDecorationLine: 'underline',
-  },
-  resendDisabled: { color: appColors.textFaded },
+  clock: { color: colors.textTitle },
+  clockFaded: { color: colors.textFaded },
+  resend: { color: colors.primary, textDecorationLine: 'underline' },
+  resendDisabled: { color: colors.textFaded },
   next: { width: '100%', marginTop: space.xl },
-  refusedText: { color: formColors.danger },
+  refusedText: { color: colors.danger },
 });

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appResources } from '@/assets';
-import { accountColors, accountSizes, appColors } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, iconSize, space } from '@/theme';
 
 /** One accordion row: collapsed at first, each press flips it. */
 export function FAQItems({ title, children }: { title: string; children?: ReactNode }) {
@@ -16,8 +16,10 @@ export function FAQItems({ title, children }: { title: string; children?: ReactN
         onPress={() => setOpen((o) => !o)}
         style={styles.head}
       >
-        <Text style={styles.title}>{title}</Text>
-        <Ionicons name="chevron-down" size={accountSizes.textTitle} color={appColors.textTitle} />
+        <AppText preset="lead" style={styles.title}>
+          {title}
+        </AppText>
+        <Ionicons name="chevron-down" size={iconSize.m} color={colors.textTitle} />
       </Pressable>
       {open ? <View style={styles.body}>{children}</View> : null}
     </View>
@@ -25,17 +27,13 @@ export function FAQItems({ title, children }: { title: string; children?: ReactN
 }
 
 const styles = StyleSheet.create({
-  item: { borderBottomWidth: accountSizes.divider, borderColor: accountColors.line },
+  item: { borderBottomWidth: space.hairline, borderColor: colors.divider },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: accountSizes.gapMedium,
+    paddingVertical: space.l,
   },
-  title: {
-    fontFamily: appResources.fonts.family.REGULAR,
-    fontSize: accountSizes.textLarge,
-    color: appColors.textTitle,
-  },
-  body: { paddingBottom: accountSizes.gapMedium },
+  title: { color: colors.textTitle },
+  body: { paddingBottom: space.l },
 });

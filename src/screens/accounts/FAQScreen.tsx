@@ -1,11 +1,12 @@
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appResources } from '@/assets';
 import { ActionButton } from '@/components/Buttons';
 import { CustomFormInput } from '@/components/form/CustomFormInput';
 import type { RootScreenProps } from '@/navigation/types';
-import { accountColors, accountSizes, appColors } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, sizes, space } from '@/theme';
 
 import { FAQItems } from './FAQItems';
 
@@ -32,7 +33,9 @@ export function FAQScreen({ navigation }: Props) {
         />
         {questions.map((n) => (
           <FAQItems key={n} title="Lorem Ipsum">
-            <Text style={styles.answer}>{FILLER}</Text>
+            <AppText preset="body" style={styles.answer}>
+              {FILLER}
+            </AppText>
           </FAQItems>
         ))}
       </ScrollView>
@@ -46,23 +49,19 @@ export function FAQScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.background },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: {
-    padding: accountSizes.padding,
-    gap: accountSizes.gap,
-    paddingBottom: accountSizes.tabBarRoom,
+    padding: space.xl,
+    gap: space.m,
+    paddingBottom: sizes.tabBarRoom,
   },
-  search: { backgroundColor: accountColors.white },
-  mic: { tintColor: appColors.primary },
-  answer: {
-    fontFamily: appResources.fonts.family.REGULAR,
-    fontSize: accountSizes.text,
-    color: appColors.textFaded,
-  },
+  search: { backgroundColor: colors.white },
+  mic: { tintColor: colors.primary },
+  answer: { color: colors.textFaded },
   send: {
     position: 'absolute',
-    left: accountSizes.padding,
-    right: accountSizes.padding,
-    bottom: accountSizes.padding,
+    left: space.xl,
+    right: space.xl,
+    bottom: space.xl,
   },
 });

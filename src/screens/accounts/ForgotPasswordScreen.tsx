@@ -1,5 +1,6 @@
+import { AppText } from '@/components/AppText';
 import { useForm } from 'react-hook-form';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ActionButton } from '@/components/Buttons';
@@ -45,7 +46,9 @@ export function ForgotPasswordScreen({ navigation }: Props) {
     <View style={styles.screen}>
       <LoadingModal show={forgot.loading} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading}>Please enter your email address</Text>
+        <AppText preset="body" weight={null} style={styles.heading}>
+          Please enter your email address
+        </AppText>
         <EmailField
           control={control}
           name="email"

@@ -19,7 +19,7 @@ import { toFormData } from '@/store/formParts';
 import { UAE } from '@/store/places/countries';
 import { useCountryStates } from '@/store/places/useCountryStates';
 import { ownFieldErrors, applyFieldErrors, useRequest, type FieldErrors } from '@/store/useRequest';
-import { accountSizes, appColors } from '@/theme';
+import { colors, sizes, space } from '@/theme';
 
 import { failureText } from '@/screens/shared/failureText';
 import { HideNameFields } from './HideNameFields';
@@ -230,7 +230,7 @@ export function MyProfileScreen() {
           setPicture(picked);
           setSheetOpen(false);
         }}
-        crop={{ width: 800, height: 800 }}
+        crop={sizes.avatarCrop}
         galleryQuality={0.1}
       />
     </View>
@@ -238,15 +238,15 @@ export function MyProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.background },
-  content: { padding: accountSizes.padding, gap: accountSizes.gapMedium },
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: space.xl, gap: space.l },
   avatar: {
     alignSelf: 'center',
-    width: accountSizes.avatar,
-    height: accountSizes.avatar,
-    borderRadius: accountSizes.avatar / 2,
-    borderWidth: accountSizes.avatarBorder,
-    borderColor: appColors.primary,
+    width: sizes.avatar,
+    height: sizes.avatar,
+    borderRadius: sizes.avatar / 2,
+    borderWidth: sizes.avatarBorder,
+    borderColor: colors.primary,
     overflow: 'hidden',
   },
   photo: { width: '100%', height: '100%' },

@@ -1,7 +1,7 @@
 import { default as Divider } from '@rneui/themed/dist/Divider';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ActionButton } from '@/components/Buttons';
@@ -11,6 +11,7 @@ import { LoadingModal } from '@/components/modals/LoadingModal';
 import type { RootScreenProps } from '@/navigation/types';
 import { resetPasswordRequest } from '@/store/auth/actions';
 import { useRequest } from '@/store/useRequest';
+import { AppText } from '@/components/AppText';
 import { space } from '@/theme';
 
 import { PasswordField, resetStyles } from '@/screens/shared/fields';
@@ -83,14 +84,16 @@ export function OTPScreen({ navigation, route }: Props) {
         style={styles.screen}
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.heading}>
+          <AppText preset="body" weight={null} style={styles.heading}>
             {whole ? 'OTP will be verified when continued' : 'OTP has been sent to your email ID'}
-          </Text>
+          </AppText>
           <CodeInput value={code} onChangeText={setCode} cellCount={CODE_LENGTH} autoFocus />
           {whole ? (
             <>
               <Divider style={styles.divider} />
-              <Text style={styles.heading}>Enter New Password</Text>
+              <AppText preset="body" weight={null} style={styles.heading}>
+                Enter New Password
+              </AppText>
               {passwordField('password', 'New Password')}
               {passwordField('confirm_password', 'Confirm New Password')}
             </>

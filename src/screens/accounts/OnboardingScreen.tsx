@@ -6,15 +6,14 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type ImageSourcePropType,
 } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { appColors, colors } from '@/theme';
-import { appResources } from '@/assets';
+import { AppText } from '@/components/AppText';
+import { colors, fontStyle, iconSize, sizes, space } from '@/theme';
 import type { RootScreenProps } from '@/navigation/types';
 import { onboardingPictures } from '@/screens/accounts/startPictures';
 import { useAppDispatch } from '@/store';
@@ -48,8 +47,7 @@ const pages: Page[] = [
   },
 ];
 
-const PRIMARY = appColors.primary;
-const fonts = appResources.fonts.family;
+const PRIMARY = colors.primary;
 
 /** The first and second word over the third and fourth; later words are not shown. */
 export function titleLines(title: string): [string, string] {
@@ -83,12 +81,14 @@ export function OnboardingScreen({ navigation }: Props) {
             accessibilityLabel="Next"
             style={styles.forward}
           >
-            <Ionicons name="arrow-forward" size={26} color={colors.white} />
+            <Ionicons name="arrow-forward" size={iconSize.huge} color={colors.white} />
           </Pressable>
         </ProgressRing>
         <Pressable onPress={finish} accessibilityRole="button" style={styles.skip}>
-          <Text style={styles.skipText}>Skip</Text>
-          <MaterialCommunityIcons name="chevron-double-right" size={20} color={PRIMARY} />
+          <AppText preset="lead" weight="SEMIBOLD" style={styles.skipText}>
+            Skip
+          </AppText>
+          <MaterialCommunityIcons name="chevron-double-right" size={iconSize.l} color={PRIMARY} />
         </Pressable>
       </View>
     </View>
@@ -198,38 +198,40 @@ function ProgressRing({ share, children }: { share: number; children: React.Reac
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: appColors.background },
-  page: { flex: 1, alignItems: 'center', paddingTop: 80, paddingHorizontal: 20 },
-  circle: { position: 'absolute', top: -120, backgroundColor: appColors.primaryFaded },
-  title: {
-    fontFamily: fonts.BOLD,
-    fontSize: 30,
-    color: appColors.textTitle,
-    alignSelf: 'flex-start',
+  container: { flex: 1, backgroundColor: colors.background },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: sizes.onboardingTop,
+    paddingHorizontal: space.xxl,
   },
+  circle: {
+    position: 'absolute',
+    top: -sizes.onboardingCircleLift,
+    backgroundColor: colors.primaryFaded,
+  },
+  title: { ...fontStyle('hero', 'BOLD'), color: colors.textTitle, alignSelf: 'flex-start' },
   description: {
     marginTop: 'auto',
-    marginBottom: 20,
-    fontFamily: fonts.REGULAR,
-    fontSize: 14,
-    lineHeight: 20,
-    color: appColors.textFaded,
+    marginBottom: space.xxl,
+    ...fontStyle('bodyLoose', 'REGULAR'),
+    color: colors.textFaded,
   },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingBottom: 40,
+    paddingBottom: space.giant,
   },
   ring: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
   forward: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: sizes.roundButton,
+    height: sizes.roundButton,
+    borderRadius: sizes.roundButton / 2,
     backgroundColor: PRIMARY,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  skip: { position: 'absolute', right: 24, flexDirection: 'row', alignItems: 'center' },
-  skipText: { fontFamily: fonts.SEMIBOLD, fontSize: 16, color: PRIMARY },
+  skip: { position: 'absolute', right: space.xxxl, flexDirection: 'row', alignItems: 'center' },
+  skipText: { color: PRIMARY },
 });

@@ -7,7 +7,7 @@ import { getTotalPurchasesResponse } from '@/store/orders/actions';
 import { mockApi } from '@/test/mockApi';
 import { signInTestUser } from '@/test/render';
 import { go, renderShell, stackNames } from '@/test/shell';
-import { closestStyle } from '@/test/styles';
+import { closestStyle, hexColour } from '@/test/styles';
 
 const LOADS = ['my-total-purchases', 'total-sold-amount', 'get-user-verification-details'];
 const loadsSent = () =>
@@ -49,8 +49,8 @@ describe('the signed-in profile tab', () => {
     expect(await screen.findByText('Amira Haddad')).toBeOnTheScreen();
     expect(screen.getByText('amira@quellix.test')).toBeOnTheScreen();
     const button = await screen.findByText('Verification Pending');
-    expect(closestStyle(button, 'color').color).toBe('#000000');
-    expect(closestStyle(button, 'backgroundColor').backgroundColor).toBe('#e1e1e1');
+    expect(hexColour(closestStyle(button, 'color').color)).toBe('#000000');
+    expect(hexColour(closestStyle(button, 'backgroundColor').backgroundColor)).toBe('#e1e1e1');
     // Amira has three paid purchases and three sales worth AED 7,000.00.
     expect(await screen.findByText('(AED 7,000.00)')).toBeOnTheScreen();
     expect(screen.getAllByText('3 Items')).toHaveLength(2);

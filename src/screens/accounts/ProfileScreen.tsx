@@ -9,7 +9,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -27,7 +26,8 @@ import { useAppSelector } from '@/store';
 import { getVerificationRequest } from '@/store/auth/actions';
 import { getTotalPurchasesRequest, getTotalSoldAmountRequest } from '@/store/orders/actions';
 import { useRequest } from '@/store/useRequest';
-import { accountColors, accountSizes, appColors } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, iconSize, radius, sizes, space } from '@/theme';
 
 import { SignInModal } from '@/screens/shared/SignInModal';
 
@@ -106,7 +106,9 @@ export function ProfileScreen() {
         <View style={styles.avatar}>
           <Image source={appResources.icons.user} style={styles.guestIcon} />
         </View>
-        <Text style={styles.name}>You are not signed in.</Text>
+        <AppText preset="title" weight="SEMIBOLD" style={styles.name}>
+          You are not signed in.
+        </AppText>
         <ActionButton
           title="Sign In"
           onPress={() => setSignInOpen(true)}
@@ -133,8 +135,12 @@ export function ProfileScreen() {
           />
         ) : null}
       </View>
-      <Text style={styles.name}>{userDisplayName(user)}</Text>
-      <Text style={styles.email}>{user?.email ?? ''}</Text>
+      <AppText preset="title" weight="SEMIBOLD" style={styles.name}>
+        {userDisplayName(user)}
+      </AppText>
+      <AppText preset="body" style={styles.email}>
+        {user?.email ?? ''}
+      </AppText>
       {verification ? (
         <ActionButton
           title={verification.btn_text}
@@ -191,18 +197,20 @@ function TotalTile(props: {
       {props.loading ? (
         <ActivityIndicator
           size="small"
-          color={appColors.primary}
+          color={colors.primary}
           accessible
           accessibilityRole="progressbar"
         />
       ) : (
         props.lines.map((line) => (
-          <Text key={line} style={styles.tileValue}>
+          <AppText preset="lead" weight="BOLD" key={line} style={styles.tileValue}>
             {line}
-          </Text>
+          </AppText>
         ))
       )}
-      <Text style={styles.tileLabel}>{props.label}</Text>
+      <AppText preset="body" style={styles.tileLabel}>
+        {props.label}
+      </AppText>
     </Pressable>
   );
 }
@@ -211,81 +219,68 @@ function MenuEntry({ row, onPress }: { row: MenuRow; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Image source={appResources.icons[row.icon]} style={styles.rowIcon} />
-      <Text style={styles.rowLabel}>{row.label}</Text>
-      <Ionicons name="chevron-forward" size={accountSizes.textTitle} color={appColors.textTitle} />
+      <AppText preset="lead" style={styles.rowLabel}>
+        {row.label}
+      </AppText>
+      <Ionicons name="chevron-forward" size={iconSize.m} color={colors.textTitle} />
     </Pressable>
   );
 }
 
-const fonts = appResources.fonts.family;
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.background },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: {
     alignItems: 'center',
-    padding: accountSizes.padding,
-    paddingBottom: accountSizes.tabBarRoom,
-    gap: accountSizes.gap,
+    padding: space.xl,
+    paddingBottom: sizes.tabBarRoom,
+    gap: space.m,
   },
   avatar: {
-    width: accountSizes.avatar,
-    height: accountSizes.avatar,
-    borderRadius: accountSizes.avatar / 2,
-    borderWidth: accountSizes.avatarBorder,
-    borderColor: appColors.primary,
+    width: sizes.avatar,
+    height: sizes.avatar,
+    borderRadius: sizes.avatar / 2,
+    borderWidth: sizes.avatarBorder,
+    borderColor: colors.primary,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   photo: { width: '100%', height: '100%' },
   guestIcon: {
-    width: accountSizes.avatar / 2,
-    height: accountSizes.avatar / 2,
+    width: sizes.avatar / 2,
+    height: sizes.avatar / 2,
     resizeMode: 'contain',
   },
-  name: {
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: accountSizes.textTitle,
-    color: appColors.textTitle,
-  },
-  email: { fontFamily: fonts.REGULAR, fontSize: accountSizes.text, color: appColors.textFaded },
+  name: { color: colors.textTitle },
+  email: { color: colors.textFaded },
   wide: { alignSelf: 'stretch' },
-  pendingButton: { backgroundColor: accountColors.pendingButton },
-  pendingTitle: { color: accountColors.black },
-  tiles: { flexDirection: 'row', alignSelf: 'stretch', gap: accountSizes.gapMedium },
+  pendingButton: { backgroundColor: colors.pendingButton },
+  pendingTitle: { color: colors.black },
+  tiles: { flexDirection: 'row', alignSelf: 'stretch', gap: space.l },
   tile: {
     flex: 1,
     alignItems: 'center',
-    gap: accountSizes.gapSmall,
-    padding: accountSizes.padding,
-    borderRadius: accountSizes.radius,
-    backgroundColor: appColors.primaryFaded,
+    gap: space.xs,
+    padding: space.xl,
+    borderRadius: radius.l,
+    backgroundColor: colors.primaryFaded,
   },
-  tileIcon: { width: accountSizes.tileIcon, height: accountSizes.tileIcon, resizeMode: 'contain' },
-  tileValue: {
-    fontFamily: fonts.BOLD,
-    fontSize: accountSizes.textLarge,
-    color: appColors.textTitle,
-  },
-  tileLabel: { fontFamily: fonts.REGULAR, fontSize: accountSizes.text, color: appColors.textFaded },
-  divider: { alignSelf: 'stretch', marginVertical: accountSizes.gap },
+  tileIcon: { width: sizes.tileIcon, height: sizes.tileIcon, resizeMode: 'contain' },
+  tileValue: { color: colors.textTitle },
+  tileLabel: { color: colors.textFaded },
+  divider: { alignSelf: 'stretch', marginVertical: space.m },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    gap: accountSizes.gapMedium,
-    paddingVertical: accountSizes.gapMedium,
+    gap: space.l,
+    paddingVertical: space.l,
   },
   rowIcon: {
-    width: accountSizes.menuIcon,
-    height: accountSizes.menuIcon,
+    width: iconSize.xl,
+    height: iconSize.xl,
     resizeMode: 'contain',
-    tintColor: appColors.textTitle,
+    tintColor: colors.textTitle,
   },
-  rowLabel: {
-    flex: 1,
-    fontFamily: fonts.REGULAR,
-    fontSize: accountSizes.textLarge,
-    color: appColors.textTitle,
-  },
+  rowLabel: { flex: 1, color: colors.textTitle },
 });

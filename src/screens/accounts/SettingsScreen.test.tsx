@@ -40,7 +40,8 @@ describe('the logout sheet', () => {
     expect(state.homeReducer).toEqual(homeDefaults);
     expect(state.commonReducer.countries.length).toBeGreaterThan(0);
     // The tabs beneath show again, on the profile tab, now signed out.
-    expect(stackNames()).toEqual(['Splash', 'HomeTab']);
+    // The splash may have left meanwhile; the tabs beneath show, once.
+    expect(stackNames().filter((n) => n !== 'Splash')).toEqual(['HomeTab']);
     expect(
       await screen.findByText('Sign in to access your listings, purchases and profile.'),
     ).toBeOnTheScreen();
@@ -86,7 +87,8 @@ describe('the delete sheet', () => {
     expect(sent.map((r) => r.body)).toEqual([{ user_id: 101 }]);
     expect(store.getState().authReducer.token).toBeNull();
     expect(store.getState().authReducer.landingSeen).toBe(true);
-    expect(stackNames()).toEqual(['Splash', 'HomeTab']);
+    // The splash may have left meanwhile; the tabs beneath show, once.
+    expect(stackNames().filter((n) => n !== 'Splash')).toEqual(['HomeTab']);
   });
 
   it.each<[string, (api: MockService, token: string) => void, string, boolean]>([

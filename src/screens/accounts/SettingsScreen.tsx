@@ -1,16 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { appResources } from '@/assets';
 import { ActionButton, OutlinedButton } from '@/components/Buttons';
 import { SheetModal } from '@/components/SheetModal';
 import type { RootScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { deleteAccountRequest, logoutRequest } from '@/store/auth/actions';
 import { useRequest } from '@/store/useRequest';
-import { accountColors, accountSizes, appColors } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, iconSize, radius, space } from '@/theme';
 
 import { failureText } from '@/screens/shared/failureText';
 
@@ -54,20 +54,26 @@ export function SettingsScreen({ navigation }: Props) {
         onPress={() => setDeleteOpen(true)}
         style={styles.deleteRow}
       >
-        <Ionicons name="trash-outline" size={accountSizes.textTitle} color={accountColors.white} />
-        <Text style={styles.deleteText}>Delete My Account</Text>
+        <Ionicons name="trash-outline" size={iconSize.m} color={colors.white} />
+        <AppText preset="lead" weight="SEMIBOLD" style={styles.deleteText}>
+          Delete My Account
+        </AppText>
       </Pressable>
       <Pressable
         accessibilityRole="button"
         onPress={() => setLogoutOpen(true)}
         style={styles.logoutRow}
       >
-        <Ionicons name="log-out-outline" size={accountSizes.textTitle} color={appColors.primary} />
-        <Text style={styles.logoutText}>LOGOUT</Text>
+        <Ionicons name="log-out-outline" size={iconSize.m} color={colors.primary} />
+        <AppText preset="lead" weight="SEMIBOLD" style={styles.logoutText}>
+          LOGOUT
+        </AppText>
       </Pressable>
 
       <SheetModal show={logoutOpen} onBackdropPress={() => setLogoutOpen(false)}>
-        <Text style={styles.question}>Are your sure you want to logout?</Text>
+        <AppText preset="lead" weight="SEMIBOLD" style={styles.question}>
+          Are your sure you want to logout?
+        </AppText>
         <View style={styles.buttons}>
           <OutlinedButton
             title="No"
@@ -80,7 +86,7 @@ export function SettingsScreen({ navigation }: Props) {
 
       <SheetModal
         show={deleteOpen}
-        backdropColor={accountColors.deleteBackdrop}
+        backdropColor={colors.deleteBackdrop}
         onBackdropPress={() => {
           // The request is under way: the sheet stays until its answer.
           if (!deleting) setDeleteOpen(false);
@@ -88,17 +94,19 @@ export function SettingsScreen({ navigation }: Props) {
       >
         {deleting ? (
           <View style={styles.busy}>
-            <ActivityIndicator
-              size="large"
-              color={accountColors.danger}
-              accessibilityRole="progressbar"
-            />
-            <Text style={styles.question}>Deleting account...</Text>
+            <ActivityIndicator size="large" color={colors.danger} accessibilityRole="progressbar" />
+            <AppText preset="lead" weight="SEMIBOLD" style={styles.question}>
+              Deleting account...
+            </AppText>
           </View>
         ) : (
           <>
-            <Text style={styles.question}>This will permanently DELETE your account.</Text>
-            <Text style={[styles.question, styles.danger]}>Are you sure?</Text>
+            <AppText preset="lead" weight="SEMIBOLD" style={styles.question}>
+              This will permanently DELETE your account.
+            </AppText>
+            <AppText preset="lead" weight="SEMIBOLD" style={[styles.question, styles.danger]}>
+              Are you sure?
+            </AppText>
             <View style={styles.buttons}>
               <OutlinedButton
                 title="Cancel"
@@ -119,49 +127,34 @@ export function SettingsScreen({ navigation }: Props) {
   );
 }
 
-const fonts = appResources.fonts.family;
-
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: appColors.background,
-    padding: accountSizes.padding,
-    gap: accountSizes.padding,
+    backgroundColor: colors.background,
+    padding: space.xl,
+    gap: space.xl,
   },
   deleteRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: accountSizes.gap,
-    padding: accountSizes.padding,
-    borderRadius: accountSizes.radius,
-    backgroundColor: accountColors.danger,
+    gap: space.m,
+    padding: space.xl,
+    borderRadius: radius.l,
+    backgroundColor: colors.danger,
   },
-  deleteText: {
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: accountSizes.textLarge,
-    color: accountColors.white,
-  },
+  deleteText: { color: colors.white },
   logoutRow: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-end',
-    gap: accountSizes.gap,
-    padding: accountSizes.gap,
+    gap: space.m,
+    padding: space.m,
   },
-  logoutText: {
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: accountSizes.textLarge,
-    color: appColors.primary,
-  },
-  question: {
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: accountSizes.textLarge,
-    color: appColors.textTitle,
-    textAlign: 'center',
-  },
-  danger: { color: accountColors.danger },
-  buttons: { flexDirection: 'row', gap: accountSizes.gapMedium },
+  logoutText: { color: colors.primary },
+  question: { color: colors.textTitle, textAlign: 'center' },
+  danger: { color: colors.danger },
+  buttons: { flexDirection: 'row', gap: space.l },
   button: { flex: 1 },
-  deleteButton: { backgroundColor: accountColors.danger },
-  busy: { alignItems: 'center', gap: accountSizes.padding, paddingVertical: accountSizes.padding },
+  deleteButton: { backgroundColor: colors.danger },
+  busy: { alignItems: 'center', gap: space.xl, paddingVertical: space.xl },
 });

@@ -155,9 +155,9 @@ describe('sign-in, on the screen and in the pop-up', () => {
     },
   );
 
-  it.each([
+  it.each<[string, string | RegExp]>([
     ['Profile', 'Amira Haddad'],
-    ['Cart', 'CheckoutAddressScreen'],
+    ['Cart', /^(Select delivery address|Your cart is empty\.)$/],
   ])('under %s the same entry goes on with its signed-in screen', async (name, signedInText) => {
     await renderShell({ landingSeen: true, toasts: true });
     act(() => navigationRef.reset({ index: 1, routes: [{ name: 'HomeTab' }, { name }] }));

@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingModal } from '@/components/modals/LoadingModal';
-import { appColors, space } from '@/theme';
+import { colors, space } from '@/theme';
 
 import { SignInForm, useSignIn, type RootNavigation } from '@/screens/shared/signIn';
 
@@ -37,6 +37,6 @@ export function SignInScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.background },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, padding: space.xxl, paddingTop: space.xxxl },
 });

@@ -8,7 +8,7 @@ import type { ScrollTarget } from '@/components/form/fieldBox';
 import { DOMAIN } from '@/config';
 import type { RootScreenProps } from '@/navigation/types';
 import { TERMS } from '@/config/pages';
-import { appColors, formSpace as space } from '@/theme';
+import { colors, space } from '@/theme';
 
 import { SignUpForm, useSignUp } from './signUp';
 
@@ -51,6 +51,6 @@ export function SignUpScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.background },
-  content: { flexGrow: 1, paddingHorizontal: space.lg, paddingBottom: space.xxl, gap: space.sm },
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1, paddingHorizontal: space.xxl, paddingBottom: space.huge, gap: space.l },
 });

@@ -18,21 +18,27 @@ const homeRequests = (sent: string[]) =>
 withHomeClock();
 
 describe('the splash and the requests of the screen that follows', () => {
-  it('sends the home tab’s requests in the tab’s own order, the focus rows after the mount', async () => {
+  it('draws the home tab beneath once the logo is in, in the tab’s own order, so its cards are there when it leaves', async () => {
     await renderShell({ landingSeen: true });
     await flushAnswers(40);
     expect(homeRequests(sentSince())).toEqual([]);
-    await wait(2000);
+    await wait(800);
     await flushAnswers(40);
-    expect(stackNames()).toEqual(['HomeTab']);
+    expect(stackNames()).toEqual(['Splash']);
     expect(homeRequests(sentSince())).toEqual(homeMountRequests);
+
+    await wait(1200);
+    expect(stackNames()).toEqual(['HomeTab']);
+    // Drawn before the splash left: no answer is awaited now.
+    expect(screen.getAllByText(/^AED \d/).length).toBeGreaterThan(0);
+
+    // The rows that load on focus wait for the tab's focus, and the mount does not run again.
     await wait(400);
     await flushAnswers(40);
     expect(homeRequests(sentSince())).toEqual([...homeMountRequests, ...homeFocusRequests]);
-    expect(screen.getAllByText(/^AED \d/).length).toBeGreaterThan(0);
   });
 
-  it('leaves a screen opened above it in place, with the tabs beneath it asking once', async () => {
+  it('leaves a screen opened above it in place, and draws the tabs only when it leaves', async () => {
     await renderShell({ landingSeen: true });
     await flushAnswers(40);
     go('Categories');

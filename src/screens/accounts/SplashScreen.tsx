@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { appColors } from '@/theme';
+import { colors, sizes } from '@/theme';
 import { prefetchScreen } from '@/navigation/prefetch';
 import type { RootScreenProps } from '@/navigation/types';
 import { splashLogo } from '@/screens/accounts/startPictures';
@@ -11,6 +11,8 @@ import { useAppSelector } from '@/store';
 type Props = RootScreenProps<'Splash'>;
 
 export const SPLASH_MS = 2000;
+/** How long the logo takes to appear. */
+const APPEAR_MS = 800;
 
 export function SplashScreen({ navigation, route }: Props) {
   const token = useAppSelector((s) => s.authReducer.token);
@@ -20,7 +22,7 @@ export function SplashScreen({ navigation, route }: Props) {
   useEffect(() => {
     const animation = Animated.timing(appear, {
       toValue: 1,
-      duration: 800,
+      duration: APPEAR_MS,
       useNativeDriver: true,
     });
     animation.start();
@@ -29,10 +31,23 @@ export function SplashScreen({ navigation, route }: Props) {
 
   const next = token || landingSeen ? 'HomeTab' : 'Onboarding';
 
-  // The wait fetches the chunk of the screen that follows, so that it draws at once.
+  // The wait is used. The chunks of the screen that follows are fetched at once. The tabs are then
+  // drawn beneath, hidden and unfocused, once the logo has appeared (so its fade is not held up),
+  // so that the home tab's requests and drawing are done when the splash leaves: the replace below
+  // takes that very route. Not when a screen was opened above the splash: that one shows first.
+  // The onboarding animates when shown, so only its chunk is fetched.
   useEffect(() => {
-    prefetchScreen(next === 'HomeTab' ? 'HomeScreen' : 'OnboardingScreen');
-  }, [next]);
+    if (next !== 'HomeTab') {
+      prefetchScreen('OnboardingScreen');
+      return undefined;
+    }
+    prefetchScreen('HomeTabNavigator');
+    prefetchScreen('HomeScreen');
+    const timer = setTimeout(() => {
+      if (navigation.isFocused()) navigation.preload('HomeTab');
+    }, APPEAR_MS);
+    return () => clearTimeout(timer);
+  }, [navigation, next]);
 
   // A change of token or flag while waiting starts the wait again.
   useEffect(() => {
@@ -73,7 +88,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: appColors.background,
+    backgroundColor: colors.background,
   },
-  logo: { width: 220, height: 120 },
+  logo: { width: sizes.splashLogoWidth, height: sizes.logo },
 });

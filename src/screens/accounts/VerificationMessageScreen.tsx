@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { appResources } from '@/assets';
 import { ActionButton } from '@/components/Buttons';
 import type { RootScreenProps } from '@/navigation/types';
-import { accountSizes, appColors } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, sizes, space } from '@/theme';
 
 type Props = RootScreenProps<'VerificationMessage'>;
 
@@ -17,7 +18,9 @@ export function VerificationMessageScreen({ navigation }: Props) {
         accessibilityRole="image"
         accessibilityLabel="Zembra"
       />
-      <Text style={styles.text}>Your verification is in progress.</Text>
+      <AppText preset="title" weight="SEMIBOLD" style={styles.text}>
+        Your verification is in progress.
+      </AppText>
       <ActionButton
         title="Home"
         onPress={() => navigation.popTo('HomeTab')}
@@ -32,16 +35,11 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: accountSizes.paddingLarge,
-    padding: accountSizes.paddingLarge,
-    backgroundColor: appColors.background,
+    gap: space.xxxl,
+    padding: space.xxxl,
+    backgroundColor: colors.background,
   },
-  logo: { width: accountSizes.logo, height: accountSizes.logo, resizeMode: 'contain' },
-  text: {
-    fontFamily: appResources.fonts.family.SEMIBOLD,
-    fontSize: accountSizes.textTitle,
-    color: appColors.textTitle,
-    textAlign: 'center',
-  },
+  logo: { width: sizes.logo, height: sizes.logo, resizeMode: 'contain' },
+  text: { color: colors.textTitle, textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { MultipartBody, UploadedFile } from '../../../mock-api/core/types';
@@ -42,8 +43,17 @@ const sends = () =>
     .log.filter((r) => r.path === 'add-user-verification-details')
     .map((r) => (r.body as MultipartBody).parts);
 /** The addresses of the pictures the screen draws. */
+/** Whether a node is drawn by the home tab, which the splash may have drawn beneath the screen. */
+const inHomeTab = (node: ReactTestInstance) => {
+  for (let up = node.parent; up; up = up.parent) if (up.props.testID === 'home-scroll') return true;
+  return false;
+};
+/** The pictures the screen draws. */
 const pictures = () =>
-  screen.UNSAFE_getAllByType(CustomImage).map((n) => (n.props.source as { uri: string }).uri);
+  screen
+    .UNSAFE_getAllByType(CustomImage)
+    .filter((n) => !inHomeTab(n))
+    .map((n) => (n.props.source as { uri: string }).uri);
 /** What a file part carried: its name, type and the picture it was read from. */
 const fileSent = (value: MultipartBody['parts'][number]['value']) => {
   const file = value as UploadedFile;

@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { useForm, type FieldErrors as FormErrors } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { appResources } from '@/assets';
 import { ActionButton, OutlinedButton } from '@/components/Buttons';
 import { CustomImage } from '@/components/CustomImage';
 import { CustomFormInput } from '@/components/form/CustomFormInput';
@@ -26,7 +25,8 @@ import type {
 import { toFormData } from '@/store/formParts';
 import { UAE } from '@/store/places/countries';
 import { ownFieldErrors, applyFieldErrors, useRequest, type FieldErrors } from '@/store/useRequest';
-import { accountColors, accountSizes, appColors } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, iconSize, radius, sizes, space } from '@/theme';
 
 import { failureText } from '@/screens/shared/failureText';
 import { PhonePrefix } from '@/screens/shared/PhonePrefix';
@@ -174,7 +174,7 @@ export function VerificationScreen() {
         show={sheetFor !== null}
         onClose={() => setSheetFor(null)}
         onPicked={picked}
-        crop={{ width: 1400, height: 800 }}
+        crop={sizes.idCrop}
         galleryQuality={0.1}
       />
       <PictureLightbox uri={viewing} onClose={() => setViewing(null)} />
@@ -204,7 +204,11 @@ function FieldBlock(props: {
     (typeof props.earlier === 'string' && props.earlier ? props.earlier : null);
   return (
     <View style={styles.field}>
-      <Text style={styles.heading}>{`${field.label}${isRequired(field) ? ' *' : ''}`}</Text>
+      <AppText
+        preset="lead"
+        weight="SEMIBOLD"
+        style={styles.heading}
+      >{`${field.label}${isRequired(field) ? ' *' : ''}`}</AppText>
       {field.type === 'text' ? (
         <CustomFormInput
           control={control}
@@ -221,13 +225,7 @@ function FieldBlock(props: {
         <View style={styles.fileRow}>
           <OutlinedButton
             title={props.picture ? 'Change File' : 'Choose File'}
-            icon={
-              <Ionicons
-                name="image-outline"
-                size={accountSizes.menuIcon}
-                color={appColors.primary}
-              />
-            }
+            icon={<Ionicons name="image-outline" size={iconSize.xl} color={colors.primary} />}
             onPress={props.onChoose}
             containerStyle={styles.fileButton}
           />
@@ -255,21 +253,31 @@ function StatusView(props: {
   const rejected = details.verification_status === 'rejected';
   return (
     <>
-      <Text style={styles.heading}>Status:</Text>
-      <Text style={[styles.value, rejected && styles.danger]}>
+      <AppText preset="lead" weight="SEMIBOLD" style={styles.heading}>
+        Status:
+      </AppText>
+      <AppText preset="body" style={[styles.value, rejected && styles.danger]}>
         {humanizeString(details.verification_status)}
-      </Text>
+      </AppText>
       {details.reject_reason ? (
         <>
-          <Text style={styles.heading}>Reject Reason</Text>
-          <Text style={[styles.value, styles.danger]}>{humanizeString(details.reject_reason)}</Text>
+          <AppText preset="lead" weight="SEMIBOLD" style={styles.heading}>
+            Reject Reason
+          </AppText>
+          <AppText preset="body" style={[styles.value, styles.danger]}>
+            {humanizeString(details.reject_reason)}
+          </AppText>
         </>
       ) : null}
-      <Text style={styles.heading}>{submitted.title}</Text>
+      <AppText preset="lead" weight="SEMIBOLD" style={styles.heading}>
+        {submitted.title}
+      </AppText>
       <View style={styles.table}>
         {(submitted.details ?? []).map((row) => (
           <View key={row.label} style={styles.tableRow}>
-            <Text style={styles.labelCell}>{row.label}</Text>
+            <AppText preset="body" weight="BOLD" style={styles.labelCell}>
+              {row.label}
+            </AppText>
             <View style={styles.valueCell}>
               {row.label === ID_LABEL ? (
                 <Pressable
@@ -284,7 +292,9 @@ function StatusView(props: {
                   />
                 </Pressable>
               ) : (
-                <Text style={styles.value}>{row.value}</Text>
+                <AppText preset="body" style={styles.value}>
+                  {row.value}
+                </AppText>
               )}
             </View>
           </View>
@@ -295,41 +305,33 @@ function StatusView(props: {
   );
 }
 
-const fonts = appResources.fonts.family;
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.background },
-  content: { padding: accountSizes.padding, gap: accountSizes.gapMedium },
-  field: { gap: accountSizes.gap },
-  heading: {
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: accountSizes.textLarge,
-    color: appColors.textTitle,
-  },
-  value: { fontFamily: fonts.REGULAR, fontSize: accountSizes.text, color: appColors.textTitle },
-  danger: { color: accountColors.danger },
-  fileRow: { flexDirection: 'row', alignItems: 'center', gap: accountSizes.gapMedium },
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: space.xl, gap: space.l },
+  field: { gap: space.m },
+  heading: { color: colors.textTitle },
+  value: { color: colors.textTitle },
+  danger: { color: colors.danger },
+  fileRow: { flexDirection: 'row', alignItems: 'center', gap: space.l },
   fileButton: { flex: 1 },
   preview: { flex: 1, aspectRatio: PICTURE_RATIO },
   table: {
-    borderWidth: accountSizes.divider,
-    borderColor: accountColors.line,
-    borderRadius: accountSizes.radiusSmall,
+    borderWidth: space.hairline,
+    borderColor: colors.divider,
+    borderRadius: radius.s,
     overflow: 'hidden',
   },
   tableRow: {
     flexDirection: 'row',
-    borderBottomWidth: accountSizes.divider,
-    borderColor: accountColors.line,
+    borderBottomWidth: space.hairline,
+    borderColor: colors.divider,
   },
   labelCell: {
     flex: 1,
-    padding: accountSizes.gap,
-    fontFamily: fonts.BOLD,
-    fontSize: accountSizes.text,
-    color: appColors.textTitle,
-    backgroundColor: accountColors.tableLabel,
+    padding: space.m,
+    color: colors.textTitle,
+    backgroundColor: colors.surfaceMuted,
   },
-  valueCell: { flex: 1, padding: accountSizes.gap, justifyContent: 'center' },
+  valueCell: { flex: 1, padding: space.m, justifyContent: 'center' },
   idPicture: { width: '100%', aspectRatio: PICTURE_RATIO },
 });

@@ -1,18 +1,11 @@
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { appResources } from '@/assets';
 import { swipeAreaStyle } from '@/platform/swipeArea';
-import { accountColors, accountSizes, appColors } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, radius, sizes, space } from '@/theme';
 
 const tabs = [
   { key: 'payment', title: 'Payment' },
@@ -34,10 +27,16 @@ export function WalletScreen() {
     <View style={styles.screen}>
       <View style={styles.summary}>
         <View>
-          <Text style={styles.total}>Total</Text>
-          <Text style={styles.caption}>Wallet Amount</Text>
+          <AppText preset="title" weight="BOLD" style={styles.total}>
+            Total
+          </AppText>
+          <AppText preset="body" style={styles.caption}>
+            Wallet Amount
+          </AppText>
         </View>
-        <Text style={styles.amount}>80 AED</Text>
+        <AppText preset="amount" weight="BOLD" style={styles.amount}>
+          80 AED
+        </AppText>
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map((tab, i) => (
@@ -48,9 +47,13 @@ export function WalletScreen() {
             onPress={() => setIndex(i)}
             style={[styles.tab, i === index && styles.tabSelected]}
           >
-            <Text style={[styles.tabTitle, i === index && styles.tabTitleSelected]}>
+            <AppText
+              preset="lead"
+              weight="SEMIBOLD"
+              style={[styles.tabTitle, i === index && styles.tabTitleSelected]}
+            >
               {tab.title}
-            </Text>
+            </AppText>
           </Pressable>
         ))}
       </View>
@@ -72,15 +75,23 @@ function SampleList() {
       {sections.map((section) => (
         <View key={section.title}>
           <View style={styles.sectionHead}>
-            <Text style={styles.caption}>{section.title}</Text>
+            <AppText preset="body" style={styles.caption}>
+              {section.title}
+            </AppText>
           </View>
           {Array.from({ length: section.rows }, (_, i) => (
             <View key={i} style={styles.row}>
               <Image source={appResources.dummy.item1} style={styles.thumbnail} />
-              <Text style={styles.itemTitle}>{ITEM_TITLE}</Text>
+              <AppText preset="body" style={styles.itemTitle}>
+                {ITEM_TITLE}
+              </AppText>
               <View style={styles.price}>
-                <Text style={styles.total}>80</Text>
-                <Text style={styles.caption}>AED</Text>
+                <AppText preset="title" weight="BOLD" style={styles.total}>
+                  80
+                </AppText>
+                <AppText preset="body" style={styles.caption}>
+                  AED
+                </AppText>
               </View>
             </View>
           ))}
@@ -90,60 +101,49 @@ function SampleList() {
   );
 }
 
-const fonts = appResources.fonts.family;
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.background, padding: accountSizes.padding },
+  screen: { flex: 1, backgroundColor: colors.background, padding: space.xl },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: accountSizes.padding,
-    borderRadius: accountSizes.radius,
-    backgroundColor: appColors.primaryFaded,
+    padding: space.xl,
+    borderRadius: radius.l,
+    backgroundColor: colors.primaryFaded,
   },
-  total: { fontFamily: fonts.BOLD, fontSize: accountSizes.textTitle, color: appColors.textTitle },
-  caption: { fontFamily: fonts.REGULAR, fontSize: accountSizes.text, color: appColors.textFaded },
-  amount: { fontFamily: fonts.BOLD, fontSize: accountSizes.textAmount, color: appColors.primary },
-  tabs: { flexDirection: 'row', gap: accountSizes.gap, marginVertical: accountSizes.padding },
+  total: { color: colors.textTitle },
+  caption: { color: colors.textFaded },
+  amount: { color: colors.primary },
+  tabs: { flexDirection: 'row', gap: space.m, marginVertical: space.xl },
   tab: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: accountSizes.gapMedium,
-    borderRadius: accountSizes.radius,
-    borderWidth: accountSizes.divider,
-    borderColor: appColors.primary,
-    backgroundColor: accountColors.clear,
+    paddingVertical: space.l,
+    borderRadius: radius.l,
+    borderWidth: space.hairline,
+    borderColor: colors.primary,
+    backgroundColor: colors.clear,
   },
-  tabSelected: { backgroundColor: appColors.primary },
-  tabTitle: {
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: accountSizes.textLarge,
-    color: appColors.primary,
-  },
-  tabTitleSelected: { color: accountColors.white },
-  list: { gap: accountSizes.gap },
+  tabSelected: { backgroundColor: colors.primary },
+  tabTitle: { color: colors.primary },
+  tabTitleSelected: { color: colors.white },
+  list: { gap: space.m },
   sectionHead: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    paddingVertical: accountSizes.gap,
+    paddingVertical: space.m,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: accountSizes.gapMedium,
-    paddingVertical: accountSizes.gap,
+    gap: space.l,
+    paddingVertical: space.m,
   },
   thumbnail: {
-    width: accountSizes.thumbnail,
-    height: accountSizes.thumbnail,
-    borderRadius: accountSizes.radiusSmall,
+    width: sizes.thumbnail,
+    height: sizes.thumbnail,
+    borderRadius: radius.s,
   },
-  itemTitle: {
-    flex: 1,
-    fontFamily: fonts.REGULAR,
-    fontSize: accountSizes.text,
-    color: appColors.textTitle,
-  },
+  itemTitle: { flex: 1, color: colors.textTitle },
   price: { alignItems: 'flex-end' },
 });

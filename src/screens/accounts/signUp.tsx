@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { type ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { appResources } from '@/assets';
 import { ActionButton } from '@/components/Buttons';
 import { CustomFormInput, type CustomFormInputProps } from '@/components/form/CustomFormInput';
 import { CustomSelectField } from '@/components/form/CustomSelectField';
@@ -17,7 +16,8 @@ import { signupRequest } from '@/store/auth/actions';
 import { getCountriesRequest } from '@/store/places/actions';
 import { useCountryStates } from '@/store/places/useCountryStates';
 import { applyFieldErrors, ownFieldErrors, useRequest } from '@/store/useRequest';
-import { appColors, formSpace as space, textSize } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, space } from '@/theme';
 
 import { EmailField, PasswordField } from '@/screens/shared/fields';
 import { HideNameFields } from './HideNameFields';
@@ -202,8 +202,12 @@ export function SignUpForm({
   return (
     <>
       <Logo />
-      <Text style={styles.title}>Sign Up</Text>
-      <Text style={styles.subTitle}>Setup Quellix Account</Text>
+      <AppText preset="display" weight="BOLD" style={styles.title}>
+        Sign Up
+      </AppText>
+      <AppText preset="body" style={styles.subTitle}>
+        Setup Quellix Account
+      </AppText>
 
       {textField('first_name', 'First Name', { autoComplete: 'given-name' })}
       {textField('last_name', 'Last Name', { autoComplete: 'family-name' })}
@@ -286,7 +290,9 @@ export function SignUpForm({
       <View style={styles.termsRow}>
         <Box title="I accept the" checked={signUp.termsAccepted} onPress={signUp.toggleTerms} />
         <LinkPressable onPress={openTerms}>
-          <Text style={styles.termsLink}>Terms &amp; Conditions</Text>
+          <AppText preset="body" weight="SEMIBOLD" style={styles.termsLink}>
+            Terms &amp; Conditions
+          </AppText>
         </LinkPressable>
       </View>
 
@@ -297,39 +303,28 @@ export function SignUpForm({
         containerStyle={styles.button}
       />
       <View style={styles.linkRow}>
-        <Text style={styles.linkLead}>Already have an account?</Text>
+        <AppText preset="body" style={styles.linkLead}>
+          Already have an account?
+        </AppText>
         <TextLink title="Sign In" onPress={signUp.toSignIn} />
       </View>
     </>
   );
 }
 
-const fonts = appResources.fonts.family;
-
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: fonts.BOLD,
-    fontSize: textSize.heading,
-    color: appColors.textTitle,
-    textAlign: 'center',
-  },
-  subTitle: {
-    fontFamily: fonts.REGULAR,
-    fontSize: textSize.body,
-    color: appColors.textFaded,
-    textAlign: 'center',
-    marginBottom: space.sm,
-  },
+  title: { color: colors.textTitle, textAlign: 'center' },
+  subTitle: { color: colors.textFaded, textAlign: 'center', marginBottom: space.l },
   prefixBox: { paddingRight: 0 },
-  termsRow: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
-  termsLink: { fontFamily: fonts.SEMIBOLD, fontSize: textSize.body, color: appColors.primary },
-  button: { width: '100%', marginTop: space.xs },
+  termsRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  termsLink: { color: colors.primary },
+  button: { width: '100%', marginTop: space.m },
   linkRow: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: space.xxs,
-    marginTop: space.sm,
+    gap: space.xs,
+    marginTop: space.l,
   },
-  linkLead: { fontFamily: fonts.REGULAR, fontSize: textSize.link, color: appColors.textFaded },
+  linkLead: { color: colors.textFaded },
 });

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { default as CheckBox } from '@rneui/themed/dist/CheckBox';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { appResources } from '@/assets';
 import { ControlledTooltip } from '@/components/form/ControlledTooltip';
-import { appColors, formColors, formSizes, formSpace as space, textSize } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, fontStyle, iconSize, radius, sizes, space } from '@/theme';
 
 import { passwordRuleRows, type PasswordRules } from './passwordRules';
 
@@ -24,14 +24,10 @@ export function Box({
       checked={checked}
       onPress={onPress}
       // Icons of our own: the kit's named icons go through its deprecated icon loader.
-      checkedIcon={
-        <Ionicons name="checkbox" size={formSizes.checkIcon} color={appColors.primary} />
-      }
-      uncheckedIcon={
-        <Ionicons name="square-outline" size={formSizes.checkIcon} color={appColors.textFaded} />
-      }
+      checkedIcon={<Ionicons name="checkbox" size={iconSize.xl} color={colors.primary} />}
+      uncheckedIcon={<Ionicons name="square-outline" size={iconSize.xl} color={colors.textFaded} />}
       containerStyle={styles.box}
-      textStyle={[styles.boxText, { color: checked ? appColors.textTitle : appColors.textFaded }]}
+      textStyle={[styles.boxText, { color: checked ? colors.textTitle : colors.textFaded }]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       aria-checked={checked}
@@ -42,19 +38,19 @@ export function Box({
 export function DisplayNameTip() {
   return (
     <ControlledTooltip
-      width={formSizes.tooltipWidth}
-      height={formSizes.tooltipHeight}
-      backgroundColor={appColors.primary}
+      width={sizes.tooltipWidth}
+      height={sizes.tooltipHeight}
+      backgroundColor={colors.primary}
       popover={
-        <Text style={styles.tip}>
+        <AppText preset="small" style={styles.tip}>
           Unique username which will be shown as your profile name to other users.
-        </Text>
+        </AppText>
       }
     >
       <Ionicons
         name="information-circle-outline"
-        size={formSizes.infoIcon}
-        color={appColors.primary}
+        size={sizes.infoIcon}
+        color={colors.primary}
         accessibilityLabel="About the display name"
       />
     </ControlledTooltip>
@@ -66,20 +62,20 @@ export function RulesBox({ rules }: { rules: PasswordRules }) {
   return (
     <View style={styles.rules} accessibilityLabel="Password rules">
       <View style={styles.ruleRow}>
-        <Ionicons
-          name="information-circle-outline"
-          size={formSizes.ruleIcon}
-          color={appColors.textTitle}
-        />
-        <Text style={styles.rulesHead}>Your password must</Text>
+        <Ionicons name="information-circle-outline" size={iconSize.s} color={colors.textTitle} />
+        <AppText preset="body" weight="SEMIBOLD" style={styles.rulesHead}>
+          Your password must
+        </AppText>
       </View>
       {passwordRuleRows.map(({ key, text }) => {
         const met = rules[key];
-        const colour = met ? formColors.ruleMet : formColors.ruleUnmet;
+        const colour = met ? colors.ruleMet : colors.danger;
         return (
           <View key={key} style={styles.ruleRow} accessibilityState={{ checked: met }}>
-            <Ionicons name={met ? 'checkmark' : 'close'} size={formSizes.ruleIcon} color={colour} />
-            <Text style={[styles.ruleText, { color: colour }]}>{text}</Text>
+            <Ionicons name={met ? 'checkmark' : 'close'} size={iconSize.s} color={colour} />
+            <AppText preset="body" style={[styles.ruleText, { color: colour }]}>
+              {text}
+            </AppText>
           </View>
         );
       })}
@@ -87,26 +83,24 @@ export function RulesBox({ rules }: { rules: PasswordRules }) {
   );
 }
 
-const fonts = appResources.fonts.family;
-
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: formColors.clear,
+    backgroundColor: colors.clear,
     borderWidth: 0,
     marginLeft: 0,
     marginRight: 0,
     padding: 0,
-    paddingVertical: space.xxs,
+    paddingVertical: space.xs,
   },
-  boxText: { fontFamily: fonts.REGULAR, fontSize: textSize.body, fontWeight: 'normal' },
-  tip: { fontFamily: fonts.REGULAR, fontSize: textSize.small, color: formColors.white },
+  boxText: { ...fontStyle('body', 'REGULAR'), fontWeight: 'normal' },
+  tip: { color: colors.white },
   rules: {
-    backgroundColor: formColors.panel,
-    borderRadius: formSizes.panelRadius,
-    padding: space.sm,
-    gap: space.xxs,
+    backgroundColor: colors.panel,
+    borderRadius: radius.ml,
+    padding: space.l,
+    gap: space.xs,
   },
-  rulesHead: { fontFamily: fonts.SEMIBOLD, fontSize: textSize.body, color: appColors.textTitle },
-  ruleRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
-  ruleText: { fontFamily: fonts.REGULAR, fontSize: textSize.body },
+  rulesHead: { color: colors.textTitle },
+  ruleRow: { flexDirection: 'row', alignItems: 'center', gap: space.m },
+  ruleText: {},
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { closestStyle } from '@/test/styles';
+import { closestStyle, hexColour } from '@/test/styles';
 import { go, navigationRef, renderShell, stackNames } from '@/test/shell';
 
 const FILLER =
@@ -78,9 +78,8 @@ describe('the static account screens', () => {
       expect(await screen.findByText(text)).toBeOnTheScreen();
     const tab = (name: string) => screen.getByRole('tab', { name });
     expect(tab('Payment')).toBeSelected();
-    expect(closestStyle(within(tab('Payment')).getByText('Payment'), 'color').color).toBe(
-      '#ffffff',
-    );
+    const selected = closestStyle(within(tab('Payment')).getByText('Payment'), 'color');
+    expect(hexColour(selected.color)).toBe('#ffffff');
     fireEvent.press(tab('Refund'));
     expect(tab('Refund')).toBeSelected();
     // A swipe back to the first page reports its index, as the pager does.

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { default as Badge } from '@rneui/themed/dist/Badge';
 import { useTheme } from '@rneui/themed/dist/config';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appResources } from '@/assets';
 import { useAppSelector } from '@/store';
-import { colors, fontSizes } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, fontStyle, iconSize, space } from '@/theme';
 
 /**
  * The cart icon at the right of a header, with the number of cart lines and the first line's
@@ -36,16 +37,15 @@ export function CartHeaderButton() {
         ) : null}
       </View>
       {price ? (
-        <Text style={[styles.price, { color: theme.colors.primary }]}>{`(${price})`}</Text>
+        <AppText preset="nano" style={{ color: theme.colors.primary }}>{`(${price})`}</AppText>
       ) : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center', marginHorizontal: 10 },
-  icon: { width: 24, height: 24 },
-  badge: { position: 'absolute', top: -6, right: -10 },
-  badgeText: { fontSize: 10 },
-  price: { fontFamily: appResources.fonts.family.REGULAR, fontSize: fontSizes.small - 3 },
+  button: { alignItems: 'center', justifyContent: 'center', marginHorizontal: space.ml },
+  icon: { width: iconSize.xxl, height: iconSize.xxl },
+  badge: { position: 'absolute', top: -space.s, right: -space.ml },
+  badgeText: { ...fontStyle('micro', null) },
 });

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { RootScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import type { Category } from '@/store/catalog/types';
-import { appColors } from '@/theme';
+import { colors } from '@/theme';
 
 import { CategoryCard } from './categoryCards';
 
@@ -36,4 +36,4 @@ export function CategoriesScreen({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: appColors.background } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.background } });

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { appResources } from '@/assets';
 import { OutlinedButton } from '@/components/Buttons';
 import type { RootScreenProps } from '@/navigation/types';
 import { useActivityTracker } from '@/platform/activityTracker';
@@ -18,7 +17,8 @@ import {
 import type { Product } from '@/store/catalog/types';
 import { useRequest } from '@/store/useRequest';
 import { FAILED_RESULT } from '@/store/worker';
-import { oldColors as colors, fontSizes, spacing } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, sizes, space } from '@/theme';
 
 import { CartHeaderButton } from './CartHeaderButton';
 import { ItemBody } from './item/ItemBody';
@@ -26,8 +26,6 @@ import { ItemPlaceholder } from './item/ItemPlaceholder';
 import { withoutId } from './itemDetails';
 
 type Props = RootScreenProps<'ItemDetails'>;
-
-const fonts = appResources.fonts.family;
 
 const cartButton = () => <CartHeaderButton />;
 
@@ -117,7 +115,9 @@ function ItemPage({ navigation, route }: Props) {
   if (!product) {
     return (
       <View style={styles.failed}>
-        <Text style={styles.failedText}>{details.message || FAILED_RESULT.message}</Text>
+        <AppText preset="lead" style={styles.failedText}>
+          {details.message || FAILED_RESULT.message}
+        </AppText>
         <OutlinedButton title="Try again" onPress={load} containerStyle={styles.retry} />
       </View>
     );
@@ -143,14 +143,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: spacing.l,
+    padding: space.xl,
     backgroundColor: colors.background,
   },
-  failedText: {
-    fontFamily: fonts.REGULAR,
-    fontSize: fontSizes.large,
-    color: colors.text,
-    textAlign: 'center',
-  },
-  retry: { marginTop: spacing.l, minWidth: 160 },
+  failedText: { color: colors.textTitle, textAlign: 'center' },
+  retry: { marginTop: space.xl, minWidth: sizes.retryButton },
 });

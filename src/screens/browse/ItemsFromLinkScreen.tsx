@@ -1,7 +1,6 @@
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { appResources } from '@/assets';
 import { LoadingModal } from '@/components/modals/LoadingModal';
 import { DOMAIN } from '@/config';
 import type { RootScreenProps } from '@/navigation/types';
@@ -10,7 +9,8 @@ import { ItemCard } from '@/screens/shared/cards';
 import { linkItemsRow } from '@/store/catalog/linkItems';
 import type { ProductSummary } from '@/store/catalog/types';
 import { useDirectRequest } from '@/store/useRequest';
-import { colors, fontSizes, spacing } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, space } from '@/theme';
 
 type Props = RootScreenProps<'ItemsFromLink'>;
 
@@ -70,7 +70,11 @@ export function ItemsFromLinkScreen({ navigation, route }: Props) {
           bounces={false}
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Gap}
-          ListEmptyComponent={<Text style={styles.empty}>{NO_RESULTS}</Text>}
+          ListEmptyComponent={
+            <AppText preset="body" style={styles.empty}>
+              {NO_RESULTS}
+            </AppText>
+          }
         />
       )}
     </View>
@@ -83,12 +87,7 @@ function Gap() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  list: { padding: spacing.m, alignItems: 'center' },
-  gap: { height: spacing.m },
-  empty: {
-    marginTop: spacing.l,
-    fontFamily: appResources.fonts.family.REGULAR,
-    fontSize: fontSizes.body,
-    color: colors.textTitle,
-  },
+  list: { padding: space.l, alignItems: 'center' },
+  gap: { height: space.l },
+  empty: { marginTop: space.xl, color: colors.textTitle },
 });

@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { appResources } from '@/assets';
 import { AppList } from '@/components/AppList';
 import { SearchingBar } from '@/components/SearchingBar';
 import type { RootScreenProps } from '@/navigation/types';
@@ -12,7 +11,8 @@ import { filterSetQuery } from '@/store/catalog/productQuery';
 import type { CustomFilter, ProductSummary } from '@/store/catalog/types';
 import { usePagedList, type PageAnswer } from '@/store/paging';
 import { outcomeOf } from '@/store/useRequest';
-import { appColors, browseSpace, browseType } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, space } from '@/theme';
 
 import { ItemCard } from '@/screens/shared/cards/ItemCard';
 import { FilterModal } from './filters/FilterModal';
@@ -127,7 +127,7 @@ export function ItemsScreen({ navigation, route }: Props) {
         />
       </View>
       {list.loading ? (
-        <ActivityIndicator size="small" color={appColors.primary} style={styles.loading} />
+        <ActivityIndicator size="small" color={colors.primary} style={styles.loading} />
       ) : (
         <AppList
           testID="items-list"
@@ -136,9 +136,13 @@ export function ItemsScreen({ navigation, route }: Props) {
           keyExtractor={keyOf}
           onEndReached={loadMore}
           contentContainerStyle={styles.content}
-          ListEmptyComponent={<Text style={styles.empty}>{texts.empty}</Text>}
+          ListEmptyComponent={
+            <AppText preset="body" weight="SEMIBOLD" style={styles.empty}>
+              {texts.empty}
+            </AppText>
+          }
           ListFooterComponent={
-            list.loadingMore ? <ActivityIndicator size="large" color={appColors.primary} /> : null
+            list.loadingMore ? <ActivityIndicator size="large" color={colors.primary} /> : null
           }
         />
       )}
@@ -173,15 +177,9 @@ const ItemRow = memo(function ItemRow({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.background },
-  bar: { paddingVertical: browseSpace.m },
-  loading: { marginTop: browseSpace.xl },
-  content: { gap: browseSpace.xl, paddingVertical: browseSpace.m },
-  empty: {
-    marginTop: browseSpace.xxl,
-    textAlign: 'center',
-    fontFamily: appResources.fonts.family.SEMIBOLD,
-    fontSize: browseType.body,
-    color: appColors.textTitle,
-  },
+  screen: { flex: 1, backgroundColor: colors.background },
+  bar: { paddingVertical: space.m },
+  loading: { marginTop: space.xl },
+  content: { gap: space.xl, paddingVertical: space.m },
+  empty: { marginTop: space.xxxl, textAlign: 'center', color: colors.textTitle },
 });

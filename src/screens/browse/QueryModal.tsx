@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ActionButton, OutlinedButton } from '@/components/Buttons';
@@ -12,7 +12,8 @@ import { LoadingModal } from '@/components/modals/LoadingModal';
 import type { Product } from '@/store/catalog/types';
 import { createConversationsRequest } from '@/store/messages/actions';
 import { useRequest } from '@/store/useRequest';
-import { colors, fontSizes, itemColors, spacing } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, radius, sizes, space } from '@/theme';
 
 /** The listing a first message is about, with what a host adds to ask the seller to connect. */
 export type QueryData = Product & { headerTitle?: string; message?: string; gotoChat?: boolean };
@@ -93,7 +94,9 @@ export function QueryModal({ show, onClose, data }: QueryModalProps) {
       />
       {inlineError !== '' ? (
         <View style={styles.errorStrip}>
-          <Text style={styles.errorText}>{inlineError}</Text>
+          <AppText preset="body" weight={null} style={styles.errorText}>
+            {inlineError}
+          </AppText>
         </View>
       ) : null}
       <View style={styles.buttons}>
@@ -111,15 +114,15 @@ export function QueryModal({ show, onClose, data }: QueryModalProps) {
 }
 
 const styles = StyleSheet.create({
-  gap: { marginTop: spacing.m },
-  message: { minHeight: 120, textAlignVertical: 'top' },
+  gap: { marginTop: space.l },
+  message: { minHeight: sizes.messageBox, textAlignVertical: 'top' },
   errorStrip: {
-    marginTop: spacing.m,
-    padding: spacing.s,
-    borderRadius: 8,
-    backgroundColor: itemColors.errorStrip,
+    marginTop: space.l,
+    padding: space.m,
+    borderRadius: radius.s,
+    backgroundColor: colors.errorStrip,
   },
-  errorText: { color: colors.danger, fontSize: fontSizes.body },
-  buttons: { flexDirection: 'row', gap: spacing.m, marginTop: spacing.l },
+  errorText: { color: colors.danger },
+  buttons: { flexDirection: 'row', gap: space.l, marginTop: space.xl },
   button: { flex: 1 },
 });

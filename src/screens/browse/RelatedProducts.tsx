@@ -5,7 +5,7 @@ import { SkeletonBlock } from '@/components/SkeletonBlock';
 import type { ProductSummary } from '@/store/catalog/types';
 
 import { UsedItemCard } from '@/screens/shared/cards/UsedItemCard';
-import { spacing } from '@/theme';
+import { radius, space } from '@/theme';
 
 export type RelatedProductsProps = { data: ProductSummary[]; loading: boolean };
 
@@ -52,7 +52,7 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: GAP, overflow: 'hidden', paddingVertical: spacing.s },
-  list: { paddingVertical: spacing.s },
-  card: { borderRadius: 16 },
+  row: { flexDirection: 'row', gap: GAP, overflow: 'hidden', paddingVertical: space.m },
+  list: { paddingVertical: space.m },
+  card: { borderRadius: radius.l },
 });

@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { appResources } from '@/assets';
 import { ActionButton } from '@/components/Buttons';
 import { CustomFormInput } from '@/components/form/CustomFormInput';
 import { required } from '@/components/form/validationRules';
@@ -21,7 +20,8 @@ import {
 } from '@/store/catalog/report';
 import type { Product } from '@/store/catalog/types';
 import { useDirectRequest } from '@/store/useRequest';
-import { colors, fontSizes, itemColors, spacing } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, iconSize, sizes, space } from '@/theme';
 
 export type ReportModalProps = {
   show: boolean;
@@ -37,7 +37,6 @@ const messageRules = {
   required,
   minLength: { value: MIN_REASON, message: 'Minimum length needed.' },
 };
-const fonts = appResources.fonts.family;
 
 /**
  * Reports a listing: a reason from the server's list (for spam, also its kind) and a text of
@@ -132,12 +131,14 @@ export function ReportModal({ show, onClose, data }: ReportModalProps) {
               placeholder="Report Type"
               editable={false}
               rightComponent={
-                <Ionicons name="checkmark-circle" size={22} color={itemColors.confirm} />
+                <Ionicons name="checkmark-circle" size={iconSize.xl} color={colors.confirm} />
               }
             />
             {reason.slug === 'spam' ? (
               <View style={styles.gapTop}>
-                <Text style={styles.label}>What kind of spam is it?</Text>
+                <AppText preset="body" weight="SEMIBOLD" style={styles.label}>
+                  What kind of spam is it?
+                </AppText>
                 {options.spamOptions.map((option) => (
                   <Pressable
                     key={option.slug}
@@ -147,14 +148,16 @@ export function ReportModal({ show, onClose, data }: ReportModalProps) {
                     style={styles.radioRow}
                   >
                     <RadioDot active={spam === option.slug} />
-                    <Text style={styles.text}>{option.title}</Text>
+                    <AppText preset="lead" style={styles.text}>
+                      {option.title}
+                    </AppText>
                   </Pressable>
                 ))}
               </View>
             ) : null}
-            <Text style={[styles.label, styles.gapTop]}>
+            <AppText preset="body" weight="SEMIBOLD" style={[styles.label, styles.gapTop]}>
               {`Please tell us why you believe this is ${reason.slug}`}
-            </Text>
+            </AppText>
             <CustomFormInput
               control={control}
               name="message"
@@ -165,7 +168,9 @@ export function ReportModal({ show, onClose, data }: ReportModalProps) {
               containerStyle={styles.gapTop}
               inputStyles={styles.message}
             />
-            <Text style={styles.hint}>Minimum 20 character</Text>
+            <AppText preset="small" style={styles.hint}>
+              Minimum 20 character
+            </AppText>
             <ActionButton
               title="Submit Report"
               onPress={() => void handleSubmit(sendReport)()}
@@ -182,7 +187,9 @@ export function ReportModal({ show, onClose, data }: ReportModalProps) {
                 onPress={() => chooseReason(option)}
                 style={[styles.row, index > 0 && styles.separator]}
               >
-                <Text style={styles.text}>{option.title}</Text>
+                <AppText preset="lead" style={styles.text}>
+                  {option.title}
+                </AppText>
               </Pressable>
             ))}
           </ScrollView>
@@ -194,24 +201,18 @@ export function ReportModal({ show, onClose, data }: ReportModalProps) {
 }
 
 const styles = StyleSheet.create({
-  gapTop: { marginTop: spacing.m },
-  list: { maxHeight: 360, minHeight: 60 },
-  row: { paddingVertical: spacing.m },
-  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: itemColors.hairline },
-  text: { fontFamily: fonts.REGULAR, fontSize: fontSizes.large, color: colors.textTitle },
-  label: { fontFamily: fonts.SEMIBOLD, fontSize: fontSizes.body, color: colors.textTitle },
+  gapTop: { marginTop: space.l },
+  list: { maxHeight: sizes.reasonListMax, minHeight: sizes.reasonListMin },
+  row: { paddingVertical: space.l },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.hairline },
+  text: { color: colors.textTitle },
+  label: { color: colors.textTitle },
   radioRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: spacing.s,
-    paddingVertical: spacing.xs + 2,
+    gap: space.m,
+    paddingVertical: space.s,
   },
-  message: { minHeight: 120, textAlignVertical: 'top' },
-  hint: {
-    alignSelf: 'flex-end',
-    marginTop: spacing.xs,
-    fontFamily: fonts.REGULAR,
-    fontSize: fontSizes.small,
-    color: colors.textFaded,
-  },
+  message: { minHeight: sizes.messageBox, textAlignVertical: 'top' },
+  hint: { alignSelf: 'flex-end', marginTop: space.xs, color: colors.textFaded },
 });

@@ -8,7 +8,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableWithoutFeedback,
   View,
   useWindowDimensions,
@@ -21,7 +20,8 @@ import { useAppSelector } from '@/store';
 import { searchRequest } from '@/store/catalog/actions';
 import type { SearchResult } from '@/store/catalog/types';
 import { useRequest } from '@/store/useRequest';
-import { homeColors, colors, fontSizes, spacing } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, iconSize, radius, sizes, space } from '@/theme';
 
 import { useTabNavigation } from './navigation';
 import { popularTerm, suggestionFilters } from './searchLinks';
@@ -106,7 +106,7 @@ export function SearchScreen() {
                 hitSlop={8}
                 onPress={() => setValue('search', '')}
               >
-                <Ionicons name="close" size={20} color={colors.textTitle} />
+                <Ionicons name="close" size={iconSize.l} color={colors.textTitle} />
               </Pressable>
             ) : undefined
           }
@@ -152,13 +152,18 @@ function ResultBox({
       keyboardDismissMode="on-drag"
     >
       {result.result_found === 'no' ? (
-        <Text style={styles.notFound}>{`${result.result_notfound_text} "${result.term}"`}</Text>
+        <AppText
+          preset="body"
+          style={styles.notFound}
+        >{`${result.result_notfound_text} "${result.term}"`}</AppText>
       ) : null}
       {popular.length > 0 ? (
         <Section heading={result.popular_suggestions.heading}>
           {popular.map((s, i) => (
             <Row key={`${s.suggestion}-${i}`} onPress={() => onPopular(s.link)}>
-              <Text style={styles.rowText}>{s.suggestion}</Text>
+              <AppText preset="body" style={styles.rowText}>
+                {s.suggestion}
+              </AppText>
             </Row>
           ))}
         </Section>
@@ -167,7 +172,9 @@ function ResultBox({
         <Section heading={result.category_suggestions.heading}>
           {found.map((s, i) => (
             <Row key={`${s.category}-${i}`} onPress={() => onCategory(s.category)}>
-              <Text style={styles.rowText}>{s.category}</Text>
+              <AppText preset="body" style={styles.rowText}>
+                {s.category}
+              </AppText>
             </Row>
           ))}
         </Section>
@@ -178,10 +185,12 @@ function ResultBox({
             <Row key={p.product_id} onPress={() => onProduct(p.product_id, p.title)}>
               <CustomImage source={{ uri: p.main_photo }} style={styles.thumb} />
               <View style={styles.productText}>
-                <Text numberOfLines={2} style={styles.rowText}>
+                <AppText preset="body" numberOfLines={2} style={styles.rowText}>
                   {p.title}
-                </Text>
-                <Text style={styles.price}>{p.price}</Text>
+                </AppText>
+                <AppText preset="body" weight="BOLD" style={styles.price}>
+                  {p.price}
+                </AppText>
               </View>
             </Row>
           ))}
@@ -195,7 +204,9 @@ function Section({ heading, children }: { heading: string; children: React.React
   return (
     <View>
       <View style={styles.band}>
-        <Text style={styles.bandText}>{heading}</Text>
+        <AppText preset="small" style={styles.bandText}>
+          {heading}
+        </AppText>
       </View>
       {children}
     </View>
@@ -210,39 +221,31 @@ function Row({ onPress, children }: { onPress: () => void; children: React.React
   );
 }
 
-const fonts = appResources.fonts.family;
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: spacing.m, backgroundColor: colors.background },
+  screen: { flex: 1, padding: space.l, backgroundColor: colors.background },
   field: { backgroundColor: colors.white },
   searchIcon: { tintColor: colors.primary },
-  spinner: { marginTop: spacing.l },
+  spinner: { marginTop: space.xl },
   box: {
     flexGrow: 0,
-    marginTop: spacing.m,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: homeColors.resultBorder,
+    marginTop: space.l,
+    borderRadius: radius.m,
+    borderWidth: space.hairline,
+    borderColor: colors.resultBorder,
     backgroundColor: colors.white,
   },
-  notFound: {
-    padding: spacing.m,
-    textAlign: 'center',
-    fontFamily: fonts.REGULAR,
-    fontSize: fontSizes.body,
-    color: colors.textTitle,
-  },
-  band: { backgroundColor: homeColors.band, paddingHorizontal: spacing.m, paddingVertical: 6 },
-  bandText: { fontFamily: fonts.REGULAR, fontSize: fontSizes.small, color: colors.primary },
+  notFound: { padding: space.l, textAlign: 'center', color: colors.textTitle },
+  band: { backgroundColor: colors.band, paddingHorizontal: space.l, paddingVertical: space.s },
+  bandText: { color: colors.primary },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: spacing.m,
-    paddingVertical: 10,
-    gap: spacing.m,
+    paddingHorizontal: space.l,
+    paddingVertical: space.ml,
+    gap: space.l,
   },
-  rowText: { fontFamily: fonts.REGULAR, fontSize: fontSizes.body, color: colors.textTitle },
-  thumb: { width: 44, height: 44, borderRadius: 8 },
+  rowText: { color: colors.textTitle },
+  thumb: { width: sizes.searchThumb, height: sizes.searchThumb, borderRadius: radius.s },
   productText: { flex: 1 },
-  price: { fontFamily: fonts.BOLD, fontSize: fontSizes.body, color: colors.primary },
+  price: { color: colors.primary },
 });

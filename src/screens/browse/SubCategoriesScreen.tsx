@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/types';
 import type { SubCategory } from '@/store/catalog/types';
-import { appColors } from '@/theme';
+import { colors } from '@/theme';
 
 import { SubCategoryCard } from './categoryCards';
 
@@ -60,4 +60,4 @@ export function SubCategoriesScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: appColors.background } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.background } });

@@ -1,13 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@rneui/themed/dist/config';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { appResources } from '@/assets';
 import type { Category } from '@/store/catalog/types';
-import { appColors, browseColors, browseShape, browseSpace, browseType } from '@/theme';
-
-const fonts = appResources.fonts.family;
+import { AppText } from '@/components/AppText';
+import { colors, iconSize, radius, sizes, space } from '@/theme';
 
 export type CategoryCardProps = { data: Pick<Category, 'icon' | 'name'>; onPress: () => void };
 
@@ -29,8 +27,10 @@ export function CategoryCard({ data, onPress }: CategoryCardProps) {
           />
         ) : null}
       </View>
-      <Text style={[styles.name, styles.grow]}>{data.name}</Text>
-      <Ionicons name="chevron-forward" size={browseShape.chevron} color={appColors.textTitle} />
+      <AppText preset="lead" style={[styles.name, styles.grow]}>
+        {data.name}
+      </AppText>
+      <Ionicons name="chevron-forward" size={iconSize.l} color={colors.textTitle} />
     </Pressable>
   );
 }
@@ -43,13 +43,17 @@ export type SubCategoryCardProps = {
 
 /** A sub-category row; the row for the whole category is bold and in the brand colour. */
 export function SubCategoryCard({ data, onPress, isCategory = false }: SubCategoryCardProps) {
-  const colour = isCategory ? appColors.primary : appColors.textTitle;
+  const colour = isCategory ? colors.primary : colors.textTitle;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <Text style={[styles.name, styles.grow, isCategory && styles.bold, { color: colour }]}>
+      <AppText
+        preset="lead"
+        weight={isCategory ? 'BOLD' : 'REGULAR'}
+        style={[styles.name, styles.grow, { color: colour }]}
+      >
         {data.name}
-      </Text>
-      <Ionicons name="chevron-forward" size={browseShape.chevron} color={colour} />
+      </AppText>
+      <Ionicons name="chevron-forward" size={iconSize.l} color={colour} />
     </Pressable>
   );
 }
@@ -58,24 +62,23 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: browseSpace.l,
-    paddingHorizontal: browseSpace.xl,
-    paddingVertical: browseSpace.l,
-    borderBottomWidth: browseSpace.hairline,
-    borderBottomColor: browseColors.line,
+    gap: space.l,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.l,
+    borderBottomWidth: space.hairline,
+    borderBottomColor: colors.line,
   },
   box: {
-    width: browseShape.categoryBox,
-    height: browseShape.categoryBox,
+    width: sizes.categoryBox,
+    height: sizes.categoryBox,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: browseShape.radiusM,
-    borderWidth: browseSpace.hairline,
-    borderColor: appColors.primary,
-    backgroundColor: browseColors.white,
+    borderRadius: radius.m,
+    borderWidth: space.hairline,
+    borderColor: colors.primary,
+    backgroundColor: colors.white,
   },
-  icon: { width: browseShape.categoryBox / 2, height: browseShape.categoryBox / 2 },
-  name: { fontFamily: fonts.REGULAR, fontSize: browseType.title, color: appColors.textTitle },
-  bold: { fontFamily: fonts.BOLD },
+  icon: { width: sizes.categoryBox / 2, height: sizes.categoryBox / 2 },
+  name: { color: colors.textTitle },
   grow: { flex: 1 },
 });

@@ -8,7 +8,7 @@ import { CustomFormInput } from '@/components/form/CustomFormInput';
 import { CustomSelectField } from '@/components/form/CustomSelectField';
 import { SectionTitle } from '@/components/SectionTitle';
 import type { RootScreenProps } from '@/navigation/types';
-import { colors, fontStyle, sizes, space } from '@/theme';
+import { colors, fontStyle, iconSize, space } from '@/theme';
 
 import { SampleBox, sampleStyles } from './placeholderParts';
 
@@ -45,7 +45,7 @@ export function AddCardDetailsScreen({ navigation }: Props) {
               aria-checked={false}
               aria-disabled
               uncheckedIcon={
-                <Ionicons name="square-outline" size={sizes.checkIcon} color={colors.textFaded} />
+                <Ionicons name="square-outline" size={iconSize.xl} color={colors.textFaded} />
               }
               containerStyle={styles.checkBox}
               textStyle={styles.checkText}

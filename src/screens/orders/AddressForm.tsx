@@ -10,7 +10,7 @@ import { required } from '@/components/form/validationRules';
 import { LoadingModal } from '@/components/modals/LoadingModal';
 import { PhonePrefix } from '@/screens/shared/PhonePrefix';
 import type { StateOption } from '@/store/places/types';
-import { colors, fontStyle, sizes, space } from '@/theme';
+import { colors, fontStyle, iconSize, space } from '@/theme';
 
 import type { AddressValues } from './addressBody';
 
@@ -88,9 +88,9 @@ export function AddressForm(props: AddressFormProps) {
         onPress={() => props.onDefaultChange(!props.isDefault)}
         accessibilityRole="checkbox"
         aria-checked={props.isDefault}
-        checkedIcon={<Ionicons name="checkbox" size={sizes.checkIcon} color={colors.primary} />}
+        checkedIcon={<Ionicons name="checkbox" size={iconSize.xl} color={colors.primary} />}
         uncheckedIcon={
-          <Ionicons name="square-outline" size={sizes.checkIcon} color={colors.textFaded} />
+          <Ionicons name="square-outline" size={iconSize.xl} color={colors.textFaded} />
         }
         containerStyle={styles.checkBox}
         textStyle={[

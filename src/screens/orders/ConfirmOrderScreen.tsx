@@ -5,7 +5,7 @@ import { AppText } from '@/components/AppText';
 import { ActionButton } from '@/components/Buttons';
 import { SectionTitle } from '@/components/SectionTitle';
 import type { RootScreenProps } from '@/navigation/types';
-import { colors, sizes } from '@/theme';
+import { colors, iconSize } from '@/theme';
 
 import { Divider, SampleBox, sampleStyles } from './placeholderParts';
 
@@ -35,12 +35,7 @@ function Choice({ title, value, chevron }: { title: string; value: string; chevr
         </AppText>
       </View>
       {chevron ? (
-        <Ionicons
-          name="chevron-forward"
-          size={sizes.chevron}
-          color={colors.textFaded}
-          aria-hidden
-        />
+        <Ionicons name="chevron-forward" size={iconSize.l} color={colors.textFaded} aria-hidden />
       ) : null}
     </View>
   );

@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import type { CheckoutSummary } from '@/store/addresses/types';
 import { getCartsRequest, placeOrderRequest } from '@/store/cart/actions';
 import { outcomeOf } from '@/store/useRequest';
-import { colors, fontFamily, radius, sizes, space } from '@/theme';
+import { colors, face, radius, sizes, space } from '@/theme';
 
 type Props = CartStackScreenProps<'SelectPayment'>;
 
@@ -241,7 +241,7 @@ export function SelectPaymentScreen({ navigation, route }: Props) {
             {keyInfo?.description ? (
               <HtmlView
                 html={keyInfo.description}
-                baseStyle={{ fontFamily: fontFamily.REGULAR, color: colors.textTitle }}
+                baseStyle={{ ...face('REGULAR'), color: colors.textTitle }}
               />
             ) : null}
           </View>

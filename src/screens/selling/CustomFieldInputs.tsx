@@ -1,13 +1,14 @@
 import { useController, type Control, type FieldValues } from 'react-hook-form';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { CustomFormInput } from '@/components/form/CustomFormInput';
 import { CustomSelectField } from '@/components/form/CustomSelectField';
 import type { ScrollTargetRef } from '@/components/form/fieldBox';
 import { required } from '@/components/form/validationRules';
 import { RadioDot } from '@/components/RadioDot';
 import type { CustomField } from '@/store/selling/types';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, radius, space } from '@/theme';
 
 import { customKey } from './sellRules';
 
@@ -95,7 +96,9 @@ function RadioField({
         aria-invalid={error ? true : undefined}
         style={[styles.box, error ? styles.boxError : null]}
       >
-        <Text style={styles.title}>{field.title}</Text>
+        <AppText preset="body" weight={null} style={styles.title}>
+          {field.title}
+        </AppText>
         <View style={styles.choices}>
           {field.options.map((option) => {
             const chosen = bound.value === option.option_id;
@@ -109,16 +112,18 @@ function RadioField({
                 style={styles.choice}
               >
                 <RadioDot active={chosen} />
-                <Text style={styles.choiceText}>{option.title}</Text>
+                <AppText preset="body" weight={null} style={styles.choiceText}>
+                  {option.title}
+                </AppText>
               </Pressable>
             );
           })}
         </View>
       </View>
       {error ? (
-        <Text role="alert" style={styles.error}>
+        <AppText preset="small" weight={null} role="alert" style={styles.error}>
           {error}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -130,16 +135,16 @@ export function messageOf(error: { message?: unknown } | undefined): string | un
 
 const styles = StyleSheet.create({
   box: {
-    borderWidth: 1,
+    borderWidth: space.hairline,
     borderColor: colors.fieldBorder,
-    borderRadius: 10,
-    padding: spacing.m,
-    gap: spacing.s,
+    borderRadius: radius.m,
+    padding: space.l,
+    gap: space.m,
   },
   boxError: { borderColor: colors.danger },
-  title: { fontSize: fontSizes.body, color: colors.textTitle },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.m },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  choiceText: { fontSize: fontSizes.body, color: colors.textTitle },
-  error: { alignSelf: 'flex-end', color: colors.danger, fontSize: fontSizes.small },
+  title: { color: colors.textTitle },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: space.l },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  choiceText: { color: colors.textTitle },
+  error: { alignSelf: 'flex-end', color: colors.danger },
 });

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Sortable from 'react-native-sortables';
 import Toast from 'react-native-toast-message';
 
+import { AppText } from '@/components/AppText';
 import { OutlinedButton } from '@/components/Buttons';
-import { CustomImage } from '@/components/CustomImage';
 import { PictureSourceChoice } from '@/components/PictureSourceSheet';
 import {
   openPhotoCamera,
@@ -13,11 +13,11 @@ import {
   type CompressOptions,
   type PickedPhoto,
 } from '@/platform/picturePicker';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, iconSize, radius, sizes, space } from '@/theme';
 
 import { MAX_PHOTOS, galleryLimit, inChosenOrder, splitDuplicates } from './photos';
 
-const COMPRESS: CompressOptions = { maxWidth: 1000, quality: 0.8 };
+const COMPRESS: CompressOptions = { maxWidth: sizes.uploadWidth, quality: 0.8 };
 
 export type PhotoAreaProps = {
   photos: PickedPhoto[];
@@ -30,6 +30,8 @@ export type PhotoAreaProps = {
 };
 
 type Tile = PickedPhoto & { key: number };
+
+const ignore = () => undefined;
 
 /** The listing's photos: one large, or a grid to drag into order; the first is the cover. */
 export function PhotoArea(props: PhotoAreaProps) {
@@ -72,19 +74,19 @@ export function PhotoArea(props: PhotoAreaProps) {
   return (
     <View style={styles.wrapper}>
       {n === 0 ? (
-        <Pressable
-          role="button"
-          aria-label="Add Photos"
-          onPress={open}
+        // The box takes a tap as the button does; only the button is a control of its own.
+        <View
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={open}
           style={[styles.box, { minHeight: width * 0.35 }]}
         >
           <OutlinedButton
             title="Add Photos"
             onPress={open}
-            icon={<Ionicons name="images-outline" size={20} color={colors.primary} />}
+            icon={<Ionicons name="images-outline" size={iconSize.l} color={colors.primary} />}
             containerStyle={styles.faded}
           />
-        </Pressable>
+        </View>
       ) : n === 1 ? (
         <View style={[styles.box, styles.single, { height: width * 0.7 }]}>
           <Pressable
@@ -93,7 +95,7 @@ export function PhotoArea(props: PhotoAreaProps) {
             onPress={open}
             style={StyleSheet.absoluteFill}
           >
-            <CustomImage source={{ uri: photos[0].path }} style={styles.fill} aria-hidden />
+            <Image source={{ uri: photos[0].path }} style={styles.fill} alt="Cover Photo" />
           </Pressable>
           <RemoveButton onPress={() => removePhoto(photos[0])} label="Remove the cover photo" />
         </View>
@@ -103,8 +105,8 @@ export function PhotoArea(props: PhotoAreaProps) {
             columns={2}
             data={photos.map((p, key): Tile => ({ ...p, key }))}
             keyExtractor={(tile) => tile.path}
-            rowGap={spacing.s}
-            columnGap={spacing.s}
+            rowGap={space.m}
+            columnGap={space.m}
             onDragStart={props.onDragStart}
             onDragEnd={({ data }) => {
               props.onDragEnd();
@@ -116,13 +118,21 @@ export function PhotoArea(props: PhotoAreaProps) {
                   role="button"
                   aria-label={`Photo ${item.key + 1}: add photos`}
                   onPress={open}
+                  // A hold starts a drag; its release is no tap.
+                  onLongPress={ignore}
                   style={StyleSheet.absoluteFill}
                 >
-                  <CustomImage source={{ uri: item.path }} style={styles.fill} aria-hidden />
+                  <Image
+                    source={{ uri: item.path }}
+                    style={styles.fill}
+                    alt={item.key === 0 ? 'Cover Photo' : `Photo ${item.key + 1}`}
+                  />
                 </Pressable>
                 {item.key === 0 ? (
                   <View style={styles.band} pointerEvents="none">
-                    <Text style={styles.bandText}>Cover Photo</Text>
+                    <AppText preset="small" weight={null} style={styles.bandText}>
+                      Cover Photo
+                    </AppText>
                   </View>
                 ) : null}
                 <RemoveButton
@@ -135,11 +145,13 @@ export function PhotoArea(props: PhotoAreaProps) {
           <View style={styles.hint}>
             <Ionicons
               name="information-circle-outline"
-              size={16}
+              size={iconSize.s}
               color={colors.textSubtle}
               aria-hidden
             />
-            <Text style={styles.hintText}>Press & hold to an image to drag and rearrange.</Text>
+            <AppText preset="small" weight={null} style={styles.hintText}>
+              Press & hold to an image to drag and rearrange.
+            </AppText>
           </View>
         </View>
       )}
@@ -147,7 +159,7 @@ export function PhotoArea(props: PhotoAreaProps) {
         <OutlinedButton
           title="Add more photos"
           onPress={open}
-          icon={<Ionicons name="images-outline" size={20} color={colors.primary} />}
+          icon={<Ionicons name="images-outline" size={iconSize.l} color={colors.primary} />}
           containerStyle={styles.more}
         />
       ) : null}
@@ -164,40 +176,40 @@ export function PhotoArea(props: PhotoAreaProps) {
 function RemoveButton({ onPress, label }: { onPress: () => void; label: string }) {
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} hitSlop={6} style={styles.close}>
-      <Ionicons name="close-circle" size={24} color={colors.white} />
+      <Ionicons name="close-circle" size={iconSize.xxl} color={colors.white} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  wrapper: { gap: spacing.s },
+  wrapper: { gap: space.m },
   box: {
-    borderWidth: 1,
+    borderWidth: space.hairline,
     borderStyle: 'dashed',
     borderColor: colors.fieldBorder,
-    borderRadius: 12,
+    borderRadius: radius.ml,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   single: { alignItems: 'stretch' },
-  gridBox: { padding: spacing.s, alignItems: 'stretch' },
+  gridBox: { padding: space.m, alignItems: 'stretch' },
   faded: { opacity: 0.6 },
   fill: { width: '100%', height: '100%' },
-  tile: { borderRadius: 8, overflow: 'hidden', backgroundColor: colors.surfaceMuted },
+  tile: { borderRadius: radius.s, overflow: 'hidden', backgroundColor: colors.surfaceMuted },
   band: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    height: 25,
+    height: sizes.coverBand,
     backgroundColor: colors.coverBand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bandText: { color: colors.white, fontSize: fontSizes.small },
-  close: { position: 'absolute', top: spacing.xs, right: spacing.xs },
-  hint: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.s },
-  hintText: { fontSize: fontSizes.small, color: colors.textSubtle },
+  bandText: { color: colors.white },
+  close: { position: 'absolute', top: space.xs, right: space.xs },
+  hint: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.m },
+  hintText: { color: colors.textSubtle },
   more: { alignSelf: 'stretch' },
 });

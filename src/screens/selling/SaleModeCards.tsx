@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { appResources } from '@/assets';
+import { AppText } from '@/components/AppText';
 import { RadioDot } from '@/components/RadioDot';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, radius, sizes, space } from '@/theme';
 
 import { offlinePaymentInfo, offlinePaymentInfoChildren, onlinePaymentInfo } from './saleModeTexts';
 
@@ -78,7 +79,9 @@ function ModeCard(props: {
           resizeMode="contain"
           aria-hidden
         />
-        <Text style={[styles.title, !chosen && styles.fadedText]}>{props.title}</Text>
+        <AppText preset="body" weight={null} style={[styles.title, !chosen && styles.fadedText]}>
+          {props.title}
+        </AppText>
         <RadioDot active={chosen} />
       </Pressable>
       {props.open ? <View style={styles.bullets}>{props.children}</View> : null}
@@ -88,7 +91,9 @@ function ModeCard(props: {
         onPress={props.toggle}
         style={[styles.link, !chosen && styles.half]}
       >
-        <Text style={styles.linkText}>{props.open ? 'Hide Details' : 'Show Details'}</Text>
+        <AppText preset="small" weight={null} style={styles.linkText}>
+          {props.open ? 'Hide Details' : 'Show Details'}
+        </AppText>
       </Pressable>
     </View>
   );
@@ -96,33 +101,37 @@ function ModeCard(props: {
 
 function Bullet({ text, faint, child }: { text: string; faint: boolean; child?: boolean }) {
   return (
-    <Text style={[styles.bullet, child && styles.child, faint && styles.faint]}>
+    <AppText
+      preset="small"
+      weight={null}
+      style={[styles.bullet, child && styles.child, faint && styles.faint]}
+    >
       {child ? '◦ ' : '● '}
       {text}
-    </Text>
+    </AppText>
   );
 }
 
 const styles = StyleSheet.create({
-  cards: { gap: spacing.m },
+  cards: { gap: space.l },
   card: {
-    borderWidth: 1,
+    borderWidth: space.hairline,
     borderColor: colors.line,
-    borderRadius: 12,
-    padding: spacing.m,
-    gap: spacing.s,
+    borderRadius: radius.ml,
+    padding: space.l,
+    gap: space.m,
     backgroundColor: colors.white,
   },
   cardChosen: { borderColor: colors.primary },
-  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
-  picture: { width: 56, height: 40 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.l },
+  picture: sizes.saleModePicture,
   half: { opacity: 0.5 },
-  title: { flex: 1, fontSize: fontSizes.body, color: colors.textTitle },
+  title: { flex: 1, color: colors.textTitle },
   fadedText: { color: colors.textSubtle },
-  bullets: { gap: spacing.xs },
-  bullet: { fontSize: fontSizes.small, color: colors.textTitle },
-  child: { marginLeft: spacing.l },
+  bullets: { gap: space.xs },
+  bullet: { color: colors.textTitle },
+  child: { marginLeft: space.xl },
   faint: { opacity: 0.4 },
   link: { alignSelf: 'flex-start' },
-  linkText: { fontSize: fontSizes.small, color: colors.primary, textDecorationLine: 'underline' },
+  linkText: { color: colors.primary, textDecorationLine: 'underline' },
 });

@@ -11,16 +11,15 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { appResources } from '@/assets';
+import { AppText } from '@/components/AppText';
 import { ActionButton, OutlinedButton } from '@/components/Buttons';
 import { ConfirmAlert } from '@/components/ConfirmAlert';
-import { CustomImage } from '@/components/CustomImage';
 import { ControlledTooltip } from '@/components/form/ControlledTooltip';
 import { CustomFormInput } from '@/components/form/CustomFormInput';
 import { CustomSelectColorsField } from '@/components/form/CustomSelectColorsField';
@@ -47,7 +46,7 @@ import {
 } from '@/store/selling/actions';
 import type { CustomField, NewListing, PayoutQuote } from '@/store/selling/types';
 import { useRequest } from '@/store/useRequest';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, face, fontStyle, iconSize, radius, sizes, space } from '@/theme';
 
 import { CustomFieldInputs, messageOf } from './CustomFieldInputs';
 import { PhotoArea } from './PhotoArea';
@@ -112,10 +111,12 @@ function SignedOut({
         resizeMode="contain"
         aria-hidden
       />
-      <Text role="heading" style={styles.signedOutTitle}>
+      <AppText preset="title" weight={null} role="heading" style={styles.signedOutTitle}>
         You are not signed in.
-      </Text>
-      <Text style={styles.signedOutText}>Please sign in to post your items.</Text>
+      </AppText>
+      <AppText preset="body" weight={null} style={styles.signedOutText}>
+        Please sign in to post your items.
+      </AppText>
       <ActionButton
         title="Sign In"
         onPress={() => setSignInOpen(true)}
@@ -190,7 +191,9 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
               hitSlop={8}
               style={styles.clear}
             >
-              <Text style={styles.clearText}>Clear</Text>
+              <AppText preset="lead" weight={null} style={styles.clearText}>
+                Clear
+              </AppText>
             </Pressable>
           ),
     });
@@ -433,14 +436,18 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
             rightComponent={
               low && !shownQuote ? (
                 <ControlledTooltip
-                  width={250}
-                  height={60}
+                  width={sizes.tooltipWidth}
+                  height={sizes.tooltipHeight}
                   backgroundColor={colors.primary}
-                  popover={<Text style={styles.tip}>{LOW_AMOUNT_TIP}</Text>}
+                  popover={
+                    <AppText preset="small" weight={null} style={styles.tip}>
+                      {LOW_AMOUNT_TIP}
+                    </AppText>
+                  }
                 >
                   <Ionicons
                     name="information-circle-outline"
-                    size={22}
+                    size={iconSize.xl}
                     color={colors.primary}
                     aria-label="About the AED 25 minimum"
                   />
@@ -451,7 +458,9 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
           {payoutReq.loading ? (
             <ActivityIndicator size="small" color={colors.primary} style={styles.payout} />
           ) : line ? (
-            <Text style={styles.payout}>{line}</Text>
+            <AppText preset="small" weight={null} style={styles.payout}>
+              {line}
+            </AppText>
           ) : null}
         </View>
         <CustomSelectField
@@ -496,9 +505,9 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
           error={err('description')}
           scrollViewRef={scrollRef}
         />
-        <Text role="heading" style={styles.heading}>
+        <AppText preset="lead" weight={null} role="heading" style={styles.heading}>
           How would you like to sell your item?
-        </Text>
+        </AppText>
         <SaleModeCards
           mode={mode}
           onOnlinePress={onOnlinePress}
@@ -510,9 +519,9 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
         />
         {mode === 'online' ? (
           <View style={styles.block}>
-            <Text role="heading" style={styles.heading}>
+            <AppText preset="lead" weight={null} role="heading" style={styles.heading}>
               Package Dimensions
-            </Text>
+            </AppText>
             <View style={styles.row}>
               {(
                 [
@@ -543,9 +552,9 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
               placeholder="Weight *"
               error={err('weight')}
             />
-            <Text role="heading" style={styles.heading}>
+            <AppText preset="lead" weight={null} role="heading" style={styles.heading}>
               Address
-            </Text>
+            </AppText>
             {options.savedAddresses.length > 0 ? (
               <CustomSelectField
                 control={control}
@@ -580,28 +589,34 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
               placeholder="City *"
               error={err('state_id')}
             />
-            <Text style={styles.note}>
-              <Text style={styles.star}>*</Text>
+            <AppText preset="small" weight={null} style={styles.note}>
+              <AppText preset="inherit" style={styles.star}>
+                *
+              </AppText>
               Address is only required for item pick-up purposes and not visible to Buyers.
-            </Text>
+            </AppText>
           </View>
         ) : null}
         {added.length > 0 ? (
           <View style={styles.block}>
-            <Text role="heading" style={styles.heading}>
+            <AppText preset="lead" weight={null} role="heading" style={styles.heading}>
               My Added Items ({added.length})
-            </Text>
+            </AppText>
             <View style={styles.addedRow}>
               {added.map((item) => (
                 <View key={item.id} style={styles.added}>
-                  <CustomImage
+                  <Image
                     source={{ uri: item.main_photo }}
                     style={styles.addedPhoto}
-                    aria-hidden
+                    alt={item.title}
                   />
                   <View>
-                    <Text style={styles.addedTitle}>{item.title}</Text>
-                    <Text style={styles.addedPrice}>{item.price}</Text>
+                    <AppText preset="body" weight={null} style={styles.addedTitle}>
+                      {item.title}
+                    </AppText>
+                    <AppText preset="small" weight={null} style={styles.addedPrice}>
+                      {item.price}
+                    </AppText>
                   </View>
                 </View>
               ))}
@@ -646,50 +661,54 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
 function BackChevron({ onPress }: { onPress: () => void }) {
   return (
     <Pressable role="button" aria-label="Back" onPress={onPress} hitSlop={8} style={styles.back}>
-      <Ionicons name="chevron-back-outline" size={24} color={colors.textTitle} />
+      <Ionicons name="chevron-back-outline" size={iconSize.xxl} color={colors.textTitle} />
     </Pressable>
   );
 }
 
 const keyInfoTags = {
-  li: { fontFamily: appResources.fonts.family.REGULAR },
+  li: face('REGULAR'),
 };
-const keyInfoPicture = { width: 61, height: 16, marginBottom: -4, marginLeft: 2 };
+const keyInfoPicture = { ...sizes.keyInfoPicture, marginBottom: -space.xs, marginLeft: space.xxs };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { padding: spacing.l, gap: spacing.m, paddingBottom: spacing.l * 4 },
+  page: { padding: space.xl, gap: space.l, paddingBottom: space.xl * 4 },
   signedOut: {
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: spacing.l,
-    gap: spacing.m,
+    padding: space.xl,
+    gap: space.l,
   },
-  signedOutTitle: { fontSize: fontSizes.title, color: colors.textTitle },
-  signedOutText: { fontSize: fontSizes.body, color: colors.textSubtle },
+  signedOutTitle: { color: colors.textTitle },
+  signedOutText: { color: colors.textSubtle },
   wide: { alignSelf: 'stretch' },
-  back: { paddingHorizontal: spacing.m },
-  clear: { paddingHorizontal: spacing.m },
-  clearText: { color: colors.reset, fontSize: fontSizes.large },
-  tip: { color: colors.white, fontSize: fontSizes.small },
-  payout: { marginTop: spacing.xs, fontSize: fontSizes.small, color: colors.textTitle },
-  heading: { fontSize: fontSizes.large, color: colors.textTitle },
-  block: { gap: spacing.m },
-  row: { flexDirection: 'row', gap: spacing.s },
+  back: { paddingHorizontal: space.l },
+  clear: { paddingHorizontal: space.l },
+  clearText: { color: colors.reset },
+  tip: { color: colors.white },
+  payout: { ...fontStyle('small', null), marginTop: space.xs, color: colors.textTitle },
+  heading: { color: colors.textTitle },
+  block: { gap: space.l },
+  row: { flexDirection: 'row', gap: space.m },
   third: { flex: 1, width: undefined },
-  note: { fontSize: fontSizes.small, color: colors.textSubtle },
+  note: { color: colors.textSubtle },
   star: { color: colors.primary },
-  addedRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.m },
-  added: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
-  addedPhoto: { width: 40, height: 40, borderRadius: 20 },
-  addedTitle: { fontSize: fontSizes.body, color: colors.textTitle },
-  addedPrice: { fontSize: fontSizes.small, color: colors.textSubtle },
+  addedRow: { flexDirection: 'row', flexWrap: 'wrap', gap: space.l },
+  added: { flexDirection: 'row', alignItems: 'center', gap: space.m },
+  addedPhoto: {
+    width: sizes.addedPhoto,
+    height: sizes.addedPhoto,
+    borderRadius: sizes.addedPhoto / 2,
+  },
+  addedTitle: { color: colors.textTitle },
+  addedPrice: { color: colors.textSubtle },
   keyInfo: {
-    borderWidth: 1,
+    borderWidth: space.hairline,
     borderColor: colors.line,
-    borderRadius: 12,
-    padding: spacing.m,
+    borderRadius: radius.ml,
+    padding: space.l,
     backgroundColor: colors.white,
   },
 });

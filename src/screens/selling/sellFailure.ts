@@ -1,8 +1,5 @@
+import { isRecord } from '@/store/isRecord';
 import type { RequestOutcome } from '@/store/useRequest';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * The bodies of the error toasts of a refused listing: one per key of the server's `errors`, in

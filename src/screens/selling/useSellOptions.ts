@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useFocusLoad } from '@/screens/shared/useFocusLoad';
 import { useAppSelector } from '@/store';
@@ -11,8 +11,8 @@ import {
   getWeightsRequest,
 } from '@/store/catalog/actions';
 import type { AttributeOption, ColorOption } from '@/store/catalog/types';
-import { getStatesRequest } from '@/store/places/actions';
 import type { StateOption } from '@/store/places/types';
+import { useCountryStates } from '@/store/places/useCountryStates';
 import { useRequest, type RequestOutcome } from '@/store/useRequest';
 
 import {
@@ -33,28 +33,28 @@ export type SellOptions = {
   cities: StateOption[];
 };
 
-type Lists = Omit<SellOptions, 'addressChoices'>;
+type Lists = Omit<SellOptions, 'addressChoices' | 'cities'>;
 
 const listOf = <T>(outcome: RequestOutcome<T[]> | null): T[] | null =>
   outcome ? (outcome.status === 'ok' && Array.isArray(outcome.data) ? outcome.data : []) : null;
 
-/** The sell form's option lists: reloaded on every focus, the cities with the user's country. */
+/** The sell form's option lists: reloaded on every focus; the cities of the user's country. */
 export function useSellOptions(): SellOptions {
   const country = useAppSelector((s) => s.authReducer.userData?.country_id);
-  const userData = useAppSelector((s) => s.authReducer.userData);
   const { run: runColors } = useRequest(getColorsRequest);
   const { run: runAges } = useRequest(getAgesRequest);
   const { run: runConditions } = useRequest(getConditionsRequest);
   const { run: runWeights } = useRequest(getWeightsRequest);
   const { run: runAddresses } = useRequest(getSavedAddressesRequest);
-  const { run: runStates } = useRequest(getStatesRequest);
+  const countryId =
+    country === undefined || country === null || country === '' ? null : Number(country);
+  const { states: cities } = useCountryStates(Number.isInteger(countryId) ? countryId : null);
   const [lists, setLists] = useState<Lists>({
     colors: [],
     conditions: [],
     ages: [],
     weights: [],
     savedAddresses: [],
-    cities: [],
   });
   const put = useCallback(<K extends keyof Lists>(key: K, value: Lists[K] | null) => {
     if (value) setLists((l) => ({ ...l, [key]: value }));
@@ -72,11 +72,5 @@ export function useSellOptions(): SellOptions {
     { waitMs: 0 },
   );
 
-  useEffect(() => {
-    if (country === undefined || country === null || country === '') return;
-    void runStates(country).then((o) => put('cities', listOf(o)));
-    // A new user record asks again, even for the same country.
-  }, [userData, country, runStates, put]);
-
-  return { ...lists, addressChoices: addressChoices(lists.savedAddresses) };
+  return { ...lists, cities, addressChoices: addressChoices(lists.savedAddresses) };
 }

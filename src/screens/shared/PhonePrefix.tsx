@@ -1,29 +1,27 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { appResources } from '@/assets';
-import { accountColors, accountSizes, appColors } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, iconSize, space } from '@/theme';
 
 /** The dial code shown before a phone input; it is never part of what is sent. */
 export function PhonePrefix() {
   return (
     <View style={styles.prefix}>
-      <Text style={styles.code}>+971</Text>
+      <AppText preset="body" style={styles.code}>
+        +971
+      </AppText>
       <View style={styles.divider} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  prefix: { flexDirection: 'row', alignItems: 'center', gap: accountSizes.gap },
-  code: {
-    fontFamily: appResources.fonts.family.REGULAR,
-    fontSize: accountSizes.text,
-    color: appColors.textTitle,
-  },
+  prefix: { flexDirection: 'row', alignItems: 'center', gap: space.m },
+  code: { color: colors.textTitle },
   divider: {
-    width: accountSizes.divider,
+    width: space.hairline,
     alignSelf: 'stretch',
-    minHeight: accountSizes.menuIcon,
-    backgroundColor: accountColors.line,
+    minHeight: iconSize.xl,
+    backgroundColor: colors.divider,
   },
 });

@@ -14,7 +14,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { LoadingModal } from '@/components/modals/LoadingModal';
-import { appColors, formColors, formSizes, space } from '@/theme';
+import { colors, iconSize, radius, sizes, space } from '@/theme';
 
 import { SignInForm, useSignIn, type RootNavigation } from './signIn';
 
@@ -57,8 +57,8 @@ export function SignInModal({ show, onClose, title, subTitle }: SignInModalProps
               styles.card,
               // A share of the window: the lift around the card has no height of its own.
               {
-                width: width * formSizes.cardWidthShare,
-                maxHeight: height * formSizes.cardHeightShare,
+                width: width * sizes.cardWidthShare,
+                maxHeight: height * sizes.cardHeightShare,
               },
             ]}
           >
@@ -70,7 +70,7 @@ export function SignInModal({ show, onClose, title, subTitle }: SignInModalProps
               hitSlop={space.m}
               style={styles.close}
             >
-              <Ionicons name="close" size={formSizes.closeIcon} color={appColors.textTitle} />
+              <Ionicons name="close" size={iconSize.xxl} color={colors.textTitle} />
             </Pressable>
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
               <SignInForm
@@ -93,14 +93,14 @@ export function SignInModal({ show, onClose, title, subTitle }: SignInModalProps
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: formColors.backdrop,
+    backgroundColor: colors.popUpBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
   lift: { width: '100%', alignItems: 'center' },
   card: {
-    backgroundColor: formColors.white,
-    borderRadius: formSizes.cardRadius,
+    backgroundColor: colors.white,
+    borderRadius: radius.xl,
     overflow: 'hidden',
   },
   close: { position: 'absolute', top: space.l, right: space.l, zIndex: 1 },

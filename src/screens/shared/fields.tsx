@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { appResources } from '@/assets';
 import { CustomFormInput, type CustomFormInputProps } from '@/components/form/CustomFormInput';
 import { emailPattern, emailRequired } from '@/components/form/validationRules';
-import { appColors, space, textSize } from '@/theme';
+import { colors, space } from '@/theme';
 
 type Common<T extends FieldValues, N extends FieldPath<T>> = Pick<
   CustomFormInputProps<T, N>,
@@ -63,12 +63,8 @@ export function PasswordField<T extends FieldValues, N extends FieldPath<T>>({
 
 /** The frame and headings the password reset screens share. */
 export const resetStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.background },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, padding: space.xxl, gap: space.xl },
-  heading: {
-    fontFamily: appResources.fonts.family.SEMIBOLD,
-    fontSize: textSize.lead,
-    color: appColors.textTitle,
-  },
+  heading: { color: colors.textTitle },
   button: { width: '100%', marginTop: space.m },
 });

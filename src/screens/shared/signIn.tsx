@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { appResources } from '@/assets';
@@ -14,7 +14,8 @@ import { deviceFields, useDeviceInfo } from '@/platform/deviceInfo';
 import { loginRequest, resendOtpRequest } from '@/store/auth/actions';
 import { isRecord } from '@/store/isRecord';
 import { useRequest } from '@/store/useRequest';
-import { appColors, formSizes, space, textSize } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, sizes, space } from '@/theme';
 
 import { EmailField, PasswordField } from './fields';
 
@@ -115,10 +116,16 @@ export function SignInForm({
   return (
     <View style={styles.form} testID="sign-in-form">
       <Logo />
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.subTitle}>{subTitle}</Text>
+      <AppText preset="display" weight="BOLD" style={styles.title}>
+        {title}
+      </AppText>
+      <AppText preset="body" style={styles.subTitle}>
+        {subTitle}
+      </AppText>
       <View style={styles.linkRow}>
-        <Text style={styles.linkLead}>Don&apos;t have an account?</Text>
+        <AppText preset="body" style={styles.linkLead}>
+          Don&apos;t have an account?
+        </AppText>
         <TextLink title="Sign Up" onPress={onSignUp} />
       </View>
       <EmailField
@@ -178,29 +185,23 @@ export function TextLink({
 }) {
   return (
     <LinkPressable onPress={onPress} hitSlop={space.m} style={style}>
-      <Text style={styles.link}>{title}</Text>
+      <AppText preset="body" weight="SEMIBOLD" style={styles.link}>
+        {title}
+      </AppText>
     </LinkPressable>
   );
 }
 
-const fonts = appResources.fonts.family;
-
 const styles = StyleSheet.create({
   form: { width: '100%', alignItems: 'center' },
   logo: {
-    width: formSizes.logoWidth,
-    height: formSizes.logoHeight,
+    width: sizes.logoWidth,
+    height: sizes.logoHeight,
     alignSelf: 'center',
     marginBottom: space.xxxl,
   },
-  title: { fontFamily: fonts.BOLD, fontSize: textSize.heading, color: appColors.textTitle },
-  subTitle: {
-    marginTop: space.xs,
-    fontFamily: fonts.REGULAR,
-    fontSize: textSize.body,
-    color: appColors.textFaded,
-    textAlign: 'center',
-  },
+  title: { color: colors.textTitle },
+  subTitle: { marginTop: space.xs, color: colors.textFaded, textAlign: 'center' },
   linkRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -208,8 +209,8 @@ const styles = StyleSheet.create({
     marginTop: space.l,
     marginBottom: space.xxl,
   },
-  linkLead: { fontFamily: fonts.REGULAR, fontSize: textSize.link, color: appColors.textFaded },
-  link: { fontFamily: fonts.SEMIBOLD, fontSize: textSize.link, color: appColors.primary },
+  linkLead: { color: colors.textFaded },
+  link: { color: colors.primary },
   field: { marginBottom: space.l },
   button: { width: '100%', marginTop: space.m },
   forgot: { marginTop: space.xl },

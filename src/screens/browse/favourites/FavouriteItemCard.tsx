@@ -1,23 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { default as Divider } from '@rneui/themed/dist/Divider';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import '@/platform/icons';
-import { appResources } from '@/assets';
 import { useScreenShare } from '@/components/useScreenShare';
 import type { ProductSummary } from '@/store/catalog/types';
 import type { Id } from '@/store/types';
-import {
-  appColors,
-  browseColors,
-  browseShape,
-  browseSpace,
-  browseType,
-  colors,
-  shelfColors,
-  shelfShape,
-} from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, iconSize, radius, sizes, space } from '@/theme';
 
 export type FavouriteItemCardProps = {
   data: ProductSummary;
@@ -28,8 +19,6 @@ export type FavouriteItemCardProps = {
 };
 
 export const favouriteCardTexts = { remove: 'Remove from favourites' } as const;
-
-const fonts = appResources.fonts.family;
 
 /** One liked listing in the favourites grid, with its trash icon. */
 export const FavouriteItemCard = memo(function FavouriteItemCard({
@@ -48,66 +37,58 @@ export const FavouriteItemCard = memo(function FavouriteItemCard({
         <View style={styles.trashRow} />
         {/* A plain network picture: this grid keeps no disk copy and shows no placeholder. */}
         <Image source={{ uri: data.main_photo }} style={styles.photo} resizeMode="cover" />
-        <Text numberOfLines={3} style={styles.title}>
+        <AppText preset="body" weight="SEMIBOLD" numberOfLines={3} style={styles.title}>
           {data.title}
-        </Text>
+        </AppText>
         <Divider />
-        <Text style={styles.price}>{data.price}</Text>
+        <AppText preset="lead" weight="SEMIBOLD" style={styles.price}>
+          {data.price}
+        </AppText>
       </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={favouriteCardTexts.remove}
-        hitSlop={browseSpace.m}
+        hitSlop={space.m}
         onPress={removeFromFavourite}
         style={styles.trash}
       >
-        <Ionicons name="trash-outline" size={shelfShape.trashIcon} color={shelfColors.trash} />
+        <Ionicons name="trash-outline" size={iconSize.m} color={colors.destructive} />
       </Pressable>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  frame: { marginBottom: browseSpace.xl },
+  frame: { marginBottom: space.xl },
   card: {
-    gap: browseSpace.m,
-    padding: browseSpace.m,
-    borderRadius: browseShape.radiusM,
-    backgroundColor: browseColors.white,
-    shadowColor: shelfColors.cardShadow,
-    shadowOffset: { width: 0, height: 2 },
+    gap: space.m,
+    padding: space.m,
+    borderRadius: radius.m,
+    backgroundColor: colors.white,
+    shadowColor: colors.cardShadow,
+    shadowOffset: { width: 0, height: space.xxs },
     shadowOpacity: 1,
     shadowRadius: 6,
     elevation: 4,
   },
   // Room for the trash above the photo.
-  trashRow: { height: shelfShape.trashBox },
+  trashRow: { height: sizes.trashBox },
   trash: {
     position: 'absolute',
-    top: browseSpace.m,
-    right: browseSpace.m,
-    width: shelfShape.trashBox,
-    height: shelfShape.trashBox,
+    top: space.m,
+    right: space.m,
+    width: sizes.trashBox,
+    height: sizes.trashBox,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: browseShape.radiusS,
-    backgroundColor: shelfColors.trashGround,
+    borderRadius: radius.xs,
+    backgroundColor: colors.surfaceMuted,
   },
   photo: {
     width: '100%',
-    aspectRatio: shelfShape.favouritePhotoRatio,
-    borderRadius: browseShape.radiusM,
+    aspectRatio: sizes.favouritePhotoRatio,
+    borderRadius: radius.m,
   },
-  title: {
-    textAlign: 'center',
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: browseType.body,
-    color: colors.textTitle,
-  },
-  price: {
-    textAlign: 'center',
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: browseType.title,
-    color: appColors.primary,
-  },
+  title: { textAlign: 'center', color: colors.textTitle },
+  price: { textAlign: 'center', color: colors.primary },
 });

@@ -15,7 +15,7 @@ import { getFavouritesRequest, removeFromFavouritesRequest } from '@/store/favou
 import type { Id } from '@/store/types';
 import { useKeyedRequest } from '@/store/useKeyedRequest';
 import { useRequest } from '@/store/useRequest';
-import { appColors, browseSpace, shelfColors, shelfShape } from '@/theme';
+import { colors, sizes, space } from '@/theme';
 
 import { FavouriteItemCard } from './FavouriteItemCard';
 
@@ -112,12 +112,12 @@ export function FavouritesScreen({ navigation }: Props) {
 }
 
 function EmptyHeart() {
-  return <Ionicons name="heart" size={shelfShape.emptyIcon} color={shelfColors.emptyHeart} />;
+  return <Ionicons name="heart" size={sizes.emptyIcon} color={colors.emptyHeart} />;
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.background },
-  grid: { paddingHorizontal: browseSpace.xl, paddingTop: browseSpace.xl },
+  screen: { flex: 1, backgroundColor: colors.background },
+  grid: { paddingHorizontal: space.xl, paddingTop: space.xl },
   startCell: { alignItems: 'flex-start' },
   endCell: { alignItems: 'flex-end' },
 });

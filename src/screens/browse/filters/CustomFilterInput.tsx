@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { default as CheckBox } from '@rneui/themed/dist/CheckBox';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { appResources } from '@/assets';
 import { RadioDot } from '@/components/RadioDot';
 import type { CustomFilter } from '@/store/catalog/types';
-import { appColors, browseColors, browseShape, browseSpace, browseType } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, fontStyle, iconSize, radius, space } from '@/theme';
 
 import { holds, type FilterValue } from '../itemFilters';
 
@@ -14,8 +14,6 @@ export type CustomFilterInputProps = {
   value: FilterValue | undefined;
   onChange: (value: FilterValue) => void;
 };
-
-const fonts = appResources.fonts.family;
 
 /** One category filter of the list answer, by its type; other types draw nothing. */
 export function CustomFilterInput({ filter, value, onChange }: CustomFilterInputProps) {
@@ -36,7 +34,9 @@ export function CustomFilterInput({ filter, value, onChange }: CustomFilterInput
               style={styles.choice}
             >
               <RadioDot active={chosen(option.id)} />
-              <Text style={styles.option}>{option.title}</Text>
+              <AppText preset="body" style={styles.option}>
+                {option.title}
+              </AppText>
             </Pressable>
           ))}
         </View>
@@ -51,7 +51,7 @@ export function CustomFilterInput({ filter, value, onChange }: CustomFilterInput
               title={option.title}
               checked={chosen(option.id)}
               onPress={() => onChange(option.id)}
-              checkedColor={appColors.primary}
+              checkedColor={colors.primary}
               containerStyle={styles.checkBox}
               textStyle={styles.option}
             />
@@ -62,7 +62,7 @@ export function CustomFilterInput({ filter, value, onChange }: CustomFilterInput
     case 'text-field':
       input = (
         <View style={styles.textBox}>
-          <Ionicons name="search" size={browseShape.icon} color={browseColors.placeholder} />
+          <Ionicons name="search" size={iconSize.s} color={colors.placeholder} />
           <TextInput
             accessibilityLabel={filter.title}
             value={value === null || value === undefined ? '' : String(value)}
@@ -78,33 +78,34 @@ export function CustomFilterInput({ filter, value, onChange }: CustomFilterInput
 
   return (
     <View style={styles.block}>
-      <Text style={styles.title}>{filter.title}</Text>
+      <AppText preset="body" weight="SEMIBOLD" style={styles.title}>
+        {filter.title}
+      </AppText>
       {input}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { gap: browseSpace.m },
-  title: { fontFamily: fonts.SEMIBOLD, fontSize: browseType.body, color: appColors.textTitle },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: browseSpace.m },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: browseSpace.s },
-  option: { fontFamily: fonts.REGULAR, fontSize: browseType.body, color: appColors.textTitle },
-  checkBox: { margin: 0, marginLeft: 0, padding: 0, backgroundColor: browseColors.clear },
+  block: { gap: space.m },
+  title: { color: colors.textTitle },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: space.m },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: space.s },
+  option: { ...fontStyle('body', 'REGULAR'), color: colors.textTitle },
+  checkBox: { margin: 0, marginLeft: 0, padding: 0, backgroundColor: colors.clear },
   textBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: browseSpace.m,
-    paddingHorizontal: browseSpace.l,
-    borderWidth: browseSpace.hairline,
-    borderRadius: browseShape.radiusL,
-    borderColor: browseColors.placeholder,
+    gap: space.m,
+    paddingHorizontal: space.l,
+    borderWidth: space.hairline,
+    borderRadius: radius.l,
+    borderColor: colors.placeholder,
   },
   text: {
+    ...fontStyle('body', 'REGULAR'),
     flex: 1,
-    paddingVertical: browseSpace.l,
-    fontFamily: fonts.REGULAR,
-    fontSize: browseType.body,
-    color: appColors.textTitle,
+    paddingVertical: space.l,
+    color: colors.textTitle,
   },
 });

@@ -1,17 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureRoot } from '@/platform/gestureRoot';
 
-import { appResources } from '@/assets';
 import { ActionButton, OutlinedButton } from '@/components/Buttons';
 import { CustomSelectField } from '@/components/form/CustomSelectField';
 import { RangeSlider } from '@/components/RangeSlider';
@@ -19,7 +10,8 @@ import { useAppSelector } from '@/store';
 import type { CustomFilter } from '@/store/catalog/types';
 import { getStatesRequest } from '@/store/places/actions';
 import { useRequest } from '@/store/useRequest';
-import { appColors, browseColors, browseShape, browseSpace, browseType } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, radius, space } from '@/theme';
 
 import {
   categoryOf,
@@ -77,8 +69,6 @@ const CITY_COUNTRY = '230';
 // largest price on the list, or a fixed one, would drop dearer or free listings unasked.
 const START: FilterSet = {};
 const AFTER_RESET: FilterSet = {};
-
-const fonts = appResources.fonts.family;
 
 /** The pop-up in which the item list's filters are edited and applied with "Show Results". */
 export function FilterModal({
@@ -159,9 +149,13 @@ export function FilterModal({
           <Pressable testID="filter-backdrop" style={styles.fill} onPress={onClose} />
           <View testID="filter-popup" style={[styles.card, { height: height * 0.8 }]}>
             <View style={styles.header}>
-              <Text style={styles.title}>{texts.title}</Text>
+              <AppText preset="title" weight="SEMIBOLD" style={styles.title}>
+                {texts.title}
+              </AppText>
               <Pressable accessibilityRole="button" onPress={onReset} style={styles.reset}>
-                <Text style={styles.resetText}>{texts.reset}</Text>
+                <AppText preset="body" style={styles.resetText}>
+                  {texts.reset}
+                </AppText>
               </Pressable>
             </View>
             <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -221,7 +215,7 @@ export function FilterModal({
                     }))
                   }
                   renderLabel={(value, dragging) => <Label value={value} pressed={dragging} />}
-                  markerColor={appColors.primary}
+                  markerColor={colors.primary}
                   lowName="Lowest price"
                   highName="Highest price"
                 />
@@ -257,7 +251,9 @@ export function FilterModal({
 function Field({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <AppText preset="body" weight="SEMIBOLD" style={styles.label}>
+        {label}
+      </AppText>
       {children}
     </View>
   );
@@ -265,34 +261,29 @@ function Field({ label, children }: { label: string; children: React.ReactNode }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: browseColors.backdrop },
+  backdrop: { flex: 1, backgroundColor: colors.filterBackdrop },
   card: {
-    borderTopLeftRadius: browseShape.radiusL * 2,
-    borderTopRightRadius: browseShape.radiusL * 2,
-    backgroundColor: appColors.background,
+    borderTopLeftRadius: radius.l * 2,
+    borderTopRightRadius: radius.l * 2,
+    backgroundColor: colors.background,
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: browseSpace.xl,
+    paddingVertical: space.xl,
   },
-  title: { fontFamily: fonts.SEMIBOLD, fontSize: browseType.heading, color: appColors.textTitle },
-  reset: { position: 'absolute', right: browseSpace.xxl },
-  resetText: {
-    fontFamily: fonts.REGULAR,
-    fontSize: browseType.body,
-    color: browseColors.resetText,
-    textDecorationLine: 'underline',
-  },
-  body: { gap: browseSpace.xl, paddingHorizontal: browseSpace.xxl, paddingBottom: browseSpace.xxl },
-  field: { gap: browseSpace.m },
-  label: { fontFamily: fonts.SEMIBOLD, fontSize: browseType.body, color: appColors.textTitle },
+  title: { color: colors.textTitle },
+  reset: { position: 'absolute', right: space.xxxl },
+  resetText: { color: colors.reset, textDecorationLine: 'underline' },
+  body: { gap: space.xl, paddingHorizontal: space.xxxl, paddingBottom: space.xxxl },
+  field: { gap: space.m },
+  label: { color: colors.textTitle },
   footer: {
     flexDirection: 'row',
-    gap: browseSpace.l,
-    paddingHorizontal: browseSpace.xxl,
-    paddingVertical: browseSpace.xl,
+    gap: space.l,
+    paddingHorizontal: space.xxxl,
+    paddingVertical: space.xl,
   },
   footerButton: { flex: 1 },
 });

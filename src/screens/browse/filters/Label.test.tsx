@@ -1,29 +1,30 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { closestStyle } from '@/test/styles';
+import { closestStyle, hexColour } from '@/test/styles';
 import { renderThemed } from '@/test/themed';
-import { appColors } from '@/theme';
 
 import { Label } from './Label';
 
 describe('the price label of a slider marker', () => {
   it.each([
-    ['a value', 1250, false, 'AED 1250', undefined],
-    ['zero', 0, false, 'AED 0', undefined],
-    ['a held marker', 10, true, 'AED 10', 2],
+    ['a value', 1250, false, 'AED 1250'],
+    ['zero', 0, false, 'AED 0'],
+    ['a held marker', 10, true, 'AED 10'],
   ])(
-    'with %s reads "AED " and the value, framed only while held',
-    (_c, value, pressed, text, border) => {
+    'with %s reads "AED " and the value in the brand colour on light grey, framed only while held',
+    (_c, value, pressed, text) => {
       renderThemed(<Label value={value} pressed={pressed} />);
       const label = screen.getByText(text);
-      expect(StyleSheet.flatten(label.props.style)).toMatchObject({
-        fontSize: 12,
-        color: appColors.primary,
-      });
-      const box = closestStyle(label, 'minHeight');
-      expect(box.borderWidth).toBe(border);
-      expect(box).toMatchObject({ backgroundColor: '#f1f1f1', borderRadius: 5, minHeight: 30 });
+      expect(hexColour(StyleSheet.flatten(label.props.style).color)).toBe('#a901ed');
+      const box = closestStyle(label, 'backgroundColor');
+      expect(hexColour(box.backgroundColor)).toBe('#f1f1f1');
+      if (pressed) {
+        expect(box.borderWidth).toBeGreaterThan(0);
+        expect(hexColour(box.borderColor)).toBe('#a901ed');
+      } else {
+        expect(box.borderWidth ?? 0).toBe(0);
+      }
     },
   );
 

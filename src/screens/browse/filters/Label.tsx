@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { appColors, browseColors, browseShape, browseSpace, browseType } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, radius, sizes, space } from '@/theme';
 
 export type LabelProps = { value?: number | null; pressed?: boolean };
 
@@ -9,19 +10,19 @@ export function Label({ value, pressed = false }: LabelProps) {
   if (value === undefined || value === null) return null;
   return (
     <View style={[styles.box, pressed && styles.pressed]}>
-      <Text style={styles.text}>{`AED ${value}`}</Text>
+      <AppText preset="small" weight={null} style={styles.text}>{`AED ${value}`}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: {
-    minHeight: browseShape.markerLabelMinHeight,
+    minHeight: sizes.markerLabelMinHeight,
     justifyContent: 'center',
-    paddingHorizontal: browseSpace.m,
-    borderRadius: browseShape.radiusS,
-    backgroundColor: browseColors.priceLabel,
+    paddingHorizontal: space.m,
+    borderRadius: radius.xs,
+    backgroundColor: colors.surfaceMuted,
   },
-  pressed: { borderWidth: browseShape.markerBorder, borderColor: appColors.primary },
-  text: { fontSize: browseType.tiny, color: appColors.primary },
+  pressed: { borderWidth: sizes.markerBorder, borderColor: colors.primary },
+  text: { color: colors.primary },
 });

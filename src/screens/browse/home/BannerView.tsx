@@ -1,9 +1,8 @@
 import { default as Skeleton } from '@rneui/themed/dist/Skeleton';
 import { useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { appResources } from '@/assets';
 import { ActionButton } from '@/components/Buttons';
 import { CustomImage } from '@/components/CustomImage';
 import { LoopCarousel } from '@/components/LoopCarousel';
@@ -11,7 +10,8 @@ import { WebModal } from '@/components/modals/WebModal';
 import { DOMAIN } from '@/config';
 import { getHomeBannerRequest } from '@/store/catalog/actions';
 import type { HomeBanner } from '@/store/catalog/types';
-import { homeColors, colors, fontSizes } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, fontStyle, radius, sizes, space } from '@/theme';
 
 import { useTabNavigation } from '../navigation';
 import { handleCTA, LINK_NOT_AVAILABLE } from './bannerAction';
@@ -101,12 +101,12 @@ function Slide({
           resizeMode="cover"
         />
         <View style={styles.words}>
-          <Text numberOfLines={2} style={styles.title}>
+          <AppText preset="lead" weight="SEMIBOLD" numberOfLines={2} style={styles.title}>
             {banner.title}
-          </Text>
-          <Text numberOfLines={2} style={styles.subTitle}>
+          </AppText>
+          <AppText preset="tab" numberOfLines={2} style={styles.subTitle}>
             {banner.sub_title}
-          </Text>
+          </AppText>
           <ActionButton
             title={banner.btn_title ?? ''}
             onPress={onPress}
@@ -120,24 +120,28 @@ function Slide({
   );
 }
 
-const fonts = appResources.fonts.family;
-
 const styles = StyleSheet.create({
-  carousel: { marginTop: 30, marginBottom: 10 },
+  carousel: { marginTop: sizes.bannerTop, marginBottom: space.ml },
   page: { flex: 1, alignItems: 'center' },
-  card: { borderRadius: 10, overflow: 'hidden' },
-  words: { width: '50%', height: '100%', paddingLeft: 22, justifyContent: 'center', gap: 4 },
-  title: { fontFamily: fonts.SEMIBOLD, fontSize: fontSizes.large, color: colors.white },
-  subTitle: { fontFamily: fonts.REGULAR, fontSize: 11, color: homeColors.bannerSubtitle },
-  buttonBox: { alignSelf: 'flex-start', marginTop: 4 },
+  card: { borderRadius: radius.m, overflow: 'hidden' },
+  words: {
+    width: '50%',
+    height: '100%',
+    paddingLeft: sizes.bannerInset,
+    justifyContent: 'center',
+    gap: space.xs,
+  },
+  title: { color: colors.white },
+  subTitle: { color: colors.bannerSubtitle },
+  buttonBox: { alignSelf: 'flex-start', marginTop: space.xs },
   button: {
     minHeight: 0,
-    paddingVertical: 4,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    borderWidth: 1,
+    paddingVertical: space.xs,
+    paddingHorizontal: space.l,
+    borderRadius: radius.s,
+    borderWidth: space.hairline,
     borderColor: colors.primary,
     backgroundColor: colors.white,
   },
-  buttonTitle: { fontSize: fontSizes.small, color: colors.primary },
+  buttonTitle: { ...fontStyle('small', null), color: colors.primary },
 });

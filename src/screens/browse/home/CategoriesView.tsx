@@ -6,11 +6,13 @@ import { CategoryIconBox } from '@/components/CategoryIconBox';
 import { useAppSelector } from '@/store';
 import { getFeaturedCategoriesRequest } from '@/store/catalog/actions';
 import type { Category } from '@/store/catalog/types';
-import { spacing } from '@/theme';
+import { radius, sizes, space } from '@/theme';
 
 import { useTabNavigation } from '../navigation';
 import { Gap, SkeletonTiles } from './ProductRow';
 import { NO_PAYLOAD, useHomeSection } from './useHomeSection';
+
+const categoryTile = { width: sizes.categoryTile, height: sizes.categoryTile, radius: radius.m };
 
 export const MORE_TILE = 'More';
 
@@ -58,13 +60,7 @@ export function CategoriesView({ refreshing }: { refreshing: boolean }) {
   );
 
   if (loading) {
-    return (
-      <SkeletonTiles
-        count={SKELETONS}
-        size={{ width: 77, height: 77, radius: 10 }}
-        testID="category-skeleton"
-      />
-    );
+    return <SkeletonTiles count={SKELETONS} size={categoryTile} testID="category-skeleton" />;
   }
 
   const tiles: Tile[] = [
@@ -90,5 +86,5 @@ export function CategoriesView({ refreshing }: { refreshing: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: spacing.m, paddingTop: spacing.s },
+  list: { paddingHorizontal: space.l, paddingTop: space.m },
 });

@@ -21,7 +21,7 @@ import { hasPullToRefresh } from '@/platform/pullToRefresh';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getCartsRequest } from '@/store/cart/actions';
 import { getCategoriesRequest, getFeaturedCategoriesRequest } from '@/store/catalog/actions';
-import { colors, spacing } from '@/theme';
+import { colors, iconSize, sizes, space } from '@/theme';
 
 import { CartHeaderButton } from '../CartHeaderButton';
 import { useTabNavigation } from '../navigation';
@@ -147,24 +147,24 @@ function ReloadButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel="Refresh"
       onPress={onPress}
-      hitSlop={8}
+      hitSlop={space.m}
       style={styles.reload}
     >
-      <Ionicons name="refresh" size={22} color={colors.textTitle} />
+      <Ionicons name="refresh" size={iconSize.xl} color={colors.textTitle} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingTop: spacing.s, paddingBottom: TAB_BAR_ROOM },
+  content: { paddingTop: space.m, paddingBottom: TAB_BAR_ROOM },
   header: {
     backgroundColor: colors.background,
-    height: Platform.OS === 'ios' ? 100 : 70,
+    height: Platform.OS === 'ios' ? sizes.homeHeaderIos : sizes.homeHeader,
   },
-  logo: { width: 80, height: 80 / LOGO_SHAPE },
-  topBanner: { marginTop: spacing.m },
-  categoriesHeading: { paddingHorizontal: spacing.m, marginTop: spacing.l },
-  webSpinner: { marginBottom: spacing.s },
-  reload: { marginHorizontal: 10 },
+  logo: { width: sizes.homeLogo, height: sizes.homeLogo / LOGO_SHAPE },
+  topBanner: { marginTop: space.l },
+  categoriesHeading: { paddingHorizontal: space.l, marginTop: space.xl },
+  webSpinner: { marginBottom: space.m },
+  reload: { marginHorizontal: space.ml },
 });

@@ -12,7 +12,7 @@ import {
 import { SectionTitle } from '@/components/SectionTitle';
 import { SeeAllButton } from '@/components/SeeAllButton';
 import type { ProductSummary } from '@/store/catalog/types';
-import { spacing } from '@/theme';
+import { radius, space } from '@/theme';
 
 /** The heading shown while a section has nothing of its own to name it by. */
 export const LOADING_HEADING = '...';
@@ -46,7 +46,7 @@ export function SkeletonTiles({
   testID?: string;
 }) {
   const { width } = useWindowDimensions();
-  const tile = size ?? { width: width * 0.35, height: width * 0.3, radius: 14 };
+  const tile = size ?? { width: width * 0.35, height: width * 0.3, radius: radius.tile };
   return (
     <ScrollView
       horizontal
@@ -145,9 +145,9 @@ export function ProductRow({
 }
 
 const styles = StyleSheet.create({
-  row: { marginTop: spacing.l },
-  heading: { paddingHorizontal: spacing.m, marginBottom: spacing.s },
-  list: { paddingHorizontal: spacing.m },
-  tile: { marginRight: spacing.m },
-  gap: { width: spacing.m },
+  row: { marginTop: space.xl },
+  heading: { paddingHorizontal: space.l, marginBottom: space.m },
+  list: { paddingHorizontal: space.l },
+  tile: { marginRight: space.l },
+  gap: { width: space.l },
 });

@@ -1,13 +1,13 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { appResources } from '@/assets';
 import { HtmlText } from '@/components/HtmlText';
 import { LoopCarousel } from '@/components/LoopCarousel';
 import { SectionTitle } from '@/components/SectionTitle';
 import { StarRating } from '@/components/StarRating';
 import { getTestimonialsRequest } from '@/store/catalog/actions';
 import type { Testimonial } from '@/store/catalog/types';
-import { homeColors, colors, fontSizes, spacing } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, fontStyle, iconSize, radius, space, typeScale } from '@/theme';
 
 import { NO_PAYLOAD, useHomeSection } from './useHomeSection';
 
@@ -18,8 +18,6 @@ const MOVE_MS = 2500;
 const PAUSE_MS = 1500;
 const SWIPE_ACTIVATION = 10;
 
-const fonts = appResources.fonts.family;
-
 // Module constants: the HTML view rebuilds its tree when these change.
 const testimonyStyles = {
   div: { flexDirection: 'row' as const },
@@ -27,13 +25,12 @@ const testimonyStyles = {
     // Shrinks inside a row of its div, so that its text wraps within the card.
     flexShrink: 1,
     textAlign: 'center' as const,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: 10,
+    ...fontStyle('micro', 'SEMIBOLD'),
     marginTop: 0,
     marginBottom: 0,
   },
 };
-const testimonyBase = { color: colors.textTitle, fontSize: 10 };
+const testimonyBase = { color: colors.textTitle, fontSize: typeScale.micro.fontSize };
 
 /** What users say, two cards side by side; loads on mount and on every flag change. */
 export function TestimonialView({ refreshing }: { refreshing: boolean }) {
@@ -75,17 +72,17 @@ function TestimonialCard({
   box: number;
   minHeight: number;
 }) {
-  const inner = box - 2 * spacing.s;
+  const inner = box - 2 * space.m;
   return (
     <View style={[styles.box, { width: box, height: box }]}>
       <View style={[styles.card, { minHeight }]}>
-        <Text numberOfLines={1} style={styles.name}>
+        <AppText preset="body" weight="SEMIBOLD" numberOfLines={1} style={styles.name}>
           {testimonial.name}
-        </Text>
-        <StarRating rating={Number(testimonial.rating)} size={14} />
+        </AppText>
+        <StarRating rating={Number(testimonial.rating)} size={iconSize.xs} />
         <HtmlText
           html={typeof testimonial.testimony === 'string' ? testimonial.testimony : ''}
-          contentWidth={inner - 2 * spacing.s}
+          contentWidth={inner - 2 * space.m}
           baseStyle={testimonyBase}
           tagsStyles={testimonyStyles}
         />
@@ -95,17 +92,17 @@ function TestimonialCard({
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: spacing.l },
-  heading: { paddingHorizontal: spacing.m, marginBottom: spacing.s },
-  box: { padding: spacing.s },
+  section: { marginTop: space.xl },
+  heading: { paddingHorizontal: space.l, marginBottom: space.m },
+  box: { padding: space.m },
   card: {
-    borderRadius: 10,
+    borderRadius: radius.m,
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: homeColors.testimonialBorder,
-    padding: spacing.s,
-    gap: spacing.xs,
+    borderColor: colors.hairline,
+    padding: space.m,
+    gap: space.xs,
     alignItems: 'center',
     backgroundColor: colors.white,
   },
-  name: { fontFamily: fonts.SEMIBOLD, fontSize: fontSizes.body, color: colors.primary },
+  name: { color: colors.primary },
 });

@@ -283,10 +283,8 @@ describe('the testimonials', () => {
     expect(await screen.findByText('Noor')).toBeTruthy();
     expect(screen.getByText('buyers')).toBeTruthy();
     expect(screen.queryByText(/steal/)).toBeNull();
-    const stars = screen
-      .getAllByRole('image')
-      .filter((node) => node.props.accessibilityValue?.max === 5);
-    expect(stars.map((node) => node.props.accessibilityValue.now)).toEqual([4]);
+    const stars = screen.getAllByLabelText(/out of 5 stars$/);
+    expect(stars.map((node) => node.props['aria-label'])).toEqual(['4 out of 5 stars']);
   });
 
   it('keep their heading without testimonials', async () => {

@@ -1,15 +1,13 @@
 import { useTheme } from '@rneui/themed/dist/config';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { appResources } from '@/assets';
 import { HtmlView } from '@/components/HtmlView';
 import { SectionTitle } from '@/components/SectionTitle';
-import { fontSizes, spacing } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { space } from '@/theme';
 
 import { collapsedDescription } from '../itemDetails';
-
-const fonts = appResources.fonts.family;
 
 /** "Description", collapsed to its first part with "Show more" when it is long. */
 export function DescriptionSection({ description }: { description: string }) {
@@ -22,13 +20,15 @@ export function DescriptionSection({ description }: { description: string }) {
         <View style={styles.description}>
           <HtmlView html={`<span>${expanded ? description : collapsed.text}</span>`} />
           {collapsed.cut ? (
-            <Text
+            <AppText
+              preset="body"
+              weight="SEMIBOLD"
               accessibilityRole="button"
               onPress={() => setExpanded((e) => !e)}
               style={[styles.toggle, { color: theme.colors.primary }]}
             >
               {expanded ? 'Show less' : 'Show more'}
-            </Text>
+            </AppText>
           ) : null}
         </View>
       ) : null}
@@ -37,7 +37,7 @@ export function DescriptionSection({ description }: { description: string }) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: spacing.l },
-  description: { marginTop: spacing.s },
-  toggle: { fontFamily: fonts.SEMIBOLD, fontSize: fontSizes.body, marginTop: spacing.xs },
+  section: { marginTop: space.xl },
+  description: { marginTop: space.m },
+  toggle: { marginTop: space.xs },
 });

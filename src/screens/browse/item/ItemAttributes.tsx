@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { appResources } from '@/assets';
 import { humanizeString } from '@/components/humanizeString';
 import { SectionTitle } from '@/components/SectionTitle';
 import type { Product } from '@/store/catalog/types';
-import { oldColors as colors, fontSizes, itemColors, spacing } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, sizes, space } from '@/theme';
 
 import { categoryLine, isGiven, packageDimensions } from '../itemDetails';
-
-const fonts = appResources.fonts.family;
 
 /** The seller's own fields under "Details"; nothing when the listing has none. */
 export function CustomDetails({ product }: { product: Product }) {
@@ -62,24 +60,30 @@ export function Attributes({ product }: { product: Product }) {
 function Cell({ label, value, children }: { label: string; value?: string; children?: ReactNode }) {
   return (
     <View style={styles.cell}>
-      <Text style={styles.cellLabel}>{label}</Text>
-      {children ?? <Text style={styles.cellValue}>{value}</Text>}
+      <AppText preset="small" style={styles.cellLabel}>
+        {label}
+      </AppText>
+      {children ?? (
+        <AppText preset="body" weight="SEMIBOLD" style={styles.cellValue}>
+          {value}
+        </AppText>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: spacing.l },
-  cells: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.m, marginTop: spacing.s },
-  cell: { minWidth: 70, marginRight: spacing.s },
-  cellLabel: { fontFamily: fonts.REGULAR, fontSize: fontSizes.small, color: colors.textFaded },
-  cellValue: { fontFamily: fonts.SEMIBOLD, fontSize: fontSizes.body, color: colors.text },
-  swatches: { flexDirection: 'row', gap: spacing.xs, marginTop: 2 },
+  section: { marginTop: space.xl },
+  cells: { flexDirection: 'row', flexWrap: 'wrap', gap: space.l, marginTop: space.m },
+  cell: { minWidth: sizes.attributeCell, marginRight: space.m },
+  cellLabel: { color: colors.textFaded },
+  cellValue: { color: colors.textTitle },
+  swatches: { flexDirection: 'row', gap: space.xs, marginTop: space.xxs },
   swatch: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 1,
-    borderColor: itemColors.hairline,
+    width: sizes.swatch,
+    height: sizes.swatch,
+    borderRadius: sizes.swatch / 2,
+    borderWidth: space.hairline,
+    borderColor: colors.hairline,
   },
 });

@@ -3,7 +3,7 @@ import { default as Button } from '@rneui/themed/dist/Button';
 import { default as Divider } from '@rneui/themed/dist/Divider';
 import { useTheme } from '@rneui/themed/dist/config';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { appResources } from '@/assets';
 import { ActionButton, OutlinedButton } from '@/components/Buttons';
@@ -19,7 +19,8 @@ import type { RootScreenProps } from '@/navigation/types';
 import { SignInModal } from '@/screens/shared/SignInModal';
 import { useAppSelector } from '@/store';
 import type { Product, ProductSummary } from '@/store/catalog/types';
-import { oldColors as colors, fontSizes, spacing } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, fontStyle, iconSize, space } from '@/theme';
 
 import { connectRequest, sameId, type ListingId } from '../itemDetails';
 import { QueryModal, type QueryData } from '../QueryModal';
@@ -30,7 +31,6 @@ import { DescriptionSection } from './DescriptionSection';
 import { SellerSection } from './SellerSection';
 
 const PROTECTION_PAGE = `${DOMAIN}/mobile-page/trustap`;
-const fonts = appResources.fonts.family;
 
 export type ItemBodyProps = {
   navigation: RootScreenProps<'ItemDetails'>['navigation'];
@@ -118,11 +118,13 @@ export function ItemBody(props: ItemBodyProps) {
           ) : null}
         </View>
         <View style={styles.body}>
-          <Text style={styles.title}>{product.title}</Text>
+          <AppText preset="heading" weight="SEMIBOLD" style={styles.title}>
+            {product.title}
+          </AppText>
           <View style={styles.location}>
-            <Text style={styles.subtle}>
+            <AppText preset="body" style={styles.subtle}>
               {[product.city, product.state, product.country].join(' ')}
-            </Text>
+            </AppText>
             <Image source={appResources.icons.location} style={styles.locationIcon} />
           </View>
 
@@ -133,7 +135,9 @@ export function ItemBody(props: ItemBodyProps) {
             onChat={chatIcon}
           />
 
-          <Text style={styles.price}>{product.price}</Text>
+          <AppText preset="code" weight="BOLD" style={styles.price}>
+            {product.price}
+          </AppText>
 
           {!owner ? (
             <View style={styles.section}>
@@ -149,7 +153,7 @@ export function ItemBody(props: ItemBodyProps) {
                   icon={
                     <Ionicons
                       name="chatbubbles-outline"
-                      size={20}
+                      size={iconSize.l}
                       color={theme.colors.primary}
                       style={styles.buttonIcon}
                     />
@@ -173,16 +177,16 @@ export function ItemBody(props: ItemBodyProps) {
                 type="clear"
                 title="info"
                 onPress={() => setProtectionShown(true)}
-                icon={<Ionicons name="add" size={16} color={theme.colors.primary} />}
+                icon={<Ionicons name="add" size={iconSize.s} color={theme.colors.primary} />}
                 titleStyle={[styles.clearTitle, { color: theme.colors.primary }]}
                 buttonStyle={styles.clearButton}
               />
             }
           >
-            <Text style={styles.subtle}>
+            <AppText preset="body" style={styles.subtle}>
               Peace of Mind when you Buy Online. Secure Hold Payment,Door-to-Door Delivery and
               Returns Protection.
-            </Text>
+            </AppText>
           </SectionTitle>
 
           {!owner && !sold ? (
@@ -238,32 +242,22 @@ export function ItemBody(props: ItemBodyProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: spacing.l * 2 },
-  heart: { right: 20 },
-  body: { paddingHorizontal: spacing.l },
-  title: {
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: fontSizes.title + 2,
-    color: colors.textTitle,
-    marginTop: spacing.m,
-  },
+  content: { paddingBottom: space.xl * 2 },
+  heart: { right: space.xxl },
+  body: { paddingHorizontal: space.xl },
+  title: { color: colors.textTitle, marginTop: space.l },
   location: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: spacing.xs,
+    marginTop: space.xs,
   },
-  locationIcon: { width: 18, height: 18, resizeMode: 'contain' },
-  subtle: { fontFamily: fonts.REGULAR, fontSize: fontSizes.body, color: colors.textSubtle },
-  section: { marginTop: spacing.l },
-  buttonIcon: { marginRight: spacing.s },
-  price: {
-    fontFamily: fonts.BOLD,
-    fontSize: fontSizes.title + 4,
-    color: colors.textTitle,
-    marginTop: spacing.l,
-  },
-  divider: { marginVertical: spacing.m },
-  clearTitle: { fontFamily: fonts.SEMIBOLD, fontSize: fontSizes.body },
+  locationIcon: { width: iconSize.m, height: iconSize.m, resizeMode: 'contain' },
+  subtle: { color: colors.textSubtle },
+  section: { marginTop: space.xl },
+  buttonIcon: { marginRight: space.m },
+  price: { color: colors.textTitle, marginTop: space.xl },
+  divider: { marginVertical: space.l },
+  clearTitle: { ...fontStyle('body', 'SEMIBOLD') },
   clearButton: { paddingVertical: 0, paddingHorizontal: 0 },
 });

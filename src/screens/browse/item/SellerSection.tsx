@@ -1,15 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@rneui/themed/dist/config';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appResources } from '@/assets';
 import { OutlinedButton } from '@/components/Buttons';
 import { CustomImage } from '@/components/CustomImage';
 import { SectionTitle } from '@/components/SectionTitle';
 import type { Product } from '@/store/catalog/types';
-import { oldColors as colors, fontSizes, spacing } from '@/theme';
-
-const fonts = appResources.fonts.family;
+import { AppText } from '@/components/AppText';
+import { colors, iconSize, sizes, space } from '@/theme';
 
 type Props = {
   product: Product;
@@ -32,16 +30,20 @@ export function SellerSection({ product, chat, onOpenSeller, onChat }: Props) {
             resizeMode="cover"
           />
           <View style={styles.sellerText}>
-            <Text style={styles.sellerName}>{product.seller?.name}</Text>
-            <Text style={styles.subtle}>
+            <AppText preset="lead" weight="SEMIBOLD" style={styles.sellerName}>
+              {product.seller?.name}
+            </AppText>
+            <AppText preset="body" style={styles.subtle}>
               {`${product.seller?.state ?? ''}, ${product.seller?.country ?? ''}`}
-            </Text>
+            </AppText>
           </View>
         </Pressable>
         {chat ? (
           <OutlinedButton
             accessibilityLabel="Chat with the seller"
-            icon={<Ionicons name="chatbubbles-outline" size={20} color={theme.colors.primary} />}
+            icon={
+              <Ionicons name="chatbubbles-outline" size={iconSize.l} color={theme.colors.primary} />
+            }
             onPress={onChat}
             buttonStyle={styles.chatButton}
           />
@@ -52,12 +54,21 @@ export function SellerSection({ product, chat, onOpenSeller, onChat }: Props) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: spacing.l },
-  sellerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, marginTop: spacing.s },
-  seller: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.m },
-  avatar: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden' },
+  section: { marginTop: space.xl },
+  sellerRow: { flexDirection: 'row', alignItems: 'center', gap: space.l, marginTop: space.m },
+  seller: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.l },
+  avatar: {
+    width: sizes.sellerAvatar,
+    height: sizes.sellerAvatar,
+    borderRadius: sizes.sellerAvatar / 2,
+    overflow: 'hidden',
+  },
   sellerText: { flex: 1 },
-  sellerName: { fontFamily: fonts.SEMIBOLD, fontSize: fontSizes.large, color: colors.text },
-  subtle: { fontFamily: fonts.REGULAR, fontSize: fontSizes.body, color: colors.textSubtle },
-  chatButton: { height: 44, width: 56, paddingHorizontal: 0 },
+  sellerName: { color: colors.textTitle },
+  subtle: { color: colors.textSubtle },
+  chatButton: {
+    height: sizes.chatButtonHeight,
+    width: sizes.chatButtonWidth,
+    paddingHorizontal: 0,
+  },
 });

@@ -1,14 +1,14 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { appResources } from '@/assets';
 import { AppList } from '@/components/AppList';
 import { LoadingModal } from '@/components/modals/LoadingModal';
 import type { RootScreenProps } from '@/navigation/types';
 import { getSellerProductsRequest } from '@/store/catalog/actions';
 import type { ProductSummary } from '@/store/catalog/types';
 import { useRequest } from '@/store/useRequest';
-import { appColors, browseSpace, browseType } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, space } from '@/theme';
 
 import { ItemCard } from '@/screens/shared/cards/ItemCard';
 
@@ -55,7 +55,11 @@ export function SellerItemsScreen({ navigation, route }: Props) {
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Gap}
         ListEmptyComponent={
-          busy ? null : <Text style={styles.empty}>{sellerItemsTexts.empty}</Text>
+          busy ? null : (
+            <AppText preset="body" style={styles.empty}>
+              {sellerItemsTexts.empty}
+            </AppText>
+          )
         }
       />
     </View>
@@ -65,14 +69,8 @@ export function SellerItemsScreen({ navigation, route }: Props) {
 const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.background },
-  list: { paddingVertical: browseSpace.xl },
-  gap: { height: browseSpace.xl },
-  empty: {
-    marginTop: browseSpace.xxl,
-    textAlign: 'center',
-    fontFamily: appResources.fonts.family.REGULAR,
-    fontSize: browseType.body,
-    color: appColors.textTitle,
-  },
+  screen: { flex: 1, backgroundColor: colors.background },
+  list: { paddingVertical: space.xl },
+  gap: { height: space.xl },
+  empty: { marginTop: space.xxxl, textAlign: 'center', color: colors.textTitle },
 });

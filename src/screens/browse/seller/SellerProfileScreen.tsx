@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appResources } from '@/assets';
 import { CustomImage } from '@/components/CustomImage';
@@ -10,21 +10,12 @@ import { userDisplayName } from '@/components/userDisplayName';
 import { getUserDetailsByIdRequest } from '@/store/catalog/actions';
 import type { Id } from '@/store/types';
 import { useRequest } from '@/store/useRequest';
-import {
-  appColors,
-  browseShape,
-  browseSpace,
-  browseType,
-  colors,
-  shelfColors,
-  shelfShape,
-} from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, radius, sizes, space } from '@/theme';
 
 type Props = RootScreenProps<'SellerProfile'>;
 
 export const sellerProfileTexts = { items: "Seller's Items" } as const;
-
-const fonts = appResources.fonts.family;
 
 const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
@@ -58,9 +49,11 @@ export function SellerProfileScreen({ navigation, route }: Props) {
             { width: avatar, height: avatar, borderRadius: avatar / 2, marginBottom: -avatar / 2 },
           ]}
         />
-        <View style={[styles.box, { paddingTop: avatar / 2 + browseSpace.l }]}>
+        <View style={[styles.box, { paddingTop: avatar / 2 + space.l }]}>
           <Image source={appResources.icons.gold_medal} style={styles.medal} resizeMode="contain" />
-          <Text style={styles.name}>{userDisplayName(profile.data)}</Text>
+          <AppText preset="title" weight="BOLD" style={styles.name}>
+            {userDisplayName(profile.data)}
+          </AppText>
           <Pressable
             accessibilityRole="button"
             disabled={!hasId(id)}
@@ -68,7 +61,9 @@ export function SellerProfileScreen({ navigation, route }: Props) {
             style={styles.tile}
           >
             <Image source={appResources.icons.boxes} style={styles.tileIcon} resizeMode="contain" />
-            <Text style={styles.tileLabel}>{sellerProfileTexts.items}</Text>
+            <AppText preset="body" weight="SEMIBOLD" style={styles.tileLabel}>
+              {sellerProfileTexts.items}
+            </AppText>
           </Pressable>
         </View>
       </ScrollView>
@@ -77,39 +72,33 @@ export function SellerProfileScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.background },
-  content: { padding: browseSpace.xl, paddingTop: browseSpace.xxl },
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: space.xl, paddingTop: space.xxxl },
   // Drawn over the box's top edge.
   avatar: { alignSelf: 'center', zIndex: 1, overflow: 'hidden' },
   box: {
     alignItems: 'center',
-    gap: browseSpace.l,
-    paddingHorizontal: browseSpace.xl,
-    paddingBottom: browseSpace.xxl,
-    borderWidth: browseSpace.hairline,
-    borderColor: shelfColors.border,
-    borderRadius: browseShape.radiusL,
+    gap: space.l,
+    paddingHorizontal: space.xl,
+    paddingBottom: space.xxxl,
+    borderWidth: space.hairline,
+    borderColor: colors.line,
+    borderRadius: radius.l,
     backgroundColor: colors.white,
   },
-  medal: { width: shelfShape.medal, height: shelfShape.medal },
-  name: {
-    minHeight: browseType.heading * 1.4,
-    textAlign: 'center',
-    fontFamily: fonts.BOLD,
-    fontSize: browseType.heading,
-    color: appColors.textTitle,
-  },
+  medal: { width: sizes.medal, height: sizes.medal },
+  name: { minHeight: sizes.cardLine * 1.4, textAlign: 'center', color: colors.textTitle },
   tile: {
     width: '45%',
     aspectRatio: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: browseSpace.m,
-    borderWidth: browseSpace.hairline,
-    borderColor: shelfColors.border,
-    borderRadius: browseShape.radiusM,
-    backgroundColor: appColors.primaryFaded,
+    gap: space.m,
+    borderWidth: space.hairline,
+    borderColor: colors.line,
+    borderRadius: radius.m,
+    backgroundColor: colors.primaryFaded,
   },
-  tileIcon: { width: shelfShape.tileIcon, height: shelfShape.tileIcon },
-  tileLabel: { fontFamily: fonts.SEMIBOLD, fontSize: browseType.body, color: appColors.textTitle },
+  tileIcon: { width: sizes.shelfTileIcon, height: sizes.shelfTileIcon },
+  tileLabel: { color: colors.textTitle },
 });

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { default as Divider } from '@rneui/themed/dist/Divider';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenShare } from '@/components/useScreenShare';
 import type { ProductSummary } from '@/store/catalog/types';
-import { appColors, browseColors, browseShape, browseSpace, browseType } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, iconSize, radius, sizes, space } from '@/theme';
 
 import {
   CardHeart,
@@ -17,6 +18,7 @@ import {
   PriceRow,
   cardStyles,
   cardTexts,
+  useItemPageAhead,
 } from './cardParts';
 import { useFavouriteToggle } from './useFavouriteToggle';
 
@@ -31,25 +33,28 @@ export type ItemCardProps = {
 export const ItemCard = memo(function ItemCard({ data, onPress, width, showAuth }: ItemCardProps) {
   const { wp } = useScreenShare();
   const heart = useFavouriteToggle(data, showAuth);
+  useItemPageAhead();
 
   return (
     <PressableCard
       title={data.title}
       onPress={() => onPress?.()}
       style={[styles.card, { width: width ?? wp(90) }]}
-      gap={browseSpace.m}
+      gap={space.m}
       controls={
         <>
-          <CardHeart heart={heart} title={data.title} inset={browseSpace.l} />
+          <CardHeart heart={heart} title={data.title} inset={space.l} />
           <PriceRow price={data.price} onPress={onPress} />
         </>
       }
     >
-      <CardPhoto uri={data.main_photo} ratio={browseShape.widePhotoRatio}>
+      <CardPhoto uri={data.main_photo} ratio={sizes.widePhotoRatio}>
         {data.boosted === '1' ? (
           <View style={styles.boosted}>
-            <Text style={styles.boostedText}>{cardTexts.boosted}</Text>
-            <Ionicons name="flash" size={browseShape.icon} color={browseColors.white} />
+            <AppText preset="small" weight={null} style={styles.boostedText}>
+              {cardTexts.boosted}
+            </AppText>
+            <Ionicons name="flash" size={iconSize.s} color={colors.white} />
           </View>
         ) : null}
       </CardPhoto>
@@ -58,7 +63,9 @@ export const ItemCard = memo(function ItemCard({ data, onPress, width, showAuth 
         <PaymentLines paymentOption={data.payment_option} />
         <ConditionAgeCard condition={data.condition} age={data.age} />
       </View>
-      <Text style={cardStyles.faded}>{data.state}</Text>
+      <AppText preset="small" style={cardStyles.faded}>
+        {data.state}
+      </AppText>
       <Divider />
     </PressableCard>
   );
@@ -67,21 +74,21 @@ export const ItemCard = memo(function ItemCard({ data, onPress, width, showAuth 
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
-    padding: browseSpace.l,
-    borderRadius: browseShape.radiusL,
-    backgroundColor: browseColors.white,
+    padding: space.l,
+    borderRadius: radius.l,
+    backgroundColor: colors.white,
   },
   boosted: {
     position: 'absolute',
-    top: browseSpace.l,
-    left: browseSpace.l,
+    top: space.l,
+    left: space.l,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: browseSpace.xxs,
-    paddingHorizontal: browseSpace.m,
-    paddingVertical: browseSpace.xxs,
-    borderRadius: browseShape.radiusL,
-    backgroundColor: appColors.primary,
+    gap: space.xxs,
+    paddingHorizontal: space.m,
+    paddingVertical: space.xxs,
+    borderRadius: radius.l,
+    backgroundColor: colors.primary,
   },
-  boostedText: { fontSize: browseType.tiny, color: browseColors.white },
+  boostedText: { color: colors.white },
 });

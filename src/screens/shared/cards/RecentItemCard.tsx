@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenShare } from '@/components/useScreenShare';
 import type { ProductSummary } from '@/store/catalog/types';
-import { browseColors, browseShape, browseSpace, browseType } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, fontStyle, sizes, space } from '@/theme';
 
 import {
   CardHeart,
@@ -13,6 +14,7 @@ import {
   PaymentLines,
   PressableCard,
   cardStyles,
+  useItemPageAhead,
 } from './cardParts';
 import { useFavouriteToggle } from './useFavouriteToggle';
 
@@ -31,31 +33,38 @@ export const RecentItemCard = memo(function RecentItemCard({
   const navigation = useNavigation();
   const { wp } = useScreenShare();
   const heart = useFavouriteToggle(data, showAuth);
+  useItemPageAhead();
 
   return (
     <PressableCard
       title={data.title}
       onPress={() => navigation.navigate('ItemDetails', { id: data.id, title: data.title })}
       style={{ width: width ?? wp(35) }}
-      gap={browseSpace.xs}
+      gap={space.xs}
       controls={<CardHeart heart={heart} title={data.title} />}
     >
-      <CardPhoto uri={data.main_photo} ratio={browseShape.recentPhotoRatio} ground />
+      <CardPhoto uri={data.main_photo} ratio={sizes.recentPhotoRatio} ground />
       <CardTitle title={data.title} keepHeight />
       {typeof data.offerText === 'string' && data.offerText !== '' ? (
-        <Text style={styles.offer}>{data.offerText}</Text>
+        <AppText preset="small" weight={null} style={styles.offer}>
+          {data.offerText}
+        </AppText>
       ) : null}
       <View style={styles.payment}>
         <PaymentLines paymentOption={data.payment_option} offlineLines={2} />
       </View>
-      <Text style={cardStyles.faded}>{data.state}</Text>
-      <Text style={cardStyles.price}>{data.price}</Text>
+      <AppText preset="small" style={cardStyles.faded}>
+        {data.state}
+      </AppText>
+      <AppText preset="lead" weight="SEMIBOLD" style={cardStyles.price}>
+        {data.price}
+      </AppText>
     </PressableCard>
   );
 });
 
 const styles = StyleSheet.create({
-  offer: { fontSize: browseType.tiny, color: browseColors.offerText },
+  offer: { ...fontStyle('small', null), color: colors.offer },
   // Two lines high whatever the payment choice, so cards in a row line up.
-  payment: { height: browseType.heading * 2, justifyContent: 'center', gap: browseSpace.xxs },
+  payment: { height: sizes.cardLine * 2, justifyContent: 'center', gap: space.xxs },
 });

@@ -1,11 +1,12 @@
 import { default as Divider } from '@rneui/themed/dist/Divider';
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { appResources } from '@/assets';
 import { useScreenShare } from '@/components/useScreenShare';
 import type { ProductSummary } from '@/store/catalog/types';
-import { appColors, browseShape, browseSpace, browseType } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, iconSize, sizes, space } from '@/theme';
 
 import {
   CardHeart,
@@ -16,6 +17,7 @@ import {
   cardStyles,
   cardTexts,
   soldInPerson,
+  useItemPageAhead,
 } from './cardParts';
 import { useFavouriteToggle } from './useFavouriteToggle';
 
@@ -42,12 +44,13 @@ export const UsedItemCard = memo(function UsedItemCard({
 }: UsedItemCardProps) {
   const { wp } = useScreenShare();
   const heart = useFavouriteToggle(data);
+  useItemPageAhead();
   const lines = customDataLines(data);
   const place = [data.city, data.state, data.country].filter(Boolean).join(' ');
 
   return (
     <View style={[styles.card, { width: width ?? wp(70) }]}>
-      <CardPhoto uri={data.main_photo} ratio={browseShape.widePhotoRatio} />
+      <CardPhoto uri={data.main_photo} ratio={sizes.widePhotoRatio} />
       <CardTitle title={data.title} />
       {soldInPerson(data.payment_option) ? (
         <IconLine icon={appResources.icons.offline_person} label={cardTexts.offline} />
@@ -61,15 +64,15 @@ export const UsedItemCard = memo(function UsedItemCard({
       <View style={styles.details}>
         <View style={styles.lines}>
           {lines.length > 0 ? (
-            <Text numberOfLines={DETAIL_LINES} style={styles.detailText}>
+            <AppText preset="smallLoose" numberOfLines={DETAIL_LINES} style={styles.detailText}>
               {lines.join('\n')}
-            </Text>
+            </AppText>
           ) : null}
         </View>
         <View style={styles.placeRow}>
-          <Text numberOfLines={1} style={[cardStyles.faded, styles.place]}>
+          <AppText preset="small" numberOfLines={1} style={[cardStyles.faded, styles.place]}>
             {place}
-          </Text>
+          </AppText>
           <Image source={appResources.icons.location} style={styles.pin} resizeMode="contain" />
         </View>
       </View>
@@ -81,21 +84,16 @@ export const UsedItemCard = memo(function UsedItemCard({
 });
 
 const styles = StyleSheet.create({
-  card: { gap: browseSpace.m },
-  paymentRow: { flexDirection: 'row', alignItems: 'center', gap: browseSpace.xs },
+  card: { gap: space.m },
+  paymentRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   // Room for three detail lines and the place row, so cards in a row line up.
   details: {
-    height: browseType.heading * (DETAIL_LINES + 1) + browseSpace.xs,
-    gap: browseSpace.xs,
+    height: sizes.cardLine * (DETAIL_LINES + 1) + space.xs,
+    gap: space.xs,
   },
   lines: { flex: 1 },
-  detailText: {
-    fontFamily: appResources.fonts.family.REGULAR,
-    fontSize: browseType.tiny,
-    lineHeight: browseType.heading,
-    color: appColors.textTitle,
-  },
+  detailText: { color: colors.textTitle },
   placeRow: { flexDirection: 'row', alignItems: 'center' },
   place: { flex: 1 },
-  pin: { width: browseShape.icon, height: browseShape.icon },
+  pin: { width: iconSize.s, height: iconSize.s },
 });

@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -15,9 +14,9 @@ import { ActionButton } from '@/components/Buttons';
 import { CustomImage } from '@/components/CustomImage';
 import { humanizeString } from '@/components/humanizeString';
 import { LikeIconButton, likeInset } from '@/components/LikeIconButton';
-import { appColors, browseColors, browseShape, browseSpace, browseType } from '@/theme';
-
-const fonts = appResources.fonts.family;
+import { AppText } from '@/components/AppText';
+import { prefetchScreen } from '@/navigation/prefetch';
+import { colors, fontStyle, iconSize, radius, sizes, space } from '@/theme';
 
 export const cardTexts = {
   offline: 'Only sold in person',
@@ -32,6 +31,11 @@ export const cardTexts = {
 } as const;
 
 /** Every `payment_option` but "offline" counts as an online sale. */
+/** A drawn card is likely tapped next: its item page's chunk is fetched as soon as one shows. */
+export function useItemPageAhead(): void {
+  useEffect(() => prefetchScreen('ItemDetailsScreen'), []);
+}
+
 export const soldInPerson = (paymentOption: unknown) => paymentOption === 'offline';
 
 /**
@@ -118,9 +122,14 @@ export function CardPhoto({
 /** The title on at most two lines; `keepHeight` keeps room for two lines so a row lines up. */
 export function CardTitle({ title, keepHeight = false }: { title: string; keepHeight?: boolean }) {
   return (
-    <Text numberOfLines={2} style={[styles.title, keepHeight && styles.twoLines]}>
+    <AppText
+      preset="bodyTall"
+      weight="SEMIBOLD"
+      numberOfLines={2}
+      style={[styles.title, keepHeight && styles.twoLines]}
+    >
       {title}
-    </Text>
+    </AppText>
   );
 }
 
@@ -143,9 +152,9 @@ export function IconLine({
         resizeMode="contain"
         style={[styles.icon, mirrored && styles.mirrored]}
       />
-      <Text numberOfLines={lines} style={styles.small}>
+      <AppText preset="small" numberOfLines={lines} style={styles.small}>
         {label}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -191,7 +200,9 @@ export function PriceRow({
   return (
     <View style={styles.bottomRow} pointerEvents="box-none">
       <View pointerEvents="none">
-        <Text style={cardStyles.price}>{price}</Text>
+        <AppText preset="lead" weight="SEMIBOLD" style={cardStyles.price}>
+          {price}
+        </AppText>
       </View>
       <ActionButton
         title={cardTexts.viewDetails}
@@ -207,48 +218,46 @@ export function PriceRow({
 export function ConditionAgeCard({ condition, age }: { condition?: string; age?: string }) {
   return (
     <View>
-      <Text style={styles.small}>
-        <Text style={styles.bold}>{cardTexts.condition}</Text>
+      <AppText preset="small" style={styles.small}>
+        <AppText preset="inherit" weight="BOLD">
+          {cardTexts.condition}
+        </AppText>
         {` ${humanizeString(condition) ?? cardTexts.missing}`}
-      </Text>
-      <Text style={styles.small}>
-        <Text style={styles.bold}>{cardTexts.age}</Text>
+      </AppText>
+      <AppText preset="small" style={styles.small}>
+        <AppText preset="inherit" weight="BOLD">
+          {cardTexts.age}
+        </AppText>
         {` ${humanizeString(age) ?? cardTexts.missing}`}
-      </Text>
+      </AppText>
     </View>
   );
 }
 
 export const cardStyles = StyleSheet.create({
-  faded: { fontFamily: fonts.REGULAR, fontSize: browseType.tiny, color: appColors.textFaded },
-  price: { fontFamily: fonts.SEMIBOLD, fontSize: browseType.title, color: appColors.textTitle },
-  gap: { gap: browseSpace.xs },
+  faded: { color: colors.textFaded },
+  price: { color: colors.textTitle },
+  gap: { gap: space.xs },
 });
 
 const styles = StyleSheet.create({
-  photoBox: { width: '100%', borderRadius: browseShape.radiusM, overflow: 'hidden' },
-  photoGround: { backgroundColor: browseColors.photoGround },
-  photo: { width: '100%', height: '100%', borderRadius: browseShape.radiusM },
-  title: {
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: browseType.body,
-    lineHeight: browseType.heading,
-    color: appColors.textTitle,
-  },
-  twoLines: { minHeight: browseType.heading * 2 },
-  iconLine: { flexDirection: 'row', alignItems: 'center', gap: browseSpace.xs },
-  icon: { width: browseShape.icon, height: browseShape.icon },
+  photoBox: { width: '100%', borderRadius: radius.m, overflow: 'hidden' },
+  photoGround: { backgroundColor: colors.surfaceMuted },
+  photo: { width: '100%', height: '100%', borderRadius: radius.m },
+  title: { color: colors.textTitle },
+  twoLines: { minHeight: sizes.cardLine * 2 },
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  icon: { width: iconSize.s, height: iconSize.s },
   mirrored: { transform: [{ scaleX: -1 }] },
-  small: { fontFamily: fonts.REGULAR, fontSize: browseType.tiny, color: appColors.textTitle },
-  bold: { fontFamily: fonts.BOLD },
+  small: { color: colors.textTitle },
   bottomRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: browseSpace.m,
+    gap: space.m,
   },
-  button: { minHeight: 0, paddingVertical: browseSpace.m, paddingHorizontal: browseSpace.xl },
-  buttonTitle: { fontSize: browseType.body },
-  compactButton: { minHeight: 0, paddingVertical: browseSpace.s, paddingHorizontal: browseSpace.l },
-  compactTitle: { fontSize: browseType.small },
+  button: { minHeight: 0, paddingVertical: space.m, paddingHorizontal: space.xl },
+  buttonTitle: { ...fontStyle('body', null) },
+  compactButton: { minHeight: 0, paddingVertical: space.s, paddingHorizontal: space.l },
+  compactTitle: { ...fontStyle('caption', null) },
 });

@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { samplePng } from '../mock-api/core/png';
+import { checkA11y } from './a11y';
+import { saveSession, shot, useBrowserFlows } from './harness';
+
+const T = { timeout: 20000 };
+const AMIRA = 101;
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+async function typeInto(page: Page, placeholder: string, text: string) {
+  await page
+    .getByPlaceholder(placeholder, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .fill(text);
+}
+
+/** Opens a drop-down by the text it shows; its options are buttons in the drop-down's own layer. */
+async function choose(page: Page, shown: string, option: string) {
+  await visible(page, shown).click();
+  const button = page.getByRole('button', { name: option, exact: true }).filter({ visible: true });
+  await button.first().click();
+  await button.first().waitFor({ state: 'hidden', ...T });
+}
+
+/** Screenshots of the form from top to bottom, one screen height at a time. */
+async function shotsDown(page: Page, name: string) {
+  // The form's own scroll view: the scrolling parent of its first field.
+  const scroll = (step: number | 'top') =>
+    page.evaluate((to) => {
+      let el = [...document.querySelectorAll('input[placeholder="Title *"]')].find(
+        (i) => (i as HTMLElement).offsetParent !== null,
+      )?.parentElement;
+      while (
+        el &&
+        !(el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible')
+      )
+        el = el.parentElement;
+      if (!el) return false;
+      const before = el.scrollTop;
+      el.scrollTop = to === 'top' ? 0 : before + el.clientHeight * to;
+      return el.scrollTop !== before;
+    }, step);
+  await scroll('top');
+  for (let i = 0; i < 10; i += 1) {
+    await page.waitForTimeout(400);
+    await shot(page, `${name}-${i}`, true);
+    if (!(await scroll(0.8))) return;
+  }
+}
+
+describe('listing items from the browser', () => {
+  const { flow } = useBrowserFlows();
+
+  flow(
+    'queues an online sale, posts a direct one and hands both to the packages',
+    async ({ page }, stack) => {
+      await saveSession(page, stack.service.db.newToken(AMIRA));
+      await page.goto(`${stack.origin}/`);
+      await page.getByLabel('Sell', { exact: true }).filter({ visible: true }).first().click(T);
+      await visible(page, 'Proceed').waitFor(T);
+      await visible(page, 'Select from saved addresses').waitFor(T);
+      await checkA11y(page, 'sell form');
+
+      const chooser = page.waitForEvent('filechooser');
+      await visible(page, 'Add Photos').click();
+      await visible(page, 'Gallery').click();
+      await (
+        await chooser
+      ).setFiles([
+        { name: 'front.png', mimeType: 'image/png', buffer: samplePng(3, 640, 480) },
+        { name: 'back.png', mimeType: 'image/png', buffer: samplePng(7, 640, 480) },
+      ]);
+      await visible(page, 'Cover Photo').waitFor(T);
+      await page.waitForTimeout(500);
+
+      // Press and hold the second photo, then drag it onto the first: it becomes the cover.
+      const tile = (n: number) => page.getByRole('button', { name: `Photo ${n}: add photos` });
+      const picture = (n: number) => tile(n).locator('img').first().getAttribute('src');
+      const second = await picture(2);
+      const [from, to] = [await tile(2).boundingBox(), await tile(1).boundingBox()];
+      assert.ok(from && to);
+      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(700);
+      await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 20 });
+      await page.waitForTimeout(300);
+      await page.mouse.up();
+      await page.waitForFunction(
+        (src) =>
+          document.querySelector('[aria-label="Photo 1: add photos"] img')?.getAttribute('src') ===
+          src,
+        second,
+        T,
+      );
+      const coverSize = await page.evaluate(
+        async (src) => (await (await fetch(src as string)).blob()).size,
+        second,
+      );
+
+      await typeInto(page, 'Title *', 'Desk lamp');
+      await choose(page, 'Category *', 'Furniture');
+      await typeInto(page, 'Amount (AED) *', '40');
+      await visible(
+        page,
+        'Payout: AED 38.00 (Product Price: AED 40.00 - Processing Fee: AED 2.00)',
+      ).waitFor(T);
+      await choose(page, 'Condition *', 'New');
+      await typeInto(page, 'Description ...', 'Brass desk lamp, works well.');
+      await typeInto(page, 'L(cm) *', '30');
+      await typeInto(page, 'W(cm) *', '20');
+      await typeInto(page, 'H(cm) *', '50');
+      await choose(page, 'Weight *', 'Up to 2 kg');
+      await choose(
+        page,
+        'Select from saved addresses',
+        'Villa 12, Street 4, Dubai, United Arab Emirates',
+      );
+      await shotsDown(page, 'sell-online');
+      await checkA11y(page, 'sell form filled');
+
+      await visible(page, '+ List More Items').click();
+      await visible(page, 'My Added Items (1)').waitFor(T);
+
+      await typeInto(page, 'Title *', 'Bookshelf');
+      await choose(page, 'Category *', 'Furniture');
+      await typeInto(page, 'Amount (AED) *', '20');
+      await choose(page, 'Condition *', 'New');
+      await typeInto(page, 'Description ...', 'Oak bookshelf, five shelves.');
+      await visible(page, 'Proceed').click();
+
+      await page.waitForFunction(() => document.title.includes('Packages'), null, T);
+      await shot(page, 'sell-handed-over', true);
+      const mine = stack.service.db.products.filter((p) => p.seller_id === AMIRA).slice(-2);
+      assert.equal(mine.length, 2);
+      // The package screen is a stand-in that shows the ids it was given.
+      await page.getByText(`product_id: ${mine[0].id},${mine[1].id}`).waitFor(T);
+      assert.equal(mine[0].payment_option, 'online');
+      assert.equal(mine[0].photos?.length, 2);
+      assert.equal(mine[1].payment_option, 'offline');
+      // The first picture chosen is the cover and goes first.
+      const first = mine[0].photos?.[0] ?? '';
+      const key = first.split('/storage/uploads/')[1];
+      const stored = stack.service.db.uploads.get(key);
+      // Compressed in the browser into a real JPEG before it was sent (under the picked type).
+      assert.deepEqual([...(stored?.bytes.subarray(0, 2) ?? [])], [0xff, 0xd8]);
+      // The photo dragged to the front went first.
+      assert.equal(stored?.bytes.length, coverSize);
+    },
+  );
+});
