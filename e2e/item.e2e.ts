@@ -3,35 +3,10 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { MockService } from '../mock-api/core/service';
 import { shot, useBrowserFlows } from './harness';
+import { signIn } from './session';
 
 const T = { timeout: 20000 };
-const BUYER = 'amira@quellix.test';
-
-/** Stores a live session of the sample buyer the way the app saves one, then reloads. */
-async function signIn(page: Page, service: MockService) {
-  const user = service.db.users.find((u) => u.email === BUYER);
-  assert.ok(user);
-  const { password: _password, verified: _verified, ...profile } = user;
-  const token = service.db.newToken(user.user_id);
-  await page.evaluate(
-    ([t, userData]) => {
-      const auth = { userData: JSON.parse(userData), landingSeen: true, verificationData: null };
-      window.localStorage.setItem(
-        'persist:root',
-        JSON.stringify({
-          authReducer: JSON.stringify(auth),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
-      window.sessionStorage.setItem('quellix.access_token', t);
-    },
-    [token, JSON.stringify(profile)] as const,
-  );
-  await page.reload();
-  return user.user_id;
-}
 
 /** The label of the carousel page that is shown (the others are hidden from assistive tech). */
 async function shownPhoto(page: Page) {
@@ -134,7 +109,7 @@ describe('the item page in a browser', () => {
       await page.getByRole('button', { name: 'BACK', exact: true }).click();
 
       await page.getByRole('button', { name: 'BUY NOW' }).click();
-      await page.getByText('CheckoutAddressScreen').waitFor(T);
+      await page.getByText('Select delivery address').filter({ visible: true }).first().waitFor(T);
       assert.ok(service.db.carts.some((c) => c.user_id === userId && c.product_id === 3));
       assert.deepEqual(errors, []);
     },

@@ -15,7 +15,6 @@ export function AddAddressScreen(_props: Props) {
   const { user, form, isDefault } = address;
 
   const onUser = useEffectEvent(() => {
-    void address.loadStates();
     if (user?.state_id !== undefined && user.state_id !== null && user.state_id !== '') {
       form.setValue('state_id', Number(user.state_id));
     }
@@ -32,7 +31,7 @@ export function AddAddressScreen(_props: Props) {
     <AddressForm
       control={form.control}
       errors={form.formState.errors}
-      states={address.options}
+      states={address.states}
       statesLoading={address.statesLoading}
       isDefault={isDefault}
       onDefaultChange={address.setDefault}

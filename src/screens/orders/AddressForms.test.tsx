@@ -125,7 +125,7 @@ describe('the change-address form', () => {
       const data = addressView(stored);
       await openForm('UpdateAddress', { id: 2, data });
       expect(input('Full Name *')).toHaveProp('value', 'Amira Haddad (Office)');
-      expect(screen.getByText('Abu Dhabi')).toBeTruthy();
+      expect(await screen.findByText('Abu Dhabi')).toBeTruthy();
       expect(
         screen.getByRole('checkbox', { name: 'Make this my default address' }),
       ).not.toBeChecked();

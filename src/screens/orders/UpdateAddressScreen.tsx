@@ -24,16 +24,18 @@ export function UpdateAddressScreen({ route }: Props) {
       if (filled(data[key])) form.setValue(key, String(data[key]));
     }
     if (filled(data.zip)) form.setValue('pincode', String(data.zip));
-    // One lookup gives both the options and the state the address names, matched by name.
-    void address.loadStates().then((list) => {
-      if (!list || !filled(data.state)) return;
-      const match = list.find((s) => s.state_name === data.state);
-      if (match) form.setValue('state_id', match.state_id);
-    });
   });
   useEffect(() => {
     onAddress();
   }, [data, user]);
+
+  // The state the address names, matched by name among the states of the user's country.
+  const { states } = address;
+  useEffect(() => {
+    if (!filled(data.state)) return;
+    const match = states.find((s) => s.state_name === data.state);
+    if (match) form.setValue('state_id', match.state_id);
+  }, [states, data, form]);
 
   const onSubmit = address.submit((values) =>
     updateAddressBody(id, values, { countryId: user?.country_id, isDefault }),
@@ -43,7 +45,7 @@ export function UpdateAddressScreen({ route }: Props) {
     <AddressForm
       control={form.control}
       errors={form.formState.errors}
-      states={address.options}
+      states={address.states}
       statesLoading={address.statesLoading}
       isDefault={isDefault}
       onDefaultChange={setDefault}

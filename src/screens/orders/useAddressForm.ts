@@ -7,8 +7,7 @@ import { failureText } from '@/screens/shared/failureText';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getSavedAddressesRequest } from '@/store/addresses/actions';
 import type { Address, AddressBody } from '@/store/addresses/types';
-import { getStatesRequest } from '@/store/places/actions';
-import type { StateOption } from '@/store/places/types';
+import { useCountryStates } from '@/store/places/useCountryStates';
 import type { RequestAction, RequestCallback } from '@/store/types';
 import { applyFieldErrors, useRequest, type FieldErrors } from '@/store/useRequest';
 
@@ -22,7 +21,6 @@ const EMPTY: AddressValues = {
   state_id: null,
   pincode: '',
 };
-const NO_STATES: StateOption[] = [];
 
 type Creator<B> = (payload: B, callback: RequestCallback<Address>) => RequestAction<B, Address>;
 
@@ -42,20 +40,14 @@ export function useAddressForm<B extends AddressBody>(creator: Creator<B>) {
   const navigation = useNavigation();
   const user = useAppSelector((s) => s.authReducer.userData);
   const form = useForm<AddressValues>({ defaultValues: EMPTY });
-  const states = useRequest(getStatesRequest);
+  const country =
+    user?.country_id === null || user?.country_id === undefined || user.country_id === ''
+      ? null
+      : Number(user.country_id);
+  const { states, loading: statesLoading } = useCountryStates(country);
   const save = useRequest(creator);
-  const [options, setOptions] = useState<StateOption[]>(NO_STATES);
   const [isDefault, setDefault] = useState(false);
   const saving = useRef(false);
-
-  /** Loads the states of the user's country; resolves with them, or null when it failed. */
-  const loadStates = async () => {
-    if (user?.country_id === undefined || user.country_id === null) return null;
-    const outcome = await states.run(user.country_id);
-    if (outcome?.status !== 'ok' || !outcome.data) return null;
-    setOptions(outcome.data);
-    return outcome.data;
-  };
 
   const submit = (build: (values: AddressValues) => B) =>
     form.handleSubmit(async (values) => {
@@ -84,9 +76,8 @@ export function useAddressForm<B extends AddressBody>(creator: Creator<B>) {
   return {
     user,
     form,
-    options,
-    loadStates,
-    statesLoading: states.loading,
+    states,
+    statesLoading,
     isDefault,
     setDefault,
     saving: save.loading,

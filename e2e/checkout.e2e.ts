@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { MockService } from '../mock-api/core/service';
+import { checkA11y } from './a11y';
+import { answered, settle, shot, useBrowserFlows } from './harness';
+import { signIn } from './session';
+
+const T = { timeout: 20000 };
+
+const visible = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+/** A screen drawn and still: a picture of it, and axe-core over it. */
+async function step(page: Page, name: string, expected: Parameters<typeof settle>[1]) {
+  await settle(page, expected);
+  await shot(page, `checkout-${name}`, true);
+  // The toast's own grey body text fails contrast (a finding of the toast kit, reported apart);
+  // the screen is checked once it has gone.
+  await page
+    .getByTestId('toastText2')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'hidden', timeout: 8000 })
+    .catch(() => undefined);
+  await checkA11y(page, name);
+}
+
+/** From the item page through the cart with a new address to the payment step's escrow page. */
+async function toEscrowPage(page: Page, service: MockService) {
+  await signIn(page, service);
+  await visible(page, 'BUY NOW').waitFor(T);
+  await visible(page, 'BUY NOW').click();
+  await step(page, 'cart', visible(page, 'Select delivery address'));
+
+  await button(page, 'Add new address').click();
+  await step(page, 'add-address', page.getByPlaceholder('Full Name *').filter({ visible: true }));
+  await page.getByPlaceholder('Full Name *').filter({ visible: true }).fill('Amira Haddad');
+  await page.getByPlaceholder('Mobile Number *').filter({ visible: true }).fill('501112233');
+  await page
+    .getByPlaceholder('Street Address, House No./Flat No. *')
+    .filter({ visible: true })
+    .fill('Villa 7, Street 9');
+  await page.getByPlaceholder('Area *').filter({ visible: true }).fill('Al Barsha');
+  await page.getByRole('checkbox', { name: 'Make this my default address' }).click();
+  const saved = answered(page, 'address', { method: 'POST' });
+  // Enter in the last text field saves the form.
+  await page.getByPlaceholder('Area *').filter({ visible: true }).press('Enter');
+  assert.equal((await saved).status(), 200);
+
+  const chosen = page.getByRole('radio', { name: /^Amira Haddad, Villa 7, Street 9/ }).last();
+  await settle(page, chosen);
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[role="radio"][aria-checked="true"]')
+        ?.getAttribute('aria-label')
+        ?.includes('Villa 7'),
+    undefined,
+    T,
+  );
+  await step(page, 'cart-address-chosen', button(page, 'Continue'));
+  await button(page, 'Continue').click();
+  await step(page, 'confirm-order', visible(page, 'Place Order'));
+
+  const order = answered(page, 'checkout/place-order', { method: 'POST' });
+  await button(page, 'Place Order').click();
+  assert.equal((await order).status(), 200);
+  const escrow = page.frameLocator('iframe');
+  await escrow.getByText(/^Transaction /).waitFor(T);
+  await settle(page);
+  await shot(page, 'checkout-escrow-page', true);
+  return escrow;
+}
+
+describe('checkout in a browser', () => {
+  const { flow } = useBrowserFlows();
+
+  flow(
+    'BUY NOW, a new address, Place Order and payment end on the order, which leads to the purchase',
+    async ({ page, errors }, { service }) => {
+      const escrow = await toEscrowPage(page, service);
+      const confirmed = answered(page, 'payment-success', { method: 'POST' });
+      await escrow.getByRole('link', { name: 'Pay' }).click();
+      assert.equal((await confirmed).status(), 200);
+      const number = page.getByRole('link', { name: /^QX-/ }).filter({ visible: true });
+      await step(page, 'order-placed', [number, visible(page, 'Explore More Products')]);
+      await number.click();
+      await page.waitForURL(/\/purchase\/\d+$/, T);
+      await settle(page);
+      await shot(page, 'checkout-purchase', true);
+      assert.deepEqual(errors, []);
+    },
+    { path: '/product/9' },
+  );
+
+  flow(
+    'a cancelled payment says so and returns to the item page',
+    async ({ page, errors }, { service }) => {
+      const escrow = await toEscrowPage(page, service);
+      await escrow.getByRole('link', { name: 'Cancel' }).click();
+      await visible(page, 'Order Cancelled').waitFor(T);
+      // Pictured only: the item page's header cart button, named "Cart" beside its visible
+      // price, is a finding of the item page, reported apart.
+      await settle(page, visible(page, 'BUY NOW'));
+      await shot(page, 'checkout-cancelled', true);
+      assert.equal(await visible(page, 'Place Order').count(), 0);
+      assert.deepEqual(errors, []);
+    },
+    { path: '/product/22' },
+  );
+});
