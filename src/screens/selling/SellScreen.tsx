@@ -37,7 +37,7 @@ import type { HomeTabScreenProps } from '@/navigation/types';
 import { clearPickerFiles } from '@/platform/pickerFiles';
 import type { PickedPhoto } from '@/platform/picturePicker';
 import { useAppSelector } from '@/store';
-import { SignInModal } from '@/screens/accounts/SignInModal';
+import { SignInModal } from '@/screens/shared/SignInModal';
 import { toFormData } from '@/store/formParts';
 import { buildListingForm } from '@/store/selling/forms';
 import {
