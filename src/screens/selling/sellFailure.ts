@@ -1,8 +1,6 @@
+import { SOMETHING_WENT_WRONG } from '@/config/texts';
+import { isRecord } from '@/store/isRecord';
 import type { RequestOutcome } from '@/store/useRequest';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * The bodies of the error toasts of a refused listing: one per key of the server's `errors`, in
@@ -17,5 +15,5 @@ export function sellFailureToasts(outcome: RequestOutcome<unknown>): string[] {
     );
   }
   // A refusal without `data` still says why.
-  return [outcome.message || 'Something Went Wrong'];
+  return [outcome.message || SOMETHING_WENT_WRONG];
 }

@@ -17,8 +17,8 @@ import { CustomSelectField } from '@/components/form/CustomSelectField';
 import { RangeSlider } from '@/components/RangeSlider';
 import { useAppSelector } from '@/store';
 import type { CustomFilter } from '@/store/catalog/types';
-import { getStatesRequest } from '@/store/places/actions';
-import { useRequest } from '@/store/useRequest';
+import { UAE } from '@/store/places/countries';
+import { useCountryStates } from '@/store/places/useCountryStates';
 import { appColors, browseColors, browseShape, browseSpace, browseType } from '@/theme';
 
 import {
@@ -70,9 +70,6 @@ const sortOptions = [
   { label: 'Price High - Low', value: 'price-desc' },
 ];
 
-/** The emirates: the cities of the filter are the states of this country. */
-const CITY_COUNTRY = '230';
-
 // The price bounds go out only once the user moves a marker: a bound filled in from the
 // largest price on the list, or a fixed one, would drop dearer or free listings unasked.
 const START: FilterSet = {};
@@ -91,7 +88,8 @@ export function FilterModal({
   minPrice = 0,
 }: FilterModalProps) {
   const categories = useAppSelector((state) => state.homeReducer.categories);
-  const states = useRequest(getStatesRequest);
+  // The cities of the filter are the emirates: the states of the UAE.
+  const { states: cities } = useCountryStates(UAE);
   const { control, setValue, subscribe } = useForm<FilterFields>({ defaultValues: emptyFields });
   const fields = useWatch({ control }) as FilterFields;
   // The edited set, but for what the four fields put in; it takes in each new active set.
@@ -102,11 +100,6 @@ export function FilterModal({
     setBase((now) => ({ ...now, ...activeFilters }));
   }
   const { height } = useWindowDimensions();
-
-  const { run: askStates } = states;
-  useEffect(() => {
-    void askStates(CITY_COUNTRY);
-  }, [askStates]);
 
   useEffect(() => {
     const from = fieldsFromFilters(activeFilters);
@@ -191,7 +184,7 @@ export function FilterModal({
                 <CustomSelectField
                   control={control}
                   name="city"
-                  options={states.data ?? []}
+                  options={cities}
                   labelField="state_name"
                   valueField="state_id"
                   placeholder={texts.cityPlaceholder}
