@@ -12,6 +12,8 @@ type CommonProps = {
   onPress?: () => void;
   disabled?: boolean;
   icon?: ButtonProps['icon'];
+  /** The name of a button drawn as an icon alone. */
+  accessibilityLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;

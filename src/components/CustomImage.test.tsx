@@ -6,14 +6,16 @@ import { renderThemed } from '@/test/themed';
 import { CustomImage } from './CustomImage';
 
 const style = { width: 120, height: 90, borderRadius: 12 };
-const placeholder = () => screen.queryByLabelText('loading...');
+const placeholder = () => screen.queryByTestId('RNE__Skeleton', { includeHiddenElements: true });
 const address = 'https://quellix.test/storage/verification/emirates-id-front.png';
 
 function failForGood() {
   jest.useFakeTimers();
-  renderThemed(<CustomImage source={{ uri: address }} style={style} />);
+  renderThemed(<CustomImage alt="Emirates ID" source={{ uri: address }} style={style} />);
   for (let attempt = 0; attempt < 4; attempt += 1) {
-    fireEvent(screen.getByRole('image'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    fireEvent(screen.getByRole('image', { name: 'Emirates ID' }), 'error', {
+      nativeEvent: { error: 'HTTP 404' },
+    });
     act(() => jest.advanceTimersByTime(3000));
   }
   jest.useRealTimers();
@@ -21,10 +23,12 @@ function failForGood() {
 
 describe('CustomImage', () => {
   it('keeps the placeholder over a network picture until the cache reports the end of loading', () => {
-    renderThemed(<CustomImage source={{ uri: address }} style={style} />);
-    const picture = screen.getByRole('image');
+    renderThemed(<CustomImage alt="Emirates ID" source={{ uri: address }} style={style} />);
+    const picture = screen.getByRole('image', { name: 'Emirates ID' });
     expect(picture.props.source).toEqual([{ uri: address }]);
     expect(placeholder()).toBeTruthy();
+    // It names nothing: the browser rejects a name on a presentational role.
+    expect(placeholder()?.props.accessibilityLabel).toBeUndefined();
 
     fireEvent(picture, 'load', { nativeEvent: { cacheType: 'disk' } });
     expect(placeholder()).toBeNull();
@@ -52,6 +56,21 @@ describe('CustomImage', () => {
     });
   });
 
+  it.each([
+    ['a network picture', { uri: address }],
+    ['a local picture', appResources.dummy.item1],
+  ])('names %s by its alt, and hides it as decoration without one', (_kind, source) => {
+    const { rerender } = renderThemed(
+      <CustomImage source={source} style={style} alt="Emirates ID" testID="pic" />,
+    );
+    expect(screen.getByRole('image', { name: 'Emirates ID' }).props.testID).toBe('pic');
+    rerender(<CustomImage source={source} style={style} testID="pic" />);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.getByTestId('pic', { includeHiddenElements: true }).props['aria-hidden']).toBe(
+      true,
+    );
+  });
+
   it('with no source keeps only the placeholder', () => {
     renderThemed(<CustomImage style={style} />);
     expect(placeholder()).toBeTruthy();
@@ -59,21 +78,22 @@ describe('CustomImage', () => {
   });
 
   it('draws an address object with an empty uri as a plain picture, past the cache', () => {
-    renderThemed(<CustomImage source={{ uri: '' }} style={style} />);
-    expect(screen.getByRole('image').props.source).toEqual({ uri: '' });
+    renderThemed(<CustomImage alt="Emirates ID" source={{ uri: '' }} style={style} />);
+    expect(screen.getByRole('image', { name: 'Emirates ID' }).props.source).toEqual({ uri: '' });
   });
 
   it('shows the placeholder over a local picture from load start to load end, passing its props on', () => {
     const onLoadEnd = jest.fn();
     renderThemed(
       <CustomImage
+        alt="Emirates ID"
         source={appResources.dummy.item1}
         style={style}
         blurRadius={2}
         onLoadEnd={onLoadEnd}
       />,
     );
-    const picture = screen.getByRole('image');
+    const picture = screen.getByRole('image', { name: 'Emirates ID' });
     expect(picture.props.blurRadius).toBe(2);
     expect(placeholder()).toBeNull();
 

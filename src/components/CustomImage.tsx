@@ -11,10 +11,15 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { CachedImage } from '@/platform/imageCache';
+import { CachedImage, pictureA11y } from '@/platform/imageCache';
 
-export type CustomImageProps = Omit<ImageProps, 'source' | 'style' | 'resizeMode'> & {
+export type CustomImageProps = Omit<ImageProps, 'source' | 'style' | 'resizeMode' | 'alt'> & {
   source?: ImageSourcePropType;
+  /**
+   * What the picture shows (the listing's title, the person's name); without it the picture is
+   * decorative and hidden from screen readers. `accessibilityLabel` is taken the same way.
+   */
+  alt?: string;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
 };
@@ -31,8 +36,16 @@ function networkUri(source: ImageSourcePropType | undefined): string | undefined
  * A picture with a skeleton laid over it while it loads. Network addresses go through the disk
  * cache; local pictures (and address objects with an empty `uri`) are drawn as they are.
  */
-export function CustomImage({ style, source, resizeMode, ...imageProps }: CustomImageProps) {
+export function CustomImage({
+  style,
+  source,
+  resizeMode,
+  alt,
+  accessibilityLabel,
+  ...imageProps
+}: CustomImageProps) {
   const uri = networkUri(source);
+  const name = alt ?? accessibilityLabel ?? imageProps['aria-label'];
   // Loading is tracked per source, so a new address brings the placeholder back.
   const key = uri ?? (typeof source === 'number' ? source : 'local');
   const [state, setState] = useState<{ key: unknown; loading: boolean }>({
@@ -48,9 +61,14 @@ export function CustomImage({ style, source, resizeMode, ...imageProps }: Custom
       {uri !== undefined ? (
         <CachedImage
           source={{ uri }}
+          alt={name}
+          testID={imageProps.testID}
           style={[style, styles.fill]}
           resizeMode={resizeMode}
-          onLoadEnd={() => setLoading(false)}
+          onLoadEnd={() => {
+            setLoading(false);
+            imageProps.onLoadEnd?.();
+          }}
           onError={(error) => {
             // Addresses can name private pictures (identity documents): kept out of release logs.
             if (__DEV__) console.warn('Picture failed to load', uri, error);
@@ -58,9 +76,8 @@ export function CustomImage({ style, source, resizeMode, ...imageProps }: Custom
         />
       ) : source ? (
         <Image
-          accessible
           {...imageProps}
-          accessibilityRole={imageProps.accessibilityRole ?? 'image'}
+          {...pictureA11y(name)}
           source={source}
           style={[style, styles.fill]}
           resizeMode={resizeMode}
@@ -78,7 +95,17 @@ export function CustomImage({ style, source, resizeMode, ...imageProps }: Custom
           }}
         />
       ) : null}
-      {showPlaceholder ? <Skeleton animation="pulse" style={[style, styles.fill]} /> : null}
+      {showPlaceholder ? (
+        // The kit's placeholder names itself "loading..." on a presentational role, which the
+        // browser rejects; the picture's own name (or its absence) is what a reader should get.
+        <Skeleton
+          animation="pulse"
+          style={[style, styles.fill]}
+          accessibilityLabel={undefined}
+          accessibilityRole={undefined}
+          aria-hidden
+        />
+      ) : null}
     </View>
   );
 }

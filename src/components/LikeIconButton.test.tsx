@@ -27,7 +27,7 @@ describe('LikeIconButton', () => {
 
     rerender(<LikeIconButton isLike onPress={onPress} />);
     expect(StyleSheet.flatten(filled()!.props.style).color).toBe('#A901ED');
-    expect(screen.getByRole('button', { selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Favourite' }).props['aria-pressed']).toBe(true);
     // The outlined heart fades out over 2500 ms before it goes.
     expect(outlined()).toBeTruthy();
     act(() => jest.advanceTimersByTime(3000));
@@ -50,5 +50,16 @@ describe('LikeIconButton', () => {
     renderThemed(<LikeIconButton isLike onPress={onPress} disabled />);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('is named after the listing and says whether it is pressed, in the props the browser gets', () => {
+    const { rerender } = renderThemed(<LikeIconButton isLike={false} title="Oak Desk" />);
+    expect(screen.getByRole('button', { name: 'Favourite Oak Desk' }).props).toMatchObject({
+      'aria-pressed': false,
+    });
+    rerender(<LikeIconButton isLike title="Oak Desk" />);
+    expect(screen.getByRole('button', { name: 'Favourite Oak Desk' }).props).toMatchObject({
+      'aria-pressed': true,
+    });
   });
 });

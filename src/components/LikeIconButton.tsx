@@ -11,10 +11,14 @@ export type LikeIconButtonProps = {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
-  accessibilityLabel?: string;
+  /** The listing's title, which the button's name carries after "Favourite". */
+  title?: string;
 };
 
 const LEAVE_MS = 2500;
+
+/** Where the heart sits from its parent's top right corner unless the caller moves it. */
+export const likeInset = { top: 15, right: 10 } as const;
 
 type Heart = { id: number; liked: boolean; progress: Animated.Value; leaving: boolean };
 
@@ -38,7 +42,7 @@ export function LikeIconButton({
   onPress,
   style,
   disabled,
-  accessibilityLabel = 'Favourite',
+  title,
 }: LikeIconButtonProps) {
   const { theme } = useTheme();
   const [hearts, setHearts] = useState<Heart[]>(() => [newHeart(isLike)]);
@@ -74,9 +78,9 @@ export function LikeIconButton({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isLike, disabled: Boolean(disabled) }}
+      role="button"
+      aria-label={title ? `Favourite ${title}` : 'Favourite'}
+      aria-pressed={isLike}
       onPress={onPress}
       disabled={disabled}
       style={[styles.box, style]}
@@ -114,8 +118,7 @@ function heartMotion({ liked, progress, leaving }: Heart) {
 const styles = StyleSheet.create({
   box: {
     position: 'absolute',
-    top: 15,
-    right: 10,
+    ...likeInset,
     zIndex: 10,
     elevation: 10,
     width: 31,

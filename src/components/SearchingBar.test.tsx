@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import { renderThemed } from '@/test/themed';
 
@@ -100,12 +100,12 @@ describe('SearchingBar icon and forms', () => {
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ testUri: icon });
   });
 
-  it('in its read-only form is one button that calls onPress, with a field that takes no text', () => {
+  it('in its read-only form is one button that calls onPress, with no field inside', () => {
     const onPress = jest.fn();
     const onFilterPress = jest.fn();
     renderThemed(<SearchingBar onPress={onPress} onFilterPress={onFilterPress} />);
-    expect(field().props.editable).toBe(false);
-    expect(StyleSheet.flatten(field().props.style).pointerEvents).toBe('none');
+    expect(screen.queryByPlaceholderText('Search here')).toBeNull();
+    expect(screen.getByText('Search here')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(1);
 

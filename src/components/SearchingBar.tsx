@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@rneui/themed/dist/config';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { I18nManager, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { I18nManager, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appResources } from '@/assets';
 import '@/platform/icons';
@@ -21,7 +21,8 @@ const PAUSE_MS = 1000;
 
 /**
  * The search field. It hands its text to `onSearch` once typing has paused for a second, and the
- * empty text at once. With `onPress` it is a read-only bar that works as one button.
+ * empty text at once. With `onPress` it is a bar that works as one button: it draws the hint as
+ * text, with no field inside the button.
  */
 export function SearchingBar({
   onSearch,
@@ -59,6 +60,7 @@ export function SearchingBar({
         source={withFilter ? appResources.icons.filter : appResources.icons.search}
         style={styles.icon}
         resizeMode="contain"
+        aria-hidden
       />
     </View>
   );
@@ -74,34 +76,35 @@ export function SearchingBar({
         icon
       ) : (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={withFilter ? 'Filter' : 'Search'}
+          role="button"
+          aria-label={withFilter ? 'Filter' : 'Search'}
           onPress={onFilterPress}
         >
           {icon}
         </Pressable>
       )}
-      <TextInput
-        value={text}
-        onChangeText={setText}
-        placeholder="Search here"
-        editable={!readOnly}
-        onFocus={onFocus}
-        autoFocus={autoFocus}
-        style={[
-          styles.input,
-          { textAlign: I18nManager.isRTL ? 'right' : 'left' },
-          readOnly && styles.untouchable,
-        ]}
-      />
-      {readOnly ? null : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Clear"
-          hitSlop={8}
-          onPress={() => setText('')}
+      {readOnly ? (
+        <Text
+          numberOfLines={1}
+          style={[styles.input, styles.hint, { textAlign: I18nManager.isRTL ? 'right' : 'left' }]}
         >
-          <Ionicons name="close" size={20} color={theme.colors.grey2} />
+          Search here
+        </Text>
+      ) : (
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          placeholder="Search here"
+          aria-label="Search here"
+          onFocus={onFocus}
+          autoFocus={autoFocus}
+          enterKeyHint="search"
+          style={[styles.input, { textAlign: I18nManager.isRTL ? 'right' : 'left' }]}
+        />
+      )}
+      {readOnly ? null : (
+        <Pressable role="button" aria-label="Clear" hitSlop={8} onPress={() => setText('')}>
+          <Ionicons name="close" size={20} color={theme.colors.grey2} aria-hidden />
         </Pressable>
       )}
     </View>
@@ -109,7 +112,7 @@ export function SearchingBar({
 
   if (!readOnly) return bar;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Search here" onPress={onPress}>
+    <Pressable role="button" aria-label="Search here" onPress={onPress}>
       {bar}
     </Pressable>
   );
@@ -141,5 +144,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 20, height: 20 },
-  untouchable: { pointerEvents: 'none' },
+  hint: { color: colors.placeholder },
 });

@@ -1,4 +1,6 @@
-import { starsFor } from './StarRating';
+import { render, screen } from '@testing-library/react-native';
+
+import { StarRating, starsFor } from './StarRating';
 
 describe('the stars of a rating', () => {
   it.each([
@@ -11,4 +13,9 @@ describe('the stars of a rating', () => {
   ])('%p draws %p', (rating, stars) => {
     expect(starsFor(rating)).toEqual(stars);
   });
+});
+
+it('names the drawn rating as one picture', () => {
+  render(<StarRating rating={3.5} />);
+  expect(screen.getByRole('image', { name: '3.5 out of 5 stars' })).toBeTruthy();
 });

@@ -24,15 +24,11 @@ export function starsFor(rating: number, max = 5): Star[] {
 /** A read-only row of stars. */
 export function StarRating({ rating, size = 14, max = 5 }: StarRatingProps) {
   const stars = starsFor(Number(rating), max);
+  const shown = stars.reduce((sum, s) => sum + (s === 'star' ? 1 : s === 'star-half' ? 0.5 : 0), 0);
   return (
-    <View
-      accessible
-      accessibilityRole="image"
-      accessibilityValue={{ min: 0, max, now: stars.filter((s) => s !== 'star-outline').length }}
-      style={styles.row}
-    >
+    <View accessible role="img" aria-label={`${shown} out of ${max} stars`} style={styles.row}>
       {stars.map((name, i) => (
-        <Ionicons key={i} name={name} size={size} color={colors.star} />
+        <Ionicons key={i} name={name} size={size} color={colors.star} aria-hidden />
       ))}
     </View>
   );

@@ -57,7 +57,7 @@ describe('the tab bar', () => {
     expect(sellTints()).toEqual(['#A901ED', '#A901ED']);
     const unfocused = labelColor();
     go('HomeTab', { screen: 'sell' });
-    expect(await screen.findByText('SellScreen')).toBeTruthy();
+    expect(await screen.findByText('You are not signed in.')).toBeTruthy();
     expect(sellTints()).toEqual(['#A901ED', '#A901ED']);
     expect(labelColor()).not.toBe(unfocused);
   });

@@ -5,7 +5,7 @@ import { renderThemed } from '@/test/themed';
 import { CachedImage, configureImageCache, imageCacheConfig } from './imageCache';
 
 const photo = 'https://quellix.test/storage/products/watch1.png';
-const picture = () => screen.getByRole('image');
+const picture = () => screen.getByRole('image', { name: 'Watch' });
 const fail = () => fireEvent(picture(), 'error', { nativeEvent: { error: 'HTTP 503' } });
 const load = () => fireEvent(picture(), 'load', { nativeEvent: { cacheType: 'none' } });
 
@@ -19,7 +19,7 @@ describe('network picture settings', () => {
       retryDelay: 3000,
       sourceAnimationDuration: 1000,
     });
-    renderThemed(<CachedImage source={{ uri: photo }} resizeMode="stretch" />);
+    renderThemed(<CachedImage alt="Watch" source={{ uri: photo }} resizeMode="stretch" />);
     expect(picture().props).toMatchObject({
       source: [{ uri: photo }],
       cachePolicy: 'memory-disk',
@@ -34,7 +34,9 @@ describe('CachedImage', () => {
     jest.useFakeTimers();
     const onError = jest.fn();
     const onLoadEnd = jest.fn();
-    renderThemed(<CachedImage source={{ uri: photo }} onError={onError} onLoadEnd={onLoadEnd} />);
+    renderThemed(
+      <CachedImage alt="Watch" source={{ uri: photo }} onError={onError} onLoadEnd={onLoadEnd} />,
+    );
     for (let retry = 1; retry <= 3; retry += 1) {
       const failedView = picture();
       fail();
@@ -57,7 +59,7 @@ describe('CachedImage', () => {
     const onLoadEnd = jest.fn();
     const onError = jest.fn();
     const { rerender } = renderThemed(
-      <CachedImage source={{ uri: photo }} onLoadEnd={onLoadEnd} onError={onError} />,
+      <CachedImage alt="Watch" source={{ uri: photo }} onLoadEnd={onLoadEnd} onError={onError} />,
     );
     fail();
     act(() => jest.advanceTimersByTime(3000));
@@ -65,7 +67,12 @@ describe('CachedImage', () => {
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
 
     rerender(
-      <CachedImage source={{ uri: `${photo}?v=2` }} onLoadEnd={onLoadEnd} onError={onError} />,
+      <CachedImage
+        alt="Watch"
+        source={{ uri: `${photo}?v=2` }}
+        onLoadEnd={onLoadEnd}
+        onError={onError}
+      />,
     );
     for (let retry = 1; retry <= 3; retry += 1) {
       fail();

@@ -36,7 +36,15 @@ const contentFit: Record<ImageResizeMode, ImageContentFit> = {
  * tried again after `retryDelay`, `maxRetries` times, by mounting a fresh view; only the last
  * failure is reported.
  */
-export function CachedImage({ source, style, resizeMode, onLoadEnd, onError }: CachedImageProps) {
+export function CachedImage({
+  source,
+  alt,
+  testID,
+  style,
+  resizeMode,
+  onLoadEnd,
+  onError,
+}: CachedImageProps) {
   const { uri } = source;
   // `attempt` is the try on screen; `failures` runs ahead of it while the next try waits.
   const [tries, setTries] = useState({ uri, failures: 0, attempt: 0 });
@@ -64,8 +72,8 @@ export function CachedImage({ source, style, resizeMode, onLoadEnd, onError }: C
   return (
     <Image
       key={current.attempt}
-      accessible
-      accessibilityRole="image"
+      {...pictureA11y(alt)}
+      testID={testID}
       source={{ uri }}
       // A recycled list cell must not show the previous card's picture while this one loads.
       recyclingKey={uri}
@@ -80,4 +88,14 @@ export function CachedImage({ source, style, resizeMode, onLoadEnd, onError }: C
       onError={failed}
     />
   );
+}
+
+/**
+ * A named picture is one image to assistive technology; one without a name is decoration, hidden
+ * from it (in the browser its <img> also gets an empty alt, as decoration should).
+ */
+export function pictureA11y(alt: string | undefined) {
+  return alt
+    ? ({ accessible: true, role: 'img', 'aria-label': alt, accessibilityLabel: alt } as const)
+    : ({ accessible: false, 'aria-hidden': true, accessibilityLabel: '' } as const);
 }

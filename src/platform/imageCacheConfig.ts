@@ -22,6 +22,9 @@ export const appImageCacheConfig: ImageCacheConfig = {
 
 export type CachedImageProps = {
   source: { uri: string };
+  /** What the picture shows, for screen readers; without it the picture is decorative and hidden. */
+  alt?: string;
+  testID?: string;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   /** Called once the picture has drawn, or once fetching it has failed for good. */

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { mockApi } from '@/test/mockApi';
 import { createTestStore, dispatchRequest, signInTestUser } from '@/test/render';
 import { listRow, userRow } from '@/test/storeRows';
@@ -40,9 +42,12 @@ describe('two cart fetches at once', () => {
     signInTestUser(s);
     const { db } = mockApi();
     db.countries = [line(1)] as never;
-    mockApi().fail({ fault: { kind: 'slow', ms: 80 }, times: 1 });
+    mockApi().fail({ fault: { kind: 'slow', ms: 500 }, times: 1 });
     const slow = request(s, GET_CARTS_REQUEST);
-    await new Promise((r) => setTimeout(r, 20));
+    // The service answers from what it holds on arrival; change it only once the first is in.
+    await waitFor(() =>
+      expect(mockApi().log.filter((r) => r.path === 'countries')).toHaveLength(1),
+    );
     db.countries = [line(2)] as never;
     const fast = await request(s, GET_CARTS_REQUEST);
     expect(fast.success).toEqual([line(2)]);

@@ -26,6 +26,7 @@ export function CodeInput({ value, onChangeText, cellCount = 6, autoFocus }: Cod
       autoFocus={autoFocus}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
+      autoComplete="one-time-code"
       autoCapitalize="none"
       accessibilityLabel="One-time code"
       rootStyle={styles.root}

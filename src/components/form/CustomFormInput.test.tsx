@@ -158,4 +158,40 @@ describe('CustomFormInput', () => {
       expect(onBlured).toHaveBeenCalledTimes(1);
     });
   });
+
+  describe('for assistive technology and the keyboard', () => {
+    it('is named by its label, says it is wrong while wrong, and announces the error', () => {
+      const { rerender } = renderThemed(<Form label="Listing title" />);
+      expect(screen.getByLabelText('Listing title').props['aria-invalid']).toBe(false);
+      expect(screen.queryByRole('alert')).toBeNull();
+      rerender(<Form label="Listing title" error="This is required" />);
+      expect(screen.getByLabelText('Listing title').props['aria-invalid']).toBe(true);
+      expect(screen.getByRole('alert')).toHaveTextContent('This is required');
+    });
+
+    it('hands Enter to the form and names its toggle with its state', () => {
+      const submit = jest.fn();
+      const toggle = jest.fn();
+      renderThemed(
+        <Form
+          onSubmitEditing={submit}
+          rightIcon={<Text>eye</Text>}
+          onRightIconPress={toggle}
+          rightIconLabel="Show password"
+          rightIconPressed={false}
+        />,
+      );
+      fireEvent(input(), 'submitEditing');
+      expect(submit).toHaveBeenCalledTimes(1);
+      const eye = screen.getByRole('button', { name: 'Show password' });
+      expect(eye.props['aria-pressed']).toBe(false);
+      fireEvent.press(eye);
+      expect(toggle).toHaveBeenCalledTimes(1);
+    });
+
+    it('draws an icon that does nothing as no button at all', () => {
+      renderThemed(<Form rightIcon={<Text>mail</Text>} />);
+      expect(screen.queryByRole('button')).toBeNull();
+    });
+  });
 });

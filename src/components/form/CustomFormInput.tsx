@@ -35,6 +35,13 @@ export type CustomFormInputProps<T extends FieldValues, N extends FieldPath<T>> 
 > & {
   error?: string;
   placeholder?: string;
+  /** The field's name for assistive technology, when it is not the placeholder. */
+  label?: string;
+  /** What the browser and the phone may fill in: email, password, new-password, tel... */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** Enter (the return key): the last field of a form hands it the form's submit. */
+  onSubmitEditing?: () => void;
+  returnKeyType?: TextInputProps['returnKeyType'];
   secureTextEntry?: boolean;
   textContentType?: TextInputProps['textContentType'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
@@ -50,6 +57,9 @@ export type CustomFormInputProps<T extends FieldValues, N extends FieldPath<T>> 
   rightIconSource?: ImageSourcePropType;
   rightIconImageStyle?: StyleProp<ImageStyle>;
   onRightIconPress?: () => void;
+  /** The right icon button's name, and its pressed state where it is a toggle. */
+  rightIconLabel?: string;
+  rightIconPressed?: boolean;
   scrollViewRef?: ScrollTargetRef;
   onFocused?: () => void;
   onBlured?: () => void;
@@ -99,6 +109,11 @@ export function CustomFormInput<T extends FieldValues, N extends FieldPath<T>>(
           onBlur={onBlur}
           placeholder={props.placeholder}
           placeholderTextColor={PLACEHOLDER_COLOR}
+          aria-label={props.label ?? props.placeholder}
+          aria-invalid={Boolean(error)}
+          autoComplete={props.autoComplete}
+          onSubmitEditing={props.onSubmitEditing}
+          returnKeyType={props.returnKeyType ?? (props.onSubmitEditing ? 'done' : undefined)}
           secureTextEntry={props.secureTextEntry}
           textContentType={props.textContentType}
           autoCapitalize={props.autoCapitalize}
@@ -119,28 +134,36 @@ export function CustomFormInput<T extends FieldValues, N extends FieldPath<T>>(
 function RightAdornment(
   props: Pick<
     CustomFormInputProps<FieldValues, string>,
-    'rightComponent' | 'rightIcon' | 'rightIconSource' | 'rightIconImageStyle' | 'onRightIconPress'
+    | 'rightComponent'
+    | 'rightIcon'
+    | 'rightIconSource'
+    | 'rightIconImageStyle'
+    | 'onRightIconPress'
+    | 'rightIconLabel'
+    | 'rightIconPressed'
   > & { focused: boolean },
 ) {
   if (props.rightComponent) return <View style={styles.adornment}>{props.rightComponent}</View>;
+  // An icon that does nothing is drawing only: no button, out of the tab order.
+  const Box = props.onRightIconPress ? Pressable : View;
+  const button = props.onRightIconPress
+    ? {
+        role: 'button' as const,
+        'aria-label': props.rightIconLabel,
+        'aria-pressed': props.rightIconPressed,
+        onPress: props.onRightIconPress,
+      }
+    : { 'aria-hidden': true };
   if (props.rightIcon) {
     return (
-      <Pressable
-        style={styles.adornment}
-        accessibilityRole="button"
-        onPress={props.onRightIconPress}
-      >
+      <Box style={styles.adornment} {...button}>
         {props.rightIcon}
-      </Pressable>
+      </Box>
     );
   }
   if (props.rightIconSource) {
     return (
-      <Pressable
-        style={styles.adornment}
-        accessibilityRole="button"
-        onPress={props.onRightIconPress}
-      >
+      <Box style={styles.adornment} {...button}>
         <Image
           source={props.rightIconSource}
           style={[
@@ -149,7 +172,7 @@ function RightAdornment(
             props.rightIconImageStyle,
           ]}
         />
-      </Pressable>
+      </Box>
     );
   }
   return null;

@@ -93,8 +93,15 @@ export function useFieldTextStyle(): TextStyle {
 /** The caller's error under a field; nothing at all, not even room, when there is none. */
 export function FieldError({ error, style }: { error?: string; style?: StyleProp<TextStyle> }) {
   if (!error) return null;
+  // Announced as it appears, so a reader hears what is wrong without hunting for it.
   return (
-    <AppText preset="fieldError" weight={null} style={[styles.error, style]}>
+    <AppText
+      preset="fieldError"
+      weight={null}
+      role="alert"
+      aria-live="assertive"
+      style={[styles.error, style]}
+    >
       {error}
     </AppText>
   );

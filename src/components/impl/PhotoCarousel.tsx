@@ -7,6 +7,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { colors, space } from '@/theme';
 
 import { CustomImage } from '../CustomImage';
+import { keysActivate } from '../LinkPressable';
 
 export type PhotoCarouselProps = {
   /** Picture addresses, in the order shown. */
@@ -28,9 +29,12 @@ export function PhotoCarousel({ photos, width, cached = false, onPressPhoto }: P
   const height = width / RATIO;
   const page = { width, height };
   const label = (index: number) => `Photo ${index + 1} of ${photos.length}`;
+  // Busy until laid out, which comes after its gestures are attached, so a test or a tool can
+  // tell when a swipe will take.
+  const [ready, setReady] = useState(false);
 
   return (
-    <View>
+    <View testID="photo-carousel" aria-busy={!ready} onLayout={() => setReady(true)}>
       <Carousel
         style={page}
         data={photos}
@@ -46,12 +50,7 @@ export function PhotoCarousel({ photos, width, cached = false, onPressPhoto }: P
           );
           if (!onPressPhoto) {
             return (
-              <View
-                style={[styles.page, page]}
-                accessible
-                accessibilityRole="image"
-                accessibilityLabel={label(index)}
-              >
+              <View style={[styles.page, page]} accessible role="img" aria-label={label(index)}>
                 {photo}
               </View>
             );
@@ -69,9 +68,12 @@ export function PhotoCarousel({ photos, width, cached = false, onPressPhoto }: P
               <View
                 style={[styles.page, page]}
                 accessible
-                accessibilityRole="imagebutton"
-                accessibilityLabel={label(index)}
+                role="button"
+                aria-label={label(index)}
+                // Only the page on show is a tab stop; the others are off screen.
+                focusable={index === current}
                 onAccessibilityTap={() => onPressPhoto(index)}
+                {...keysActivate(() => onPressPhoto(index), ['Enter', ' ', 'Spacebar'])}
               >
                 {photo}
               </View>

@@ -52,6 +52,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
           error={formState.errors.email?.message}
           placeholder="Enter your email"
           withIcon
+          onSubmitEditing={next}
         />
         <ActionButton
           title="Next"

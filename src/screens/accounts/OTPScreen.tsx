@@ -67,7 +67,9 @@ export function OTPScreen({ navigation, route }: Props) {
       }
       error={formState.errors[name]?.message}
       placeholder={placeholder}
-      textContentType={name === 'password' ? 'password' : undefined}
+      textContentType={name === 'password' ? 'newPassword' : undefined}
+      autoComplete="new-password"
+      onSubmitEditing={name === 'confirm_password' ? next : undefined}
       visible={passwordsVisible}
       onToggle={() => setPasswordsVisible((v) => !v)}
     />

@@ -273,7 +273,7 @@ function StatusView(props: {
             <View style={styles.valueCell}>
               {row.label === ID_LABEL ? (
                 <Pressable
-                  accessibilityRole="imagebutton"
+                  role="button"
                   accessibilityLabel={`${ID_LABEL} picture`}
                   onPress={() => props.onPicture(row.value)}
                 >

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Pressable, type ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { appResources } from '@/assets';
@@ -10,6 +10,7 @@ import { CustomFormInput, type CustomFormInputProps } from '@/components/form/Cu
 import { CustomSelectField } from '@/components/form/CustomSelectField';
 import type { ScrollTarget } from '@/components/form/fieldBox';
 import { required } from '@/components/form/validationRules';
+import { LinkPressable } from '@/components/LinkPressable';
 import { deviceFields, useDeviceInfo } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/store';
 import { signupRequest } from '@/store/auth/actions';
@@ -180,6 +181,7 @@ export function SignUpForm({
 }) {
   const { control, formState } = signUp.form;
   const { errors } = formState;
+  const openTerms = () => signUp.setTermsOpen(true);
 
   const textField = (
     name: TextFieldName,
@@ -203,8 +205,8 @@ export function SignUpForm({
       <Text style={styles.title}>Sign Up</Text>
       <Text style={styles.subTitle}>Setup Quellix Account</Text>
 
-      {textField('first_name', 'First Name')}
-      {textField('last_name', 'Last Name')}
+      {textField('first_name', 'First Name', { autoComplete: 'given-name' })}
+      {textField('last_name', 'Last Name', { autoComplete: 'family-name' })}
       <HideNameFields
         control={control}
         name="display_name"
@@ -222,6 +224,7 @@ export function SignUpForm({
       />
       {textField('phone', 'Phone Number', {
         keyboardType: 'phone-pad',
+        autoComplete: 'tel-national',
         leftIcon: <PhonePrefix />,
         leftIconContainerStyle: styles.prefixBox,
       })}
@@ -256,7 +259,8 @@ export function SignUpForm({
         rules={{ required }}
         error={errors.password?.message}
         placeholder="Password"
-        textContentType="password"
+        textContentType="newPassword"
+        autoComplete="new-password"
         scrollViewRef={scrollRef}
         onFocused={signUp.openRules}
         onBlured={signUp.onPasswordBlur}
@@ -273,15 +277,17 @@ export function SignUpForm({
         }}
         error={errors.confirm_password?.message}
         placeholder="Confirm Password"
+        autoComplete="new-password"
+        onSubmitEditing={signUp.submit}
         scrollViewRef={scrollRef}
         visible={signUp.passwordsVisible}
         onToggle={signUp.togglePasswords}
       />
       <View style={styles.termsRow}>
         <Box title="I accept the" checked={signUp.termsAccepted} onPress={signUp.toggleTerms} />
-        <Pressable accessibilityRole="link" onPress={() => signUp.setTermsOpen(true)}>
+        <LinkPressable onPress={openTerms}>
           <Text style={styles.termsLink}>Terms &amp; Conditions</Text>
-        </Pressable>
+        </LinkPressable>
       </View>
 
       <ActionButton

@@ -11,6 +11,10 @@ import { mockApi } from '@/test/mockApi';
 import { dispatchRequest, signInTestUser } from '@/test/render';
 import { go, navigationRef, renderShell, stackNames } from '@/test/shell';
 
+/** The heart, named "Favourite" and the listing's title, and whether it shows as pressed. */
+const FAVOURITE = /^Favourite /;
+const pressed = (heart: { props: Record<string, unknown> }) => heart.props['aria-pressed'];
+
 const sent = sentRequests;
 const product = sampleProduct;
 const currentRoute = () => navigationRef.getCurrentRoute();
@@ -64,23 +68,23 @@ describe('the item page', () => {
       who: "the owner's view",
       id: 15,
       present: [],
-      absent: ['Favourite', 'Chat with the seller', 'BUY NOW', 'SOLD OUT', 'Is there an Issue?'],
+      absent: [FAVOURITE, 'Chat with the seller', 'BUY NOW', 'SOLD OUT', 'Is there an Issue?'],
     },
     {
       who: 'a sold listing',
       id: 2,
-      present: ['Favourite', 'SOLD OUT'],
+      present: [FAVOURITE, 'SOLD OUT'],
       absent: ['Chat with the seller', 'BUY NOW', 'Is there an Issue?'],
     },
     {
       who: 'an unsold direct sale',
       id: 6,
-      present: ['Favourite', 'Message Seller', 'Is there an Issue?'],
+      present: [FAVOURITE, 'Message Seller', 'Is there an Issue?'],
       absent: ['Chat with the seller', 'BUY NOW', 'Package Dimensions', 'Weight'],
     },
   ])('draws $who', async ({ id, present, absent }) => {
     await openItem(id);
-    const shown = (name: string) =>
+    const shown = (name: string | RegExp) =>
       screen.queryByText(name) ?? screen.queryByLabelText(name) ?? null;
     for (const name of present) expect(shown(name)).not.toBeNull();
     for (const name of absent) expect(shown(name)).toBeNull();
@@ -92,7 +96,7 @@ describe('the item page', () => {
   it('lets the owner open their own seller profile and still shows the related row', async () => {
     await openItem(15);
     expect(await screen.findByText('Other products in this category')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Seller profile'));
+    fireEvent.press(screen.getByTestId('seller-row'));
     expect(currentRoute()).toMatchObject({ name: 'SellerProfile', params: { id: 101 } });
   });
 
@@ -107,8 +111,8 @@ describe('the item page', () => {
 
   it('gives a signed-out viewer the sign-in pop-up for every guarded action and sends nothing', async () => {
     const { store } = await openItem(3, { signedIn: false });
-    for (const control of ['Favourite', 'Chat with the seller', 'Seller profile']) {
-      fireEvent.press(screen.getByLabelText(control));
+    for (const control of [FAVOURITE, 'Chat with the seller', 'seller-row']) {
+      fireEvent.press(screen.queryByTestId(control) ?? screen.getByLabelText(control));
       expect(screen.getByText('Welcome Back')).toBeTruthy();
       fireEvent.press(screen.getByLabelText('Close'));
       expect(screen.queryByText('Welcome Back')).toBeNull();
@@ -118,7 +122,7 @@ describe('the item page', () => {
       expect(screen.getByText('Welcome Back')).toBeTruthy();
       fireEvent.press(screen.getByLabelText('Close'));
     }
-    expect(screen.getAllByLabelText('Favourite')[0]).not.toBeSelected();
+    expect(pressed(screen.getAllByLabelText(FAVOURITE)[0])).toBe(false);
     expect(sent('POST', /^(favourites|cart\/add)$/)).toEqual([]);
     expect(currentRoute()?.name).toBe('ItemDetails');
 
@@ -177,9 +181,9 @@ describe('the item page', () => {
 
   it('fills the heart at once, sends the id as text, and empties it again when the add fails', async () => {
     await openItem(3);
-    const heart = () => screen.getAllByLabelText('Favourite')[0];
+    const heart = () => screen.getAllByLabelText(FAVOURITE)[0];
     fireEvent.press(heart());
-    expect(heart()).toBeSelected();
+    expect(pressed(heart())).toBe(true);
     await waitFor(() => expect(sent('POST', 'favourites')).toHaveLength(1));
     expect(sent('POST', 'favourites')[0].body).toEqual({ product_id: '3' });
     fireEvent.press(heart());
@@ -187,14 +191,14 @@ describe('the item page', () => {
 
     mockApi().fail({ fault: { kind: 'empty500' }, match: { path: 'favourites' } });
     fireEvent.press(heart());
-    expect(heart()).toBeSelected();
-    await waitFor(() => expect(heart()).not.toBeSelected());
+    expect(pressed(heart())).toBe(true);
+    await waitFor(() => expect(pressed(heart())).toBe(false));
     expect(toast).not.toHaveBeenCalled();
   });
 
   it('shows a liked listing with a filled heart', async () => {
     await openItem(1);
-    expect(screen.getAllByLabelText('Favourite')[0]).toBeSelected();
+    expect(pressed(screen.getAllByLabelText(FAVOURITE)[0])).toBe(true);
   });
 
   describe('after the route names another listing', () => {
@@ -203,7 +207,7 @@ describe('the item page', () => {
       go('ItemDetails', { id: 999, title: '' });
       expect(await screen.findByText('Product not found')).toBeTruthy();
       expect(screen.queryByText('BUY NOW')).toBeNull();
-      expect(screen.queryByLabelText('Favourite')).toBeNull();
+      expect(screen.queryByLabelText(FAVOURITE)).toBeNull();
       expect(screen.queryByText('Report this product')).toBeNull();
       expect(screen.getByText('Try again')).toBeTruthy();
     });
@@ -280,7 +284,7 @@ describe('the item page', () => {
 
   it('opens the gallery from a photo and the category list from "See all"', async () => {
     await openItem(3, { title: 'Laptop' });
-    expect(screen.getByRole('imagebutton', { name: 'Photo 1 of 3' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Photo 1 of 3' })).toBeTruthy();
     fireGestureHandler(getByGestureTestId('photo-0'), [
       { state: State.BEGAN },
       { state: State.ACTIVE },
@@ -291,6 +295,11 @@ describe('the item page', () => {
       params: { title: 'Laptop', id: 3 },
     });
     expect((currentRoute()?.params as { photos: unknown[] }).photos).toHaveLength(3);
+    act(() => navigationRef.goBack());
+    // The keyboard opens it too: Enter on the photo on show.
+    const photo = await screen.findByRole('button', { name: 'Photo 1 of 3' });
+    fireEvent(photo, 'keyDown', { nativeEvent: { key: 'Enter' }, preventDefault: () => {} });
+    expect(currentRoute()?.name).toBe('ItemGallery');
     act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByText('See all'));
     expect(currentRoute()).toMatchObject({

@@ -45,6 +45,6 @@ describe('the photo gallery', () => {
   it('takes no tap on a carousel photo', async () => {
     await openGallery({ photos: photos(2) });
     expect(screen.getByRole('image', { name: 'Photo 1 of 2' })).toBeTruthy();
-    expect(screen.queryByRole('imagebutton', { name: 'Photo 1 of 2' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Photo 1 of 2' })).toBeNull();
   });
 });

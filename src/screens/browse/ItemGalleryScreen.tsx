@@ -34,7 +34,7 @@ export function ItemGalleryScreen({ navigation, route }: Props) {
         columnWrapperStyle={styles.row}
         renderItem={({ item, index }) => (
           <Pressable
-            accessibilityRole="imagebutton"
+            role="button"
             accessibilityLabel={`Open photo ${index + 1}`}
             onPress={() => setShown(item)}
             style={[styles.thumb, { width: side, height: side }]}

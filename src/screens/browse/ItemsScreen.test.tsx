@@ -133,9 +133,7 @@ describe('ItemsScreen rows', () => {
 
   it('asks a guest to sign in from the heart and sends nothing; the pop-up closes again', async () => {
     await openItems({ title: 'Electronics', filters: { category: 1 } });
-    const hearts = screen
-      .getAllByRole('button')
-      .filter((b) => b.props.accessibilityState?.selected !== undefined);
+    const hearts = screen.getAllByRole('button', { name: /^Favourite / });
     fireEvent.press(hearts[0]);
     expect(await screen.findByText('Welcome Back')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -148,9 +146,8 @@ describe('ItemsScreen rows', () => {
     const lists = mockApi().log.filter((r) => r.path === 'products');
     expect(lists.length).toBeGreaterThan(0);
     expect(lists.every((r) => r.headers.authorization === undefined)).toBe(true);
-    const liked = screen
-      .getAllByRole('button')
-      .filter((b) => b.props.accessibilityState?.selected === true);
-    expect(liked).toHaveLength(0);
+    const hearts = screen.getAllByRole('button', { name: /^Favourite / });
+    expect(hearts.length).toBeGreaterThan(0);
+    expect(hearts.filter((b) => b.props['aria-pressed'] === true)).toHaveLength(0);
   });
 });

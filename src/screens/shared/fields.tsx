@@ -8,7 +8,14 @@ import { appColors, space, textSize } from '@/theme';
 
 type Common<T extends FieldValues, N extends FieldPath<T>> = Pick<
   CustomFormInputProps<T, N>,
-  'control' | 'name' | 'error' | 'placeholder' | 'scrollViewRef' | 'containerStyle'
+  | 'control'
+  | 'name'
+  | 'error'
+  | 'placeholder'
+  | 'label'
+  | 'scrollViewRef'
+  | 'containerStyle'
+  | 'onSubmitEditing'
 >;
 
 /** The e-mail field of the account forms: both e-mail rules, no capitals, the e-mail keyboard. */
@@ -21,6 +28,7 @@ export function EmailField<T extends FieldValues, N extends FieldPath<T>>({
       {...props}
       rules={{ required: emailRequired, pattern: emailPattern }}
       keyboardType="email-address"
+      autoComplete="email"
       autoCapitalize="none"
       rightIconSource={withIcon ? appResources.icons.message : undefined}
     />
@@ -33,7 +41,10 @@ export function PasswordField<T extends FieldValues, N extends FieldPath<T>>({
   onToggle,
   ...props
 }: Common<T, N> &
-  Pick<CustomFormInputProps<T, N>, 'rules' | 'textContentType' | 'onFocused' | 'onBlured'> & {
+  Pick<
+    CustomFormInputProps<T, N>,
+    'rules' | 'textContentType' | 'onFocused' | 'onBlured' | 'autoComplete'
+  > & {
     visible: boolean;
     onToggle: () => void;
   }) {
@@ -44,6 +55,8 @@ export function PasswordField<T extends FieldValues, N extends FieldPath<T>>({
       autoCapitalize="none"
       rightIconSource={visible ? appResources.icons.show : appResources.icons.hide}
       onRightIconPress={onToggle}
+      rightIconLabel="Show password"
+      rightIconPressed={visible}
     />
   );
 }

@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { appResources } from '@/assets';
 import { ActionButton } from '@/components/Buttons';
 import { required } from '@/components/form/validationRules';
+import { LinkPressable } from '@/components/LinkPressable';
 import type { RootStackParamList } from '@/navigation/types';
 import { deviceFields, useDeviceInfo } from '@/platform/deviceInfo';
 import { loginRequest, resendOtpRequest } from '@/store/auth/actions';
@@ -135,6 +136,8 @@ export function SignInForm({
         error={errors.password?.message}
         placeholder="Password"
         textContentType="password"
+        autoComplete="password"
+        onSubmitEditing={signIn.submit}
         visible={signIn.passwordVisible}
         onToggle={signIn.togglePassword}
         containerStyle={styles.field}
@@ -174,9 +177,9 @@ export function TextLink({
   style?: object;
 }) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} hitSlop={space.m} style={style}>
+    <LinkPressable onPress={onPress} hitSlop={space.m} style={style}>
       <Text style={styles.link}>{title}</Text>
-    </Pressable>
+    </LinkPressable>
   );
 }
 

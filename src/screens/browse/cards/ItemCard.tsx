@@ -1,17 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { default as Divider } from '@rneui/themed/dist/Divider';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenShare } from '@/components/useScreenShare';
 import type { ProductSummary } from '@/store/catalog/types';
 import { appColors, browseColors, browseShape, browseSpace, browseType } from '@/theme';
 
 import {
+  CardHeart,
   CardPhoto,
   CardTitle,
   ConditionAgeCard,
   PaymentLines,
+  PressableCard,
   PriceRow,
   cardStyles,
   cardTexts,
@@ -31,12 +33,19 @@ export const ItemCard = memo(function ItemCard({ data, onPress, width, showAuth 
   const heart = useFavouriteToggle(data, showAuth);
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
+    <PressableCard
+      title={data.title}
+      onPress={() => onPress?.()}
       style={[styles.card, { width: width ?? wp(90) }]}
+      gap={browseSpace.m}
+      controls={
+        <>
+          <CardHeart heart={heart} title={data.title} inset={browseSpace.l} />
+          <PriceRow price={data.price} onPress={onPress} />
+        </>
+      }
     >
-      <CardPhoto uri={data.main_photo} ratio={browseShape.widePhotoRatio} heart={heart}>
+      <CardPhoto uri={data.main_photo} ratio={browseShape.widePhotoRatio}>
         {data.boosted === '1' ? (
           <View style={styles.boosted}>
             <Text style={styles.boostedText}>{cardTexts.boosted}</Text>
@@ -51,15 +60,13 @@ export const ItemCard = memo(function ItemCard({ data, onPress, width, showAuth 
       </View>
       <Text style={cardStyles.faded}>{data.state}</Text>
       <Divider />
-      <PriceRow price={data.price} onPress={onPress} />
-    </Pressable>
+    </PressableCard>
   );
 });
 
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
-    gap: browseSpace.m,
     padding: browseSpace.l,
     borderRadius: browseShape.radiusL,
     backgroundColor: browseColors.white,

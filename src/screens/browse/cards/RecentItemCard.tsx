@@ -1,12 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenShare } from '@/components/useScreenShare';
 import type { ProductSummary } from '@/store/catalog/types';
 import { browseColors, browseShape, browseSpace, browseType } from '@/theme';
 
-import { CardPhoto, CardTitle, PaymentLines, cardStyles } from './cardParts';
+import {
+  CardHeart,
+  CardPhoto,
+  CardTitle,
+  PaymentLines,
+  PressableCard,
+  cardStyles,
+} from './cardParts';
 import { useFavouriteToggle } from './useFavouriteToggle';
 
 export type RecentItemCardProps = {
@@ -26,12 +33,14 @@ export const RecentItemCard = memo(function RecentItemCard({
   const heart = useFavouriteToggle(data, showAuth);
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
+      title={data.title}
       onPress={() => navigation.navigate('ItemDetails', { id: data.id, title: data.title })}
-      style={[styles.card, { width: width ?? wp(35) }]}
+      style={{ width: width ?? wp(35) }}
+      gap={browseSpace.xs}
+      controls={<CardHeart heart={heart} title={data.title} />}
     >
-      <CardPhoto uri={data.main_photo} ratio={browseShape.recentPhotoRatio} heart={heart} ground />
+      <CardPhoto uri={data.main_photo} ratio={browseShape.recentPhotoRatio} ground />
       <CardTitle title={data.title} keepHeight />
       {typeof data.offerText === 'string' && data.offerText !== '' ? (
         <Text style={styles.offer}>{data.offerText}</Text>
@@ -41,12 +50,11 @@ export const RecentItemCard = memo(function RecentItemCard({
       </View>
       <Text style={cardStyles.faded}>{data.state}</Text>
       <Text style={cardStyles.price}>{data.price}</Text>
-    </Pressable>
+    </PressableCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { gap: browseSpace.xs },
   offer: { fontSize: browseType.tiny, color: browseColors.offerText },
   // Two lines high whatever the payment choice, so cards in a row line up.
   payment: { height: browseType.heading * 2, justifyContent: 'center', gap: browseSpace.xxs },

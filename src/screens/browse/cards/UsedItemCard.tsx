@@ -8,6 +8,7 @@ import type { ProductSummary } from '@/store/catalog/types';
 import { appColors, browseShape, browseSpace, browseType } from '@/theme';
 
 import {
+  CardHeart,
   CardPhoto,
   CardTitle,
   IconLine,
@@ -46,7 +47,7 @@ export const UsedItemCard = memo(function UsedItemCard({
 
   return (
     <View style={[styles.card, { width: width ?? wp(70) }]}>
-      <CardPhoto uri={data.main_photo} ratio={browseShape.widePhotoRatio} heart={heart} />
+      <CardPhoto uri={data.main_photo} ratio={browseShape.widePhotoRatio} />
       <CardTitle title={data.title} />
       {soldInPerson(data.payment_option) ? (
         <IconLine icon={appResources.icons.offline_person} label={cardTexts.offline} />
@@ -74,6 +75,7 @@ export const UsedItemCard = memo(function UsedItemCard({
       </View>
       <Divider />
       <PriceRow price={data.price} onPress={onPress} compact />
+      <CardHeart heart={heart} title={data.title} />
     </View>
   );
 });

@@ -1,11 +1,20 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { appResources } from '@/assets';
 import { ActionButton } from '@/components/Buttons';
 import { CustomImage } from '@/components/CustomImage';
 import { humanizeString } from '@/components/humanizeString';
-import { LikeIconButton } from '@/components/LikeIconButton';
+import { LikeIconButton, likeInset } from '@/components/LikeIconButton';
 import { appColors, browseColors, browseShape, browseSpace, browseType } from '@/theme';
 
 const fonts = appResources.fonts.family;
@@ -25,17 +34,75 @@ export const cardTexts = {
 /** Every `payment_option` but "offline" counts as an online sale. */
 export const soldInPerson = (paymentOption: unknown) => paymentOption === 'offline';
 
-/** The photo box at a width-to-height ratio, with the heart over its top-right corner. */
+/**
+ * A card that opens on a press anywhere but on its own controls. The press layer lies under the
+ * card's content, whose drawn parts let presses through, and the heart and the buttons stand
+ * beside it rather than inside it, so that each is a control of its own.
+ */
+export function PressableCard({
+  title,
+  onPress,
+  style,
+  gap,
+  children,
+  controls,
+}: {
+  /** The card's name as a button. */
+  title: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  /** The card's gap between its rows, kept between its content and its controls' rows. */
+  gap: number;
+  /** What the card shows; it takes no presses of its own. */
+  children: ReactNode;
+  /** The heart and the rows that hold buttons, drawn after the content. */
+  controls?: ReactNode;
+}) {
+  return (
+    <View style={[style, { gap }]}>
+      <Pressable
+        role="button"
+        aria-label={title}
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+      />
+      <View pointerEvents="none" style={{ gap }}>
+        {children}
+      </View>
+      {controls}
+    </View>
+  );
+}
+
+/** The favourite heart over the top-right corner of a card's photo, `inset` in from the card's edge. */
+export function CardHeart({
+  heart,
+  title,
+  inset = 0,
+}: {
+  heart: { liked: boolean; toggle: () => void };
+  title: string;
+  inset?: number;
+}) {
+  return (
+    <LikeIconButton
+      isLike={heart.liked}
+      onPress={heart.toggle}
+      title={title}
+      style={inset ? { top: likeInset.top + inset, right: likeInset.right + inset } : undefined}
+    />
+  );
+}
+
+/** The photo box at a width-to-height ratio. */
 export function CardPhoto({
   uri,
   ratio,
-  heart,
   ground = false,
   children,
 }: {
   uri: string | undefined;
   ratio: number;
-  heart: { liked: boolean; toggle: () => void };
   /** A light ground behind the picture. */
   ground?: boolean;
   children?: ReactNode;
@@ -44,7 +111,6 @@ export function CardPhoto({
     <View style={[styles.photoBox, { aspectRatio: ratio }, ground && styles.photoGround]}>
       <CustomImage source={{ uri: uri ?? '' }} style={styles.photo} resizeMode="cover" />
       {children}
-      <LikeIconButton isLike={heart.liked} onPress={heart.toggle} />
     </View>
   );
 }
@@ -123,8 +189,10 @@ export function PriceRow({
   compact?: boolean;
 }) {
   return (
-    <View style={styles.bottomRow}>
-      <Text style={cardStyles.price}>{price}</Text>
+    <View style={styles.bottomRow} pointerEvents="box-none">
+      <View pointerEvents="none">
+        <Text style={cardStyles.price}>{price}</Text>
+      </View>
       <ActionButton
         title={cardTexts.viewDetails}
         onPress={onPress}

@@ -62,9 +62,8 @@ const record = (over: Partial<Record<keyof ProductSummary, unknown>> = {}): Prod
     ...over,
   }) as ProductSummary;
 
-const heart = () =>
-  screen.getAllByRole('button').find((b) => b.props.accessibilityState?.selected !== undefined)!;
-const liked = () => Boolean(heart().props.accessibilityState.selected);
+const heart = () => screen.getByRole('button', { name: /^Favourite/ });
+const liked = () => Boolean(heart().props['aria-pressed']);
 const favouriteRequests = () =>
   mockApi().log.filter((r) => r.path === 'favourites' || r.path.startsWith('favourites/'));
 const settle = () => waitFor(() => expect(favouriteRequests().length).toBeGreaterThan(0));
@@ -238,7 +237,7 @@ describe('what a tap on a card does', () => {
     const onPress = jest.fn();
     const props = { data: record(), onPress } as Parameters<typeof RecentItemCard>[0];
     await renderCard(<RecentItemCard {...props} />);
-    fireEvent.press(screen.getByText('MacBook Air M2 13-inch'));
+    fireEvent.press(screen.getByRole('button', { name: 'MacBook Air M2 13-inch' }));
     expect(await screen.findByText('opened 3 MacBook Air M2 13-inch')).toBeTruthy();
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -248,9 +247,19 @@ describe('what a tap on a card does', () => {
     await renderCard(<ItemCard data={record()} onPress={onPress} showAuth={() => undefined} />);
     fireEvent.press(heart());
     expect(onPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('MacBook Air M2 13-inch'));
+    fireEvent.press(screen.getByRole('button', { name: 'MacBook Air M2 13-inch' }));
     fireEvent.press(screen.getByText('View Details'));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(cards)('%s holds no control inside another', async (_name, card) => {
+    await renderCard(card(record()));
+    expect(heart().props.accessibilityLabel).toBe('Favourite MacBook Air M2 13-inch');
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.length).toBeGreaterThan(1);
+    for (const outer of buttons)
+      for (const inner of buttons)
+        if (inner !== outer) expect(outer.findAll((n) => n === inner)).toHaveLength(0);
   });
 
   it('UsedItemCard reacts only to View Details, not to its title or place', async () => {

@@ -45,7 +45,8 @@ export function Attributes({ product }: { product: Product }) {
             {swatches.map((code, index) => (
               <View
                 key={`${index}-${code}`}
-                accessibilityLabel={code}
+                role="img"
+                aria-label={code}
                 style={[styles.swatch, { backgroundColor: code }]}
               />
             ))}

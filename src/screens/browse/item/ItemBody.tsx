@@ -109,7 +109,12 @@ export function ItemBody(props: ItemBodyProps) {
             <PhotoCarousel photos={photos} width={width} cached onPressPhoto={openGallery} />
           ) : null}
           {!owner ? (
-            <LikeIconButton isLike={liked} onPress={guarded(props.onHeart)} style={styles.heart} />
+            <LikeIconButton
+              isLike={liked}
+              onPress={guarded(props.onHeart)}
+              title={product.title}
+              style={styles.heart}
+            />
           ) : null}
         </View>
         <View style={styles.body}>

@@ -24,38 +24,29 @@ export function SellerSection({ product, chat, onOpenSeller, onChat }: Props) {
   const { theme } = useTheme();
   return (
     <SectionTitle headerTitle="Seller details :" containerStyles={styles.section}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Seller profile"
-        onPress={onOpenSeller}
-        style={styles.sellerRow}
-      >
-        <CustomImage
-          source={{ uri: product.seller?.photo ?? '' }}
-          style={styles.avatar}
-          resizeMode="cover"
-        />
-        <View style={styles.sellerText}>
-          <Text style={styles.sellerName}>{product.seller?.name}</Text>
-          <Text style={styles.subtle}>
-            {`${product.seller?.state ?? ''}, ${product.seller?.country ?? ''}`}
-          </Text>
-        </View>
+      <View style={styles.sellerRow}>
+        <Pressable role="button" testID="seller-row" onPress={onOpenSeller} style={styles.seller}>
+          <CustomImage
+            source={{ uri: product.seller?.photo ?? '' }}
+            style={styles.avatar}
+            resizeMode="cover"
+          />
+          <View style={styles.sellerText}>
+            <Text style={styles.sellerName}>{product.seller?.name}</Text>
+            <Text style={styles.subtle}>
+              {`${product.seller?.state ?? ''}, ${product.seller?.country ?? ''}`}
+            </Text>
+          </View>
+        </Pressable>
         {chat ? (
           <OutlinedButton
-            icon={
-              <Ionicons
-                name="chatbubbles-outline"
-                size={20}
-                color={theme.colors.primary}
-                accessibilityLabel="Chat with the seller"
-              />
-            }
+            accessibilityLabel="Chat with the seller"
+            icon={<Ionicons name="chatbubbles-outline" size={20} color={theme.colors.primary} />}
             onPress={onChat}
             buttonStyle={styles.chatButton}
           />
         ) : null}
-      </Pressable>
+      </View>
     </SectionTitle>
   );
 }
@@ -63,6 +54,7 @@ export function SellerSection({ product, chat, onOpenSeller, onChat }: Props) {
 const styles = StyleSheet.create({
   section: { marginTop: spacing.l },
   sellerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, marginTop: spacing.s },
+  seller: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.m },
   avatar: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden' },
   sellerText: { flex: 1 },
   sellerName: { fontFamily: fonts.SEMIBOLD, fontSize: fontSizes.large, color: colors.text },
