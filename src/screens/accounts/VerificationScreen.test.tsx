@@ -42,8 +42,13 @@ const sends = () =>
     .log.filter((r) => r.path === 'add-user-verification-details')
     .map((r) => (r.body as MultipartBody).parts);
 /** The addresses of the pictures the screen draws. */
+// The home tab drawn beneath shows its banner pictures too once its answers are in; they are
+// none of this screen's.
 const pictures = () =>
-  screen.UNSAFE_getAllByType(CustomImage).map((n) => (n.props.source as { uri: string }).uri);
+  screen
+    .UNSAFE_getAllByType(CustomImage)
+    .map((n) => (n.props.source as { uri: string }).uri)
+    .filter((uri) => !uri.includes('/assets/frontend/images/'));
 /** What a file part carried: its name, type and the picture it was read from. */
 const fileSent = (value: MultipartBody['parts'][number]['value']) => {
   const file = value as UploadedFile;
