@@ -31,6 +31,7 @@ import { SectionTitle } from '@/components/SectionTitle';
 import { LoadingModal } from '@/components/modals/LoadingModal';
 import { WebModal } from '@/components/modals/WebModal';
 import { DOMAIN } from '@/config';
+import { SOMETHING_WENT_WRONG } from '@/config/texts';
 import type { ScrollTarget } from '@/components/form/fieldBox';
 import type { HomeTabScreenProps } from '@/navigation/types';
 import { clearPickerFiles } from '@/platform/pickerFiles';
@@ -328,7 +329,7 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
     const form = await toFormData(parts);
     if (!form) {
       posting.current = false;
-      Toast.show({ type: 'error', text2: 'Something Went Wrong' });
+      Toast.show({ type: 'error', text2: SOMETHING_WENT_WRONG });
       return;
     }
     const outcome = await sell.run(form);

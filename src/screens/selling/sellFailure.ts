@@ -1,3 +1,4 @@
+import { SOMETHING_WENT_WRONG } from '@/config/texts';
 import { isRecord } from '@/store/isRecord';
 import type { RequestOutcome } from '@/store/useRequest';
 
@@ -14,5 +15,5 @@ export function sellFailureToasts(outcome: RequestOutcome<unknown>): string[] {
     );
   }
   // A refusal without `data` still says why.
-  return [outcome.message || 'Something Went Wrong'];
+  return [outcome.message || SOMETHING_WENT_WRONG];
 }

@@ -8,8 +8,8 @@ import { CustomSelectField } from '@/components/form/CustomSelectField';
 import { RangeSlider } from '@/components/RangeSlider';
 import { useAppSelector } from '@/store';
 import type { CustomFilter } from '@/store/catalog/types';
-import { getStatesRequest } from '@/store/places/actions';
-import { useRequest } from '@/store/useRequest';
+import { UAE } from '@/store/places/countries';
+import { useCountryStates } from '@/store/places/useCountryStates';
 import { AppText } from '@/components/AppText';
 import { colors, radius, space } from '@/theme';
 
@@ -62,9 +62,6 @@ const sortOptions = [
   { label: 'Price High - Low', value: 'price-desc' },
 ];
 
-/** The emirates: the cities of the filter are the states of this country. */
-const CITY_COUNTRY = '230';
-
 // The price bounds go out only once the user moves a marker: a bound filled in from the
 // largest price on the list, or a fixed one, would drop dearer or free listings unasked.
 const START: FilterSet = {};
@@ -81,7 +78,8 @@ export function FilterModal({
   minPrice = 0,
 }: FilterModalProps) {
   const categories = useAppSelector((state) => state.homeReducer.categories);
-  const states = useRequest(getStatesRequest);
+  // The cities of the filter are the emirates: the states of the UAE.
+  const { states: cities } = useCountryStates(UAE);
   const { control, setValue, subscribe } = useForm<FilterFields>({ defaultValues: emptyFields });
   const fields = useWatch({ control }) as FilterFields;
   // The edited set, but for what the four fields put in; it takes in each new active set.
@@ -92,11 +90,6 @@ export function FilterModal({
     setBase((now) => ({ ...now, ...activeFilters }));
   }
   const { height } = useWindowDimensions();
-
-  const { run: askStates } = states;
-  useEffect(() => {
-    void askStates(CITY_COUNTRY);
-  }, [askStates]);
 
   useEffect(() => {
     const from = fieldsFromFilters(activeFilters);
@@ -185,7 +178,7 @@ export function FilterModal({
                 <CustomSelectField
                   control={control}
                   name="city"
-                  options={states.data ?? []}
+                  options={cities}
                   labelField="state_name"
                   valueField="state_id"
                   placeholder={texts.cityPlaceholder}
