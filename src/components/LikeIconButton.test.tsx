@@ -35,6 +35,11 @@ describe('LikeIconButton', () => {
     expect(filled()).toBeTruthy();
   });
 
+  it('draws its outline dark where no photo lies behind it, so it shows on the page', () => {
+    renderThemed(<LikeIconButton isLike={false} onPlain />);
+    expect(StyleSheet.flatten(outlined()!.props.style).color).toBe('#141313');
+  });
+
   it('keeps one heart of each state when isLike flips back and forth quickly', () => {
     const { rerender } = renderThemed(<LikeIconButton isLike={false} />);
     rerender(<LikeIconButton isLike />);

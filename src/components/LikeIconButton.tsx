@@ -13,6 +13,8 @@ export type LikeIconButtonProps = {
   disabled?: boolean;
   /** The listing's title, which the button's name carries after "Favourite". */
   title?: string;
+  /** No photo behind it: a white outline would not show on the page, so it is drawn dark. */
+  onPlain?: boolean;
 };
 
 const LEAVE_MS = 2500;
@@ -43,6 +45,7 @@ export function LikeIconButton({
   style,
   disabled,
   title,
+  onPlain = false,
 }: LikeIconButtonProps) {
   const { theme } = useTheme();
   const [hearts, setHearts] = useState<Heart[]>(() => [newHeart(isLike)]);
@@ -90,7 +93,7 @@ export function LikeIconButton({
           <Ionicons
             name={heart.liked ? 'heart' : 'heart-outline'}
             size={23}
-            color={heart.liked ? theme.colors.primary : colors.white}
+            color={heart.liked ? theme.colors.primary : onPlain ? colors.textTitle : colors.white}
           />
         </Animated.View>
       ))}

@@ -17,6 +17,15 @@ describe('the root stack', () => {
     expect(new Set(names).size).toBe(62);
   });
 
+  it("titles the items-from-link header with the link's title from its first frame", () => {
+    const entry = rootRoutes.find((r) => r.name === 'ItemsFromLink');
+    const options =
+      typeof entry?.options === 'function'
+        ? entry.options({ route: { params: { title: 'Summer deals', link: '' } } })
+        : entry?.options;
+    expect(options?.title).toBe('Summer deals');
+  });
+
   it.each([
     [false, 60, ['Onboarding', 'Signin', 'Signup'], ['MySoldItems', 'MyProfile']],
     [true, 59, ['MySoldItems', 'MyProfile'], ['Onboarding', 'Signin', 'Signup']],

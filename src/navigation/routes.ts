@@ -29,7 +29,10 @@ type RouteEntry<Name extends RootRouteName> = {
   /** The screen the route shows while no token is stored, when it differs. */
   signedOutScreen?: ScreenComponent<Name>;
   registered: Registration;
-  options?: NativeStackNavigationOptions;
+  /** Options, or options read from the route's parameters so its first frame is right. */
+  options?:
+    | NativeStackNavigationOptions
+    | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);
   initialParams?: Partial<NonNullable<RootStackParamList[Name]>>;
 };
 
@@ -89,7 +92,11 @@ export const rootRoutes: readonly RootRoute[] = [
     name: 'ItemsFromLink',
     screen: screens.ItemsFromLinkScreen,
     registered: 'always',
-    options: routeNameHeader,
+    // The link's own title from the first frame, not the route's name until the screen sets it.
+    options: ({ route }) => ({
+      ...routeNameHeader,
+      title: (route.params as RootStackParamList['ItemsFromLink'])?.title,
+    }),
     initialParams: { link: '' },
   }),
   route({

@@ -112,6 +112,7 @@ export function ItemBody(props: ItemBodyProps) {
               isLike={heart.liked}
               onPress={heart.toggle}
               title={product.title}
+              onPlain={photos.length === 0}
               style={styles.heart}
             />
           ) : null}
