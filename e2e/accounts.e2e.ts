@@ -84,7 +84,7 @@ describe('account entry', () => {
       await page.getByPlaceholder('Email Address').fill('sara@quellix.test');
       await page.getByPlaceholder('Phone Number').fill('501112222');
       await page.getByText('Country of Residence').click();
-      await page.getByText('United Arab Emirates').click();
+      await page.getByText('United Arab Emirates').filter({ visible: true }).first().click();
       await page.getByText('City', { exact: true }).click();
       await page.getByText('Dubai').filter({ visible: true }).first().click();
       await page.getByPlaceholder('Password', { exact: true }).fill('Secret12');

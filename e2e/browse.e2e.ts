@@ -104,14 +104,14 @@ describe('browsing categories into the item list', () => {
       await page.getByText('All Electronics').waitFor(T);
       await shot(page, 'browse-sub-categories', true);
       await page.getByText('All Electronics').click();
-      await page.getByText('View Details').first().waitFor(T);
+      await page.getByText('View Details').filter({ visible: true }).first().waitFor(T);
       await shot(page, 'browse-items', true);
       assert.deepEqual(await pageToEnd(page, service, { category: '1' }), [1, 2, 3, 4]);
       await page.getByText('Audio-Technica AT-LP60X Turntable').waitFor(T);
 
       await page.getByRole('button', { name: 'Back' }).last().click();
       await page.getByText('Laptops').click();
-      await page.getByText('View Details').first().waitFor(T);
+      await page.getByText('View Details').filter({ visible: true }).first().waitFor(T);
       await page.getByRole('button', { name: 'Filter' }).click();
       await page.getByText('Price Range').waitFor(T);
       await page.waitForTimeout(500);
@@ -174,7 +174,7 @@ describe('browsing categories into the item list', () => {
     async ({ page, errors }, { service }) => {
       await ready(page);
       await navigate(page, 'Items', { title: 'Electronics', filters: { category: 1 } });
-      await page.getByText('View Details').first().waitFor(T);
+      await page.getByText('View Details').filter({ visible: true }).first().waitFor(T);
       await hearts(page).nth(1).click();
       await page.getByText('Welcome Back').waitFor(T);
       await page.waitForTimeout(500);
@@ -188,7 +188,7 @@ describe('browsing categories into the item list', () => {
       await page.reload();
       await ready(page);
       await navigate(page, 'Items', { title: 'Electronics', filters: { category: 1 } });
-      await page.getByText('View Details').first().waitFor(T);
+      await page.getByText('View Details').filter({ visible: true }).first().waitFor(T);
       // The product list goes without the token, so the service marks no listing as liked.
       assert.equal(await liked(page, 0), false);
       assert.equal(await liked(page, 1), false);
@@ -201,7 +201,7 @@ describe('browsing categories into the item list', () => {
       await page.reload();
       await ready(page);
       await navigate(page, 'Items', { title: 'Electronics', filters: { category: 1 } });
-      await page.getByText('View Details').first().waitFor(T);
+      await page.getByText('View Details').filter({ visible: true }).first().waitFor(T);
       assert.ok(service.db.favourites[user.user_id]?.includes(3));
       const lists = service.log.filter((r) => r.path === 'products');
       assert.ok(lists.length > 0 && lists.every((r) => !r.headers.authorization));

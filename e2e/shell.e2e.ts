@@ -67,13 +67,14 @@ describe('signed-in start', () => {
       const token = service.db.newToken(user.user_id);
       const unread = service.db.notifications.filter((n) => n.user_id === user.user_id && !n.read);
       assert.ok(unread.length > 0);
+      await saveSession(page, token);
+      // Counted from the new document on: a request of the page before it is none of this start's.
+      await page.reload({ waitUntil: 'commit' });
       const sent: string[] = [];
       page.on('request', (req) => {
         const { pathname } = new URL(req.url());
         if (pathname.startsWith('/api/')) sent.push(pathname.slice('/api/'.length));
       });
-      await saveSession(page, token);
-      await page.reload();
       await page.getByText('What Our Users Say').waitFor(T);
       await page.getByText(String(unread.length), { exact: true }).waitFor(T);
       await shot(page, 'shell-signed-in');

@@ -7,7 +7,7 @@ import { ActionButton } from '@/components/Buttons';
 import { useScreenShare } from '@/components/useScreenShare';
 import type { RootScreenProps } from '@/navigation/types';
 
-import { resultStyles, resultTitle } from './OrderPlacedSuccessScreen';
+import { resultStyles, resultTitle } from './resultParts';
 
 type Props = RootScreenProps<'OrderPlacedFailed'>;
 

@@ -3,13 +3,15 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appResources } from '@/assets';
-import { AppText, type AppTextProps } from '@/components/AppText';
+import { AppText } from '@/components/AppText';
 import { ActionButton } from '@/components/Buttons';
 import { useScreenShare } from '@/components/useScreenShare';
 import { LoadingModal } from '@/components/modals/LoadingModal';
 import type { RootScreenProps } from '@/navigation/types';
 import { getOrderSuccessDetailsRequest } from '@/store/orders/actions';
 import { useRequest } from '@/store/useRequest';
+
+import { resultStyles, resultTitle } from './resultParts';
 import { colors, radius, space } from '@/theme';
 
 import { ExploreMoreSection } from './ExploreMoreSection';
@@ -90,24 +92,6 @@ export function OrderPlacedSuccessScreen({ navigation, route }: Props) {
     </View>
   );
 }
-
-/** The heading of both result screens. */
-export const resultTitle: AppTextProps = {
-  preset: 'heading',
-  weight: 'SEMIBOLD',
-  tone: 'textTitle',
-  style: { textAlign: 'center' },
-};
-
-export const resultStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: {
-    alignItems: 'center',
-    gap: space.xl,
-    padding: space.xl,
-  },
-  wide: { width: '100%' },
-});
 
 const styles = StyleSheet.create({
   ...resultStyles,

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Sortable from 'react-native-sortables';
+import { SortableGrid } from '@/components/SortableGrid';
 import Toast from 'react-native-toast-message';
 
 import { AppText } from '@/components/AppText';
@@ -101,7 +101,7 @@ export function PhotoArea(props: PhotoAreaProps) {
         </View>
       ) : (
         <View style={[styles.box, styles.gridBox]}>
-          <Sortable.Grid
+          <SortableGrid
             columns={2}
             data={photos.map((p, key): Tile => ({ ...p, key }))}
             keyExtractor={(tile) => tile.path}

@@ -1,0 +1,8 @@
+import type { SortableGrid as Drawn } from './impl/SortableGrid';
+import { lazyPart } from './lazyPart';
+
+// Its animation library would otherwise join the chunk every start loads.
+export const SortableGrid = lazyPart<typeof Drawn>(
+  'SortableGrid',
+  () => import('./impl/gestureParts'),
+);
