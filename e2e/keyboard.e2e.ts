@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
-import { settle, shot, useBrowserFlows, type OpenOptions } from './harness';
+import { look, settle, useBrowserFlows, type OpenOptions } from './harness';
 
 const fixtureBuild = join(__dirname, '..', 'dist', 'e2e-fixture');
 
@@ -46,7 +46,7 @@ describe('the keyboard alone', () => {
       await page.keyboard.press('Enter');
       await settle(page, page.getByText('Setup Quellix Account'));
       await checkA11y(page, 'sign-up');
-      await shot(page, 'keyboard-sign-up', true);
+      await look(page, 'keyboard-sign-up');
 
       await tabTo(page, 'Sign In');
       await page.keyboard.press(' ');
@@ -55,7 +55,7 @@ describe('the keyboard alone', () => {
       await page.keyboard.press(' ');
       await settle(page, page.getByText('Please enter your email address'));
       await checkA11y(page, 'forgot password');
-      await shot(page, 'keyboard-forgot-password', true);
+      await look(page, 'keyboard-forgot-password');
       assert.deepEqual(errors, []);
     },
     returningGuest,
@@ -75,7 +75,7 @@ describe('the keyboard alone, on the built screens', () => {
       await page.keyboard.press('Enter');
       await settle(page, page.getByLabel('Open photo 1', { exact: true }));
       await checkA11y(page, 'gallery');
-      await shot(page, 'keyboard-gallery', true);
+      await look(page, 'keyboard-gallery');
 
       await page.evaluate(() =>
         window.quellixE2E?.navigate('Items', { title: 'Electronics', filters: { category: 1 } }),
@@ -94,7 +94,7 @@ describe('the keyboard alone, on the built screens', () => {
       assert.ok(after < before, `the upper marker moved from ${before} to ${after}`);
       assert.equal(await upper.getAttribute('aria-valuetext'), `AED ${after}`);
       await checkA11y(page, 'filter pop-up');
-      await shot(page, 'keyboard-price-range', true);
+      await look(page, 'keyboard-price-range');
       assert.deepEqual(errors, []);
     },
     {

@@ -16,6 +16,7 @@ declare module '@rneui/base/dist/helpers/colors' {
 const palette = {
   purple: '#A901ED',
   purple10: '#A901ED1A',
+  purple50: '#A901ED80',
   purple67: '#A901EDaa',
   purple80: '#A901EDCC',
   lavender: '#D9C0FF',
@@ -86,6 +87,8 @@ export const colors = {
   primaryBorder: palette.purple67,
   /** The band across the cover photo of a listing. */
   coverBand: palette.purple80,
+  /** A link of an option that is not chosen: the brand colour at half strength. */
+  linkUnchosen: palette.purple50,
   textStrong: palette.nearBlack,
   textSubtle: palette.ink80,
   placeholder: palette.ink30,
