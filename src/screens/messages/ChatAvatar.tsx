@@ -6,7 +6,10 @@ import { colors, sizes } from '@/theme';
 
 type Props = { name: string; picture: string | null; size: number };
 
-/** A round picture of a person, or the first letter of their name when there is none. */
+/**
+ * A round picture of a person, or the first letter of their name when there is none; decorative,
+ * as the name stands beside it.
+ */
 export function ChatAvatar({ name, picture, size }: Props) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   if (picture) {
@@ -18,7 +21,7 @@ export function ChatAvatar({ name, picture, size }: Props) {
   }
   return (
     <View style={[styles.frame, styles.initial, round]}>
-      <AppText preset="heading" weight="SEMIBOLD">
+      <AppText preset="heading" weight="SEMIBOLD" aria-hidden>
         {name.trim().charAt(0).toUpperCase()}
       </AppText>
     </View>

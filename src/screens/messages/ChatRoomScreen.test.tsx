@@ -76,7 +76,7 @@ describe('the chat room', () => {
     expect(own('Deal. Is Saturday morning fine?')).toHaveLength(1);
     expect(received('Yes it is. You can view it in Khalifa City.')).toHaveLength(1);
     expect(screen.getByText('OmarDeals')).toBeTruthy();
-    expect(screen.getAllByText('O').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('O', { includeHiddenElements: true }).length).toBeGreaterThan(0);
   });
 
   it('shows a trimmed message at once with a spinner, then the server’s copy', async () => {

@@ -44,7 +44,6 @@ export const ConversationCard = memo(function ConversationCard({ item, onOpen }:
   return (
     <Pressable
       role="button"
-      aria-label={`${other.name}, ${item.title}${ago ? `, ${ago}` : ''}${latest ? `: ${latest}` : ''}`}
       onPress={() => onOpen(item, other)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

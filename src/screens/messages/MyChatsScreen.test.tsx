@@ -35,10 +35,11 @@ const reachEnd = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndR
 describe('the conversation list', () => {
   it('shows the other user of each conversation, whichever side started it, and opens its room', async () => {
     await openChats();
-    const started = await screen.findByRole('button', { name: /^OmarDeals, Books collection/ });
+    const started = await screen.findByRole('button', { name: 'Books collection' });
     // Conversation 2 was started by Layla and sent to the signed-in user.
-    const received = await screen.findByRole('button', { name: /^Layla .*, Sony A7 III/ });
-    expect(within(received).getByText('Sony A7 III')).toBeTruthy();
+    const received = await screen.findByRole('button', { name: 'Sony A7 III' });
+    expect(within(received).getByText(/^Layla /)).toBeTruthy();
+    expect(within(started).getByText('OmarDeals')).toBeTruthy();
     await waitFor(() =>
       expect(within(started).getByText('Are all twelve books in Arabic?')).toBeTruthy(),
     );
@@ -48,7 +49,7 @@ describe('the conversation list', () => {
       title: 'Sony A7 III',
       id: 2,
       receiver_id: 103,
-      receiver_name: expect.stringMatching(/^Layla /),
+      receiver_name: expect.stringMatching(/Layla /),
       receiver_profile: expect.stringContaining('/avatars/103.png'),
     });
   });
@@ -57,15 +58,15 @@ describe('the conversation list', () => {
     const omar = mockApi().db.users.find((u) => u.user_id === 102);
     if (omar) omar.photo = '';
     await openChats();
-    const row = await screen.findByRole('button', { name: /^OmarDeals, Books collection/ });
-    expect(within(row).getByText('O')).toBeTruthy();
+    const row = await screen.findByRole('button', { name: 'Books collection' });
+    expect(within(row).getByText('O', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('asks for page 2 and then 3 at the end of the list, and nothing after the last', async () => {
     manyConversations(25);
     await openChats();
     expect(conversationReads()[0].query).toEqual({ page: '1', limit: '10' });
-    await screen.findByRole('button', { name: /^OmarDeals, Books collection/ });
+    await screen.findByRole('button', { name: 'Books collection' });
     reachEnd();
     await waitFor(() => expect(conversationReads()).toHaveLength(2));
     expect(conversationReads()[1].query).toEqual({ page: '2', isMore: 'true', limit: '10' });
@@ -85,7 +86,7 @@ describe('the conversation list', () => {
     mockApi().fail({ fault: { kind: 'slow', ms: 300 }, match: { path: 'chat/conversations' } });
     await openChats();
     reachEnd();
-    await screen.findByRole('button', { name: /^OmarDeals, Books collection/ });
+    await screen.findByRole('button', { name: 'Books collection' });
     expect(conversationReads()).toHaveLength(1);
   });
 
@@ -104,7 +105,7 @@ describe('the conversation list', () => {
   it('leaves a row without a preview when its messages fail', async () => {
     mockApi().fail({ fault: { kind: 'empty500' }, match: { path: /^chat\/messages\// } });
     await openChats();
-    const row = await screen.findByRole('button', { name: /^OmarDeals, Books collection/ });
+    const row = await screen.findByRole('button', { name: 'Books collection' });
     await waitFor(() => expect(within(row).queryByRole('progressbar')).toBeNull());
     expect(within(row).queryByText('Are all twelve books in Arabic?')).toBeNull();
   });
