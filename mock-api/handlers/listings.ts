@@ -219,7 +219,7 @@ export const listingRoutes: RouteTable = [
           conversation_id: c.id,
           user_id: c.sender_id === userId ? c.receiver_id : c.sender_id,
           message: 'Thanks for asking. I will check and get back to you shortly.',
-          created: m.created + 1000,
+          created: m.created,
         });
       return ok(messageView(m), 'Message sent', {}, 201);
     },
