@@ -41,8 +41,8 @@ beforeEach(() => {
 });
 afterEach(() => toast.mockRestore());
 
-/** The room of conversation 1 (Amira, signed in, with Omar), once its first load has answered. */
-async function openRoom() {
+/** Opens the room of conversation 1 (Amira, signed in, with Omar), past the splash. */
+async function enterRoom() {
   const view = await renderShell({ signedIn: true, landingSeen: true });
   await wait(2000);
   go('ChatRoom', {
@@ -52,6 +52,12 @@ async function openRoom() {
     receiver_name: 'OmarDeals',
     receiver_profile: null,
   });
+  return view;
+}
+
+/** The room, once its first load has answered. */
+async function openRoom() {
+  const view = await enterRoom();
   await until(() => received('Saturday at 10 works. I will share the location.').length > 0);
   return view;
 }
@@ -128,15 +134,7 @@ describe('the chat room', () => {
 
   it('starts the list with the message when the first read failed', async () => {
     mockApi().fail({ fault: { kind: 'empty500' }, match: { path: 'chat/messages/1' }, times: 1 });
-    await renderShell({ signedIn: true, landingSeen: true });
-    await wait(2000);
-    go('ChatRoom', {
-      title: 'T',
-      id: 1,
-      receiver_id: 102,
-      receiver_name: 'OmarDeals',
-      receiver_profile: null,
-    });
+    await enterRoom();
     await until(() => screen.queryByText('No messages here yet') !== null);
     type('Hello?');
     expect(own('Hello?')).toHaveLength(1);
@@ -187,15 +185,7 @@ describe('the chat room', () => {
       match: { path: 'chat/messages/1' },
       times: 1,
     });
-    await renderShell({ signedIn: true, landingSeen: true });
-    await wait(2000);
-    go('ChatRoom', {
-      title: 'T',
-      id: 1,
-      receiver_id: 102,
-      receiver_name: 'OmarDeals',
-      receiver_profile: null,
-    });
+    await enterRoom();
     await until(() => screen.queryByPlaceholderText('Message') !== null);
     await until(() => reads() === 1);
     await settle();
