@@ -73,6 +73,15 @@ describe('the conversations and a chat room in a browser', () => {
         [102, 'Thanks for asking. I will check and get back to you shortly.'],
         [userId, 'I can pay in cash.'],
       ]);
+      const drawn = await page
+        .locator('[role="group"][aria-label]')
+        .filter({ visible: true })
+        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+      assert.deepEqual(drawn.slice(-3), [
+        'You: Can I collect it on Saturday?',
+        'OmarDeals: Thanks for asking. I will check and get back to you shortly.',
+        'You: I can pay in cash.',
+      ]);
       assert.equal(await page.getByLabel('Sending').count(), 0);
       assert.deepEqual(errors, []);
     },
