@@ -1,0 +1,189 @@
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import type { ScrollTarget } from '@/components/form/fieldBox';
+import { humanizeString } from '@/components/humanizeString';
+import { LoadError } from '@/components/LoadError';
+import { LoadingModal } from '@/components/modals/LoadingModal';
+import type { RootScreenProps } from '@/navigation/types';
+import { failureText } from '@/screens/shared/failureText';
+import {
+  getMyPurchaseDetailsRequest,
+  getPurchaseStatusRequest,
+  submitReturnRequest,
+} from '@/store/orders/actions';
+import { useRequest } from '@/store/useRequest';
+import { wholeNumberId } from '@/store/worker';
+import { colors, space } from '@/theme';
+
+import {
+  AmountRow,
+  DeliveryType,
+  Divider,
+  Labelled,
+  OrderBox,
+  OrderNumberHeader,
+  OrderSummaryGrid,
+  orderTexts,
+  ProductLine,
+  Value,
+} from './OrderParts';
+import { ReturnPeriodStarted } from './ReturnPeriodStarted';
+import { PurchaseStatusTimeline } from './ShipmentTimeline';
+import { isPresent, ReturnSubmitted, textOf, TrackingCodeNotSubmit } from './StatusSection';
+import { useSignInGuard } from './useSignInGuard';
+
+type Props = RootScreenProps<'PurchaseDetails'>;
+
+export const purchaseTexts = {
+  delivery: 'Delivery Details',
+  customer: 'Customer',
+  email: 'Email',
+  shippingAddress: 'Shipping Address',
+  details: 'Order Details',
+  shipping: 'Shipping Charge',
+  total: 'Total :',
+} as const;
+
+/** One purchase of the buyer: the order, its delivery timeline and the return sections. */
+export function PurchaseDetailsScreen({ navigation, route }: Props) {
+  const orderId = route.params?.order_id;
+  // Ids from links and notifications go into request paths: only whole numbers are sent.
+  const id = wholeNumberId(orderId);
+  const guard = useSignInGuard();
+  const details = useRequest(getMyPurchaseDetailsRequest);
+  const status = useRequest(getPurchaseStatusRequest);
+  const submit = useRequest(submitReturnRequest, { exclusive: true });
+  const scrollRef = useRef<ScrollView & ScrollTarget>(null);
+  const runDetails = details.run;
+  const runStatus = status.run;
+
+  const load = useCallback(() => {
+    if (id === undefined) return;
+    void runDetails(id);
+    void runStatus(id);
+  }, [id, runDetails, runStatus]);
+
+  useEffect(() => {
+    if (guard.signedIn) load();
+  }, [guard.signedIn, load]);
+
+  const order = details.data;
+  const purchase = status.data;
+  const summary = order?.order_summary as Record<string, unknown> | undefined;
+  const line = order?.order_details;
+  const sums = order?.order_amount_breakups;
+  const address = order?.order_summary?.shipping_address;
+
+  const openProduct = () => {
+    if (!order) return;
+    navigation.navigate('ItemDetails', {
+      id: order.product_id,
+      title: textOf(line, 'product_title'),
+    });
+  };
+
+  const onSubmitReturn = async (complaint: string) => {
+    if (id === undefined) return;
+    const outcome = await submit.run({
+      order_id: orderId,
+      transaction_id: purchase?.transaction_id ?? '',
+      complaint_details: complaint,
+    });
+    if (!outcome) return;
+    if (outcome.status === 'ok') {
+      Toast.show({ type: 'success', text2: outcome.message });
+      load();
+    } else {
+      Toast.show({ type: 'error', text2: failureText(outcome.message) });
+    }
+  };
+
+  const failedFirst =
+    order === null && (details.status === 'refused' || details.status === 'failed');
+
+  return (
+    <View style={styles.screen}>
+      <LoadingModal show={details.loading || submit.loading} />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          ref={scrollRef}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <OrderNumberHeader
+            orderNumber={textOf(summary, 'order_number')}
+            onViewProduct={openProduct}
+          />
+          <OrderBox title={orderTexts.summary}>
+            <OrderSummaryGrid summary={summary} />
+          </OrderBox>
+          <OrderBox title={purchaseTexts.delivery}>
+            <Labelled label={purchaseTexts.customer}>
+              <Value>{humanizeString(textOf(summary, 'customer_name'))}</Value>
+            </Labelled>
+            <Labelled label={purchaseTexts.email}>
+              <Value>{textOf(summary, 'customer_email')}</Value>
+            </Labelled>
+            <Labelled label={purchaseTexts.shippingAddress}>
+              <Value>{textOf(address, 'address')}</Value>
+              <Value>{`${textOf(address, 'state')}, ${textOf(address, 'country')}`}</Value>
+            </Labelled>
+            <DeliveryType line={line} />
+          </OrderBox>
+          <OrderBox title={purchaseTexts.details}>
+            <ProductLine line={line} onOpen={openProduct} />
+            <Divider />
+            <AmountRow label={orderTexts.subtotal} value={textOf(sums, 'sub_total')} />
+            <AmountRow label={purchaseTexts.shipping} value={textOf(sums, 'shipping')} />
+            <Divider />
+            <AmountRow label={purchaseTexts.total} value={textOf(sums, 'total')} large />
+          </OrderBox>
+          {failedFirst ? <LoadError message={details.message} onRetry={load} /> : null}
+          {status.loading ? (
+            <ActivityIndicator
+              color={colors.primary}
+              style={styles.spinner}
+              accessibilityRole="progressbar"
+            />
+          ) : null}
+          {purchase && isPresent(purchase.shipment_statuses) ? (
+            <PurchaseStatusTimeline data={purchase.shipment_statuses} />
+          ) : null}
+          {purchase && isPresent(purchase.submit_return_request_section) ? (
+            <ReturnPeriodStarted
+              data={purchase.submit_return_request_section}
+              onSubmitReturn={(text) => void onSubmitReturn(text)}
+              busy={submit.loading}
+              scrollViewRef={scrollRef}
+            />
+          ) : null}
+          {purchase && isPresent(purchase.tracking_code_not_submited_section) ? (
+            <TrackingCodeNotSubmit data={purchase.tracking_code_not_submited_section} />
+          ) : null}
+          {purchase && isPresent(purchase.return_request_submitted_section) ? (
+            <ReturnSubmitted data={purchase.return_request_submitted_section} />
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {guard.prompt}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: space.xl, paddingBottom: space.giant },
+  spinner: { marginTop: space.xl },
+});
