@@ -131,6 +131,15 @@ describe('the purchase details', () => {
     expect(loads()).toHaveLength(2);
   });
 
+  it('offers another try after a failed first load, with the labels left empty', async () => {
+    await renderShell({ signedIn: true, landingSeen: true });
+    mockApi().fail({ fault: { kind: 'empty500' }, match: { path: 'my-purchases/5001' }, times: 1 });
+    go('PurchaseDetails', { order_id: 5001 });
+    fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('QX-5001')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+  });
+
   it.each(['5001/../5002', '..', '-1', '5001abc', '1.5'])(
     'sends nothing for the outside id "%s"',
     async (id) => {

@@ -1,17 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useRef } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ScrollTarget } from '@/components/form/fieldBox';
 import { humanizeString } from '@/components/humanizeString';
-import { LoadError } from '@/components/LoadError';
 import { LoadingModal } from '@/components/modals/LoadingModal';
 import type { RootScreenProps } from '@/navigation/types';
 import { failureText } from '@/screens/shared/failureText';
@@ -21,7 +13,6 @@ import {
   submitReturnRequest,
 } from '@/store/orders/actions';
 import { useRequest } from '@/store/useRequest';
-import { wholeNumberId } from '@/store/worker';
 import { colors, space } from '@/theme';
 
 import {
@@ -39,7 +30,7 @@ import {
 import { ReturnPeriodStarted } from './ReturnPeriodStarted';
 import { PurchaseStatusTimeline } from './ShipmentTimeline';
 import { isPresent, ReturnSubmitted, textOf, TrackingCodeNotSubmit } from './StatusSection';
-import { useSignInGuard } from './useSignInGuard';
+import { StatusLoading, useOrderPair } from './useOrderPair';
 
 type Props = RootScreenProps<'PurchaseDetails'>;
 
@@ -56,25 +47,13 @@ export const purchaseTexts = {
 /** One purchase of the buyer: the order, its delivery timeline and the return sections. */
 export function PurchaseDetailsScreen({ navigation, route }: Props) {
   const orderId = route.params?.order_id;
-  // Ids from links and notifications go into request paths: only whole numbers are sent.
-  const id = wholeNumberId(orderId);
-  const guard = useSignInGuard();
-  const details = useRequest(getMyPurchaseDetailsRequest);
-  const status = useRequest(getPurchaseStatusRequest);
+  const { id, prompt, details, status, load, failedFirst } = useOrderPair(
+    getMyPurchaseDetailsRequest,
+    getPurchaseStatusRequest,
+    orderId,
+  );
   const submit = useRequest(submitReturnRequest, { exclusive: true });
   const scrollRef = useRef<ScrollView & ScrollTarget>(null);
-  const runDetails = details.run;
-  const runStatus = status.run;
-
-  const load = useCallback(() => {
-    if (id === undefined) return;
-    void runDetails(id);
-    void runStatus(id);
-  }, [id, runDetails, runStatus]);
-
-  useEffect(() => {
-    if (guard.signedIn) load();
-  }, [guard.signedIn, load]);
 
   const order = details.data;
   const purchase = status.data;
@@ -106,9 +85,6 @@ export function PurchaseDetailsScreen({ navigation, route }: Props) {
       Toast.show({ type: 'error', text2: failureText(outcome.message) });
     }
   };
-
-  const failedFirst =
-    order === null && (details.status === 'refused' || details.status === 'failed');
 
   return (
     <View style={styles.screen}>
@@ -150,14 +126,12 @@ export function PurchaseDetailsScreen({ navigation, route }: Props) {
             <Divider />
             <AmountRow label={purchaseTexts.total} value={textOf(sums, 'total')} large />
           </OrderBox>
-          {failedFirst ? <LoadError message={details.message} onRetry={load} /> : null}
-          {status.loading ? (
-            <ActivityIndicator
-              color={colors.primary}
-              style={styles.spinner}
-              accessibilityRole="progressbar"
-            />
-          ) : null}
+          <StatusLoading
+            failedFirst={failedFirst}
+            message={details.message}
+            loading={status.loading}
+            onRetry={() => load()}
+          />
           {purchase && isPresent(purchase.shipment_statuses) ? (
             <PurchaseStatusTimeline data={purchase.shipment_statuses} />
           ) : null}
@@ -177,7 +151,7 @@ export function PurchaseDetailsScreen({ navigation, route }: Props) {
           ) : null}
         </ScrollView>
       </KeyboardAvoidingView>
-      {guard.prompt}
+      {prompt}
     </View>
   );
 }
@@ -185,5 +159,4 @@ export function PurchaseDetailsScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: space.xl, paddingBottom: space.giant },
-  spinner: { marginTop: space.xl },
 });

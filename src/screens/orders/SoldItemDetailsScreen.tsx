@@ -3,7 +3,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { humanizeString } from '@/components/humanizeString';
-import { LoadError } from '@/components/LoadError';
 import { opensAsPayment } from '@/components/modals/escrowAddress';
 import { TrustapWebModal } from '@/components/modals/TrustapWebModal';
 import { DOMAIN } from '@/config';
@@ -18,7 +17,6 @@ import {
 } from '@/store/orders/actions';
 import type { SaleStatus } from '@/store/orders/types';
 import { useRequest } from '@/store/useRequest';
-import { wholeNumberId } from '@/store/worker';
 import { colors, space } from '@/theme';
 
 import {
@@ -43,7 +41,7 @@ import {
   TrustapProfileSection,
   TrustapRegistrationSection,
 } from './StatusSection';
-import { useSignInGuard } from './useSignInGuard';
+import { StatusLoading, useOrderPair } from './useOrderPair';
 
 type Props = RootScreenProps<'SoldItemDetails'>;
 
@@ -81,12 +79,11 @@ export function showsDeliveryTimeline(sale: SaleStatus): boolean {
  * the actions the server offers (pick-up shipment, reverse-shipment payment, escrow account).
  */
 export function SoldItemDetailsScreen({ navigation, route }: Props) {
-  const productId = route.params?.product_id;
-  // Ids from links go into request paths: only whole numbers are sent.
-  const id = wholeNumberId(productId);
-  const guard = useSignInGuard();
-  const details = useRequest(getSoldItemDetailsRequest);
-  const status = useRequest(getSoldItemStatusRequest);
+  const { prompt, details, status, load, failedFirst } = useOrderPair(
+    getSoldItemDetailsRequest,
+    getSoldItemStatusRequest,
+    route.params?.product_id,
+  );
   // Each action keeps its own run, so neither can be sent again while it is under way.
   const pickup = useRequest(createPickupShipmentRequest, { exclusive: true });
   const reverse = useRequest(payReverseShipmentRequest, { exclusive: true });
@@ -97,18 +94,8 @@ export function SoldItemDetailsScreen({ navigation, route }: Props) {
   // again must not start a second delayed reload.
   const view = useRef({ open: false, succeeded: false });
   const successTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const runDetails = details.run;
-  const runStatus = status.run;
 
-  const reload = useCallback(() => {
-    if (id === undefined) return;
-    void runDetails(id).then(() => setHolding(false));
-    void runStatus(id);
-  }, [id, runDetails, runStatus]);
-
-  useEffect(() => {
-    if (guard.signedIn) reload();
-  }, [guard.signedIn, reload]);
+  const reload = useCallback(() => load(() => setHolding(false)), [load]);
 
   useEffect(
     () => () => {
@@ -184,8 +171,6 @@ export function SoldItemDetailsScreen({ navigation, route }: Props) {
   };
 
   const busy = details.loading || pickup.loading || reverse.loading || holding;
-  const failedFirst =
-    order === null && (details.status === 'refused' || details.status === 'failed');
 
   return (
     <View style={styles.screen}>
@@ -224,14 +209,12 @@ export function SoldItemDetailsScreen({ navigation, route }: Props) {
           <Divider />
           <AmountRow label={soldTexts.totalPayout} value={textOf(sums, 'payout')} large />
         </OrderBox>
-        {failedFirst ? <LoadError message={details.message} onRetry={reload} /> : null}
-        {status.loading ? (
-          <ActivityIndicator
-            color={colors.primary}
-            style={styles.spinner}
-            accessibilityRole="progressbar"
-          />
-        ) : null}
+        <StatusLoading
+          failedFirst={failedFirst}
+          message={details.message}
+          loading={status.loading}
+          onRetry={reload}
+        />
         {sale ? (
           <StatusBlocks
             sale={sale}
@@ -248,7 +231,7 @@ export function SoldItemDetailsScreen({ navigation, route }: Props) {
           <ActivityIndicator color={colors.primary} accessibilityRole="progressbar" />
         </View>
       ) : null}
-      {guard.prompt}
+      {prompt}
     </View>
   );
 }
@@ -307,7 +290,6 @@ function StatusBlocks({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: space.xl, paddingBottom: space.giant },
-  spinner: { marginTop: space.xl },
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 10,
