@@ -58,6 +58,8 @@ describe('purchase and sale details in a browser', () => {
     async ({ page, errors }, { service }) => {
       await signIn(page, service);
       await step(page, 'sold', [visible(page, 'QX-5007'), visible(page, 'Create Pickup')]);
+      await visible(page, 'Create Pickup').scrollIntoViewIfNeeded();
+      await shot(page, 'order-details-sold-pickup', true);
       const made = answered(page, 'create-pickup-shipment', { method: 'POST' });
       await button(page, 'Create Pickup').click();
       assert.equal((await made).status(), 200);
@@ -72,6 +74,9 @@ describe('purchase and sale details in a browser', () => {
     'a returned sale opens the reverse-shipment payment, and going back reloads it',
     async ({ page, errors }, { service }) => {
       await signIn(page, service);
+      await settle(page, visible(page, 'QX-5006'));
+      await shot(page, 'order-details-sold-returned-top', true);
+      await visible(page, 'Pay Reverse Shipment').scrollIntoViewIfNeeded();
       await step(page, 'sold-returned', visible(page, 'Pay Reverse Shipment'));
       await button(page, 'Pay Reverse Shipment').click();
       const escrow = page.frameLocator('iframe');

@@ -190,12 +190,12 @@ describe('the sold item details', () => {
     await openSale(4);
     await openReversePayment();
     const success = `${DOMAIN}/escrow/return/payment-success`;
+    const reported = Date.now();
     act(() => reportPage(success));
     act(() => reportPage(success));
     await waitFor(() => expect(loads()).toHaveLength(4));
-    await act(() => new Promise((r) => setTimeout(r, 1500)));
-    expect(loads()).toHaveLength(4);
-    await waitFor(() => expect(loads()).toHaveLength(6), { timeout: 1500 });
+    await waitFor(() => expect(loads()).toHaveLength(6), { timeout: 4000 });
+    expect(Date.now() - reported).toBeGreaterThanOrEqual(2000);
     await act(() => new Promise((r) => setTimeout(r, 2100)));
     expect(loads()).toHaveLength(6);
   });
