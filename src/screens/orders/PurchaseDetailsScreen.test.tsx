@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { editAnswers } from '@/test/editAnswers';
 import { sentRequests } from '@/test/itemPage';
 import { mockApi } from '@/test/mockApi';
 import { signInTestUser } from '@/test/render';
@@ -73,6 +74,26 @@ describe('the purchase details', () => {
     await waitFor(() => expect(loads()).toContain('my-purchase-item-status/5003'));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(screen.queryByText(/Tracking ID:/)).toBeNull();
+  });
+
+  it('shows the form before the submitted notice, each once, and an empty deadline after ":- "', async () => {
+    editAnswers('my-purchase-item-status/', (data) => {
+      (data.submit_return_request_section as Record<string, string>).return_period_deadline = '';
+      data.return_request_submitted_section = {
+        title: 'Return request submitted',
+        current_status: { title: 'Under review' },
+      };
+      data.tracking_code_not_submited_section = [];
+    });
+    await openPurchase();
+    const page = JSON.stringify(screen.toJSON());
+    const form = page.indexOf('Not happy with your item?');
+    const notice = page.indexOf('Return request submitted');
+    expect(form).toBeGreaterThan(-1);
+    expect(notice).toBeGreaterThan(form);
+    expect(page.indexOf('Return request submitted', notice + 1)).toBe(-1);
+    expect(screen.getByText('Returns accepted till:- ')).toBeTruthy();
+    expect(screen.queryByText('Tracking code not submitted')).toBeNull();
   });
 
   it.each([

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { DOMAIN } from '@/config';
 import type { SaleStatus } from '@/store/orders/types';
+import { editAnswers } from '@/test/editAnswers';
 import { sentRequests } from '@/test/itemPage';
 import { mockApi } from '@/test/mockApi';
 import { signInTestUser } from '@/test/render';
@@ -21,18 +22,6 @@ afterEach(() => toast.mockRestore());
 // (delivered).
 const loads = () => sentRequests('GET', /^my-sold-item(-status)?\//).map((r) => r.path);
 const pair = (id: number | string) => [`my-sold-item/${id}`, `my-sold-item-status/${id}`];
-
-/** Changes the `data` of the fake service's answers to paths that start with `prefix`. */
-function editAnswers(prefix: string, edit: (data: Record<string, unknown>) => void) {
-  const api = mockApi();
-  const handle = api.handle.bind(api);
-  jest.spyOn(api, 'handle').mockImplementation((req, origin) => {
-    const outcome = handle(req, origin);
-    const body = outcome.response.body as { data?: Record<string, unknown> } | undefined;
-    if (req.path.startsWith(prefix) && body?.data) edit(body.data);
-    return outcome;
-  });
-}
 
 async function openSale(id: number | string) {
   const shell = await renderShell({ signedIn: true, landingSeen: true });
