@@ -91,4 +91,19 @@ describe('purchase and sale details in a browser', () => {
     },
     { path: '/sold/4' },
   );
+
+  flow(
+    'a sold item opened by its link while signed out asks to sign in and sends nothing',
+    async ({ page, errors }) => {
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        const { pathname } = new URL(r.url());
+        if (pathname.startsWith('/api/my-sold-item')) asked.push(pathname);
+      });
+      await step(page, 'sold-signed-out', visible(page, 'Welcome Back'));
+      assert.deepEqual(asked, []);
+      assert.deepEqual(errors, []);
+    },
+    { path: '/sold/7' },
+  );
 });

@@ -137,6 +137,7 @@ export function ProductLine({
   /** Bold and at most half the row wide. */
   narrow?: boolean;
 }) {
+  const title = textOf(line, 'product_title');
   return (
     <View>
       <AppText tone="textTitle">{orderTexts.product}</AppText>
@@ -146,9 +147,18 @@ export function ProductLine({
           tone="textTitle"
           style={narrow ? styles.narrow : styles.grow}
         >
-          <AppText preset="inherit" tone="primary" role="link" onPress={onOpen} style={styles.link}>
-            {textOf(line, 'product_title')}
-          </AppText>
+          {/* No link without a title: it would have no name (before the order has loaded). */}
+          {title === '' ? null : (
+            <AppText
+              preset="inherit"
+              tone="primary"
+              role="link"
+              onPress={onOpen}
+              style={styles.link}
+            >
+              {title}
+            </AppText>
+          )}
           {` x ${textOf(line, 'quantity')}`}
         </AppText>
         <AppText tone="primary">{textOf(line, 'order_amount')}</AppText>

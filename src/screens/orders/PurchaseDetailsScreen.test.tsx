@@ -156,8 +156,12 @@ describe('the purchase details', () => {
     await renderShell({ signedIn: true, landingSeen: true });
     mockApi().fail({ fault: { kind: 'empty500' }, match: { path: 'my-purchases/5001' }, times: 1 });
     go('PurchaseDetails', { order_id: 5001 });
-    fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
+    const retry = await screen.findByRole('button', { name: 'Try Again' });
+    // Without a title there is no product link, which would have no name.
+    expect(screen.queryByRole('link')).toBeNull();
+    fireEvent.press(retry);
     expect(await screen.findByText('QX-5001')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Samsung Galaxy S24 Ultra' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
   });
 
