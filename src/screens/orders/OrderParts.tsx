@@ -51,6 +51,27 @@ export function OrderNumberHeader({
   );
 }
 
+/** The top of both order pages: the order number with "View Product", then the summary box. */
+export function OrderOpening({
+  summary,
+  onViewProduct,
+}: {
+  summary: OrderHeadFields;
+  onViewProduct: () => void;
+}) {
+  return (
+    <>
+      <OrderNumberHeader
+        orderNumber={textOf(summary, 'order_number')}
+        onViewProduct={onViewProduct}
+      />
+      <OrderBox title={orderTexts.summary}>
+        <OrderSummaryGrid summary={summary} />
+      </OrderBox>
+    </>
+  );
+}
+
 /** A titled, bordered box of a page. */
 export function OrderBox({ title, children }: { title: string; children: ReactNode }) {
   return (

@@ -21,8 +21,7 @@ import {
   Divider,
   Labelled,
   OrderBox,
-  OrderNumberHeader,
-  OrderSummaryGrid,
+  OrderOpening,
   orderTexts,
   ProductLine,
   Value,
@@ -98,13 +97,7 @@ export function PurchaseDetailsScreen({ navigation, route }: Props) {
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <OrderNumberHeader
-            orderNumber={textOf(summary, 'order_number')}
-            onViewProduct={openProduct}
-          />
-          <OrderBox title={orderTexts.summary}>
-            <OrderSummaryGrid summary={summary} />
-          </OrderBox>
+          <OrderOpening summary={summary} onViewProduct={openProduct} />
           <OrderBox title={purchaseTexts.delivery}>
             <Labelled label={purchaseTexts.customer}>
               <Value>{humanizeString(textOf(summary, 'customer_name'))}</Value>

@@ -25,8 +25,7 @@ import {
   Divider,
   Labelled,
   OrderBox,
-  OrderNumberHeader,
-  OrderSummaryGrid,
+  OrderOpening,
   orderTexts,
   ProductLine,
   Value,
@@ -182,13 +181,7 @@ export function SoldItemDetailsScreen({ navigation, route }: Props) {
         onClose={onClose}
       />
       <ScrollView contentContainerStyle={styles.content} aria-busy={busy}>
-        <OrderNumberHeader
-          orderNumber={textOf(summary, 'order_number')}
-          onViewProduct={openProduct}
-        />
-        <OrderBox title={orderTexts.summary}>
-          <OrderSummaryGrid summary={summary} />
-        </OrderBox>
+        <OrderOpening summary={summary} onViewProduct={openProduct} />
         <OrderBox title={soldTexts.seller}>
           <Labelled label={soldTexts.sellerName}>
             <Value>{humanizeString(textOf(summary, 'seller'))}</Value>
