@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { humanizeString } from '@/components/humanizeString';
+import { Spinner } from '@/components/Spinner';
 import { opensAsPayment } from '@/components/modals/escrowAddress';
 import { TrustapWebModal } from '@/components/modals/TrustapWebModal';
 import { DOMAIN } from '@/config';
@@ -221,7 +222,7 @@ export function SoldItemDetailsScreen({ navigation, route }: Props) {
       </ScrollView>
       {busy ? (
         <View style={styles.overlay}>
-          <ActivityIndicator color={colors.primary} accessibilityRole="progressbar" />
+          <Spinner color={colors.primary} />
         </View>
       ) : null}
       {prompt}

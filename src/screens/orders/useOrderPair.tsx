@@ -1,7 +1,8 @@
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { LoadError } from '@/components/LoadError';
+import { Spinner } from '@/components/Spinner';
 import type { Id, RequestAction, RequestCallback } from '@/store/types';
 import { useRequest } from '@/store/useRequest';
 import { wholeNumberId } from '@/store/worker';
@@ -57,13 +58,7 @@ export function StatusLoading({
   return (
     <>
       {failedFirst ? <LoadError message={message} onRetry={onRetry} /> : null}
-      {loading ? (
-        <ActivityIndicator
-          color={colors.primary}
-          style={styles.spinner}
-          accessibilityRole="progressbar"
-        />
-      ) : null}
+      {loading ? <Spinner color={colors.primary} style={styles.spinner} /> : null}
     </>
   );
 }
