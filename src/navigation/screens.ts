@@ -20,8 +20,6 @@ export const screens = {
     'EditMyItemScreen',
     'SellListedSuccessScreen',
     'MySoldItemsScreen',
-    'SoldItemDetailsScreen',
-    'PurchaseDetailsScreen',
     'MyItemsScreen',
     'MyOrdersScreen',
     'SupportScreen',
@@ -83,5 +81,7 @@ export const screens = {
     SelectCardScreen: () => import('@/screens/orders/SelectCardScreen'),
     AddCardDetailsScreen: () => import('@/screens/orders/AddCardDetailsScreen'),
     ConfirmOrderScreen: () => import('@/screens/orders/ConfirmOrderScreen'),
+    PurchaseDetailsScreen: () => import('@/screens/orders/PurchaseDetailsScreen'),
+    SoldItemDetailsScreen: () => import('@/screens/orders/SoldItemDetailsScreen'),
   }),
 };

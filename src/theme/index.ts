@@ -54,6 +54,8 @@ const palette = {
   /** Dark enough for text on the light panels (4.5:1 and more). */
   greenText: '#147A3A',
   orangeText: '#B35900',
+  /** Dark enough for text on white (4.5:1 and more). */
+  blueText: '#1D4ED8',
   scrim6: '#14131310',
   scrim13: '#14131320',
   scrim31: '#12121250',
@@ -124,6 +126,10 @@ export const colors = {
   confirm: palette.green,
   offer: palette.red600,
   destructive: palette.red600,
+  /** A payment status: "paid", "failed", and any other value. */
+  paymentPaid: palette.greenText,
+  paymentFailed: palette.red600,
+  paymentOther: palette.blueText,
   /** The filter's "Reset". */
   reset: palette.orangeText,
   star: palette.star,
@@ -287,6 +293,13 @@ export const sizes = {
   recentPhotoRatio: 1.305,
   widePhotoRatio: 1.73,
   favouritePhotoRatio: 1.4,
+  /** A status card's thin border; the marker, its dot and the joining line of a timeline step,
+   * and a step's least height. */
+  statusCardBorder: 0.5,
+  timelineMarker: 16,
+  timelineDot: 8,
+  timelineLine: 2,
+  timelineStep: 64,
   /** The chat: a conversation row's avatar and the empty list's icon, an avatar beside a
    * received message, the composer's send square and its corners. */
   chatAvatar: 70,
