@@ -39,7 +39,6 @@ export const screens = {
     'ZembraListItemScreen',
     'ZembraListedSuccessScreen',
     'SellerPackageSelectScreen',
-    'NotificationsScreen',
   ]),
   // Built screens load when their route first draws (in the browser from a chunk of their own),
   // so the start does not grow with them. A built screen leaves the stand-ins and comes here:
@@ -83,5 +82,6 @@ export const screens = {
     SelectCardScreen: () => import('@/screens/orders/SelectCardScreen'),
     AddCardDetailsScreen: () => import('@/screens/orders/AddCardDetailsScreen'),
     ConfirmOrderScreen: () => import('@/screens/orders/ConfirmOrderScreen'),
+    NotificationsScreen: () => import('@/screens/messages/NotificationsScreen'),
   }),
 };

@@ -53,6 +53,12 @@ const palette = {
   /** Dark enough for text on the light panels (4.5:1 and more). */
   greenText: '#147A3A',
   orangeText: '#B35900',
+  orange: '#FFA500',
+  grey44: '#717171',
+  salmon: '#FF8C8C',
+  lime: '#8BCC00',
+  sand: '#E4CC84',
+  purple30: '#A901ED4D',
   scrim6: '#14131310',
   scrim13: '#14131320',
   scrim31: '#12121250',
@@ -117,6 +123,16 @@ export const colors = {
   destructive: palette.red600,
   /** The filter's "Reset". */
   reset: palette.orangeText,
+  /** The dot on an unread notification. */
+  unreadDot: palette.orange,
+  /** The icon of an empty notification list. */
+  emptyListIcon: palette.grey44,
+  /** Support tickets by status, and the support chat's own bubbles. */
+  ticketOpen: palette.lavender,
+  ticketPending: palette.salmon,
+  ticketClosed: palette.lime,
+  ticketOpenFaded: palette.purple30,
+  supportOwnBubble: palette.sand,
   star: palette.star,
   emptyHeart: palette.grey77,
   white: palette.white,
@@ -269,6 +285,16 @@ export const sizes = {
   recentPhotoRatio: 1.305,
   widePhotoRatio: 1.73,
   favouritePhotoRatio: 1.4,
+  /** The icon of an empty message or notification list, and of a signed-out tab. */
+  listEmptyIcon: 70,
+  /** The dot on an unread notification. */
+  unreadDot: 15,
+  /** The support screens: the round "Create a Ticket" button, an order's picture, the upload
+   * box and the ticket description. */
+  ticketCreateButton: 60,
+  ticketOrderPicture: 80,
+  uploadBox: 250,
+  ticketDescription: 150,
   /** The floating tab bar's height, which tab screens leave free at the end. */
   tabBar: 75,
   /** Room under a tab screen's content for the floating tab bar. */
