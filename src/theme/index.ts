@@ -59,6 +59,8 @@ const palette = {
   lime: '#8BCC00',
   sand: '#E4CC84',
   purple30: '#A901ED4D',
+  grey95: '#F4F4F4',
+  greyBlue: '#AABDCB',
   scrim6: '#14131310',
   scrim13: '#14131320',
   scrim31: '#12121250',
@@ -133,6 +135,9 @@ export const colors = {
   ticketClosed: palette.lime,
   ticketOpenFaded: palette.purple30,
   supportOwnBubble: palette.sand,
+  /** The chat view: the list's ground and the typed text. */
+  chatBackground: palette.grey95,
+  chatInputText: palette.greyBlue,
   star: palette.star,
   emptyHeart: palette.grey77,
   white: palette.white,
@@ -196,6 +201,8 @@ export const radius = {
   tile: 14,
   l: 16,
   xl: 20,
+  /** The chat view's send button. */
+  sendButton: 13,
 } as const;
 
 /** Icon sizes. */
