@@ -30,12 +30,7 @@ export function CreateTicketScreen({ navigation }: Props) {
     >
       <SampleOrderRow withSeller onPress={() => navigation.navigate('CreateTicket')} />
       <CustomFormInput control={control} name="subject" placeholder="Enter Subject" />
-      <Pressable
-        role="button"
-        aria-label="Upload your product photo or video."
-        onPress={() => setPicking(true)}
-        style={styles.upload}
-      >
+      <Pressable role="button" onPress={() => setPicking(true)} style={styles.upload}>
         <Ionicons
           name="cloud-upload-outline"
           size={iconSize.huge}

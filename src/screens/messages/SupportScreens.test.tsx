@@ -34,7 +34,7 @@ describe('the support centre', () => {
 
   it('lists three tickets in their status colours, each opening the same details', async () => {
     await open('Ticket');
-    const rows = await screen.findAllByRole('button', { name: /^Ticket ID/ });
+    const rows = await screen.findAllByRole('button', { name: /Ticket ID/ });
     expect(rows).toHaveLength(3);
     const look = ['Open', 'Pending', 'Close'].map((status, i) => [
       within(rows[i]).getByText(status).props.children,
@@ -72,14 +72,14 @@ describe('the ticket form', () => {
     } as never);
     await open('CreateTicket');
     fireEvent.changeText(await screen.findByPlaceholderText('Enter Subject'), 'Broken screen');
-    fireEvent.press(screen.getByRole('button', { name: 'Upload your product photo or video.' }));
+    fireEvent.press(screen.getByRole('button', { name: /Upload your product/ }));
     fireEvent.press(await screen.findByText('Gallery'));
     await waitFor(() => expect(imagePickerDouble.launchImageLibraryAsync).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByText('Gallery')).not.toBeOnTheScreen());
     expect(screen.getByPlaceholderText('Enter Subject').props.value).toBe('Broken screen');
     expect(screen.getByPlaceholderText('Description').props.value).toBe('');
     fireEvent.press(screen.getByText('Send Ticket'));
-    fireEvent.press(screen.getByRole('button', { name: /^Choose order/ }));
+    fireEvent.press(screen.getByText(sampleOrder.price));
     expect(top()).toBe('CreateTicket');
     expect(stackNames().filter((n) => n === 'CreateTicket')).toHaveLength(1);
   });

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { ActionButton } from '@/components/Buttons';
 import { CustomFormInput } from '@/components/form/CustomFormInput';
-import { colors, radius, space } from '@/theme';
+import { colors, radius, sizes, space } from '@/theme';
 
 import { StatusPill, supportStyles, ticketTexts } from './supportParts';
 
@@ -48,6 +48,7 @@ export function TicketDetailsScreen() {
               label="Subject"
               multiline
               editable={false}
+              inputContainerStyle={styles.subject}
             />
           </Part>
           <Part label="Photos & Videos">
@@ -89,6 +90,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   part: { gap: space.s },
+  subject: { minHeight: sizes.messageBox, alignItems: 'flex-start' },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   footer: { padding: space.xl },
 });

@@ -24,7 +24,7 @@ export const sampleTickets: readonly SampleTicket[] = (['Open', 'Pending', 'Clos
 );
 
 export const sampleOrder = {
-  title: 'iPhone 14 Pro Max 256GB',
+  title: 'Limited Edition Sneakers',
   location: 'Al Barsha, Al Barsha 1, Dubai, United Arab Emirates',
   seller: 'Sold by Ahmed Store',
   price: '12,000 AED',
@@ -32,7 +32,6 @@ export const sampleOrder = {
 
 export const ticketTexts = {
   ticketId: 'Ticket ID',
-  chooseOrder: (title: string) => `Choose order ${title}`,
 } as const;
 
 /** A status pill: it looks like a button and does nothing; `faded` is the details page's. */
@@ -50,12 +49,7 @@ export function StatusPill({ status, faded = false }: { status: TicketStatus; fa
 /** One sample ticket: its number at the left, its status at the right. */
 export function TicketCard({ data, onPress }: { data: SampleTicket; onPress: () => void }) {
   return (
-    <Pressable
-      role="button"
-      aria-label={`${ticketTexts.ticketId} ${data.number}, ${data.status}`}
-      onPress={onPress}
-      style={[styles.card, styles.ticket]}
-    >
+    <Pressable role="button" onPress={onPress} style={[styles.card, styles.ticket]}>
       <View style={styles.grow}>
         <AppText preset="small" tone="textFaded">
           {ticketTexts.ticketId}
@@ -78,12 +72,7 @@ export function SampleOrderRow({
   withSeller?: boolean;
 }) {
   return (
-    <Pressable
-      role="button"
-      aria-label={ticketTexts.chooseOrder(sampleOrder.title)}
-      onPress={onPress}
-      style={[styles.card, styles.order]}
-    >
+    <Pressable role="button" onPress={onPress} style={[styles.card, styles.order]}>
       <Image
         source={appResources.dummy.item1}
         style={styles.picture}
