@@ -12,6 +12,19 @@ import { notificationTexts } from './NotificationsScreen';
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
+/** Waits until the fake service has seen no new request for a while, so every answer has landed. */
+async function quiet() {
+  let seen = -1;
+  while (seen !== mockApi().log.length) {
+    seen = mockApi().log.length;
+    await wait(100);
+  }
+}
+
+// Answers still on their way (the re-reads after a mark, the opened screen's loads) land inside
+// the test, not after it.
+afterEach(quiet);
+
 const requests = (path: string) => mockApi().log.filter((r) => r.path === path);
 
 type Row = { entry: Notification; unread: boolean };
@@ -185,6 +198,8 @@ describe('pressing an entry', () => {
       fireEvent.press(await screen.findByText(message));
       await waitFor(() => expect(stackNames().at(-1)).toBe(route));
       if (params) expect(navigationRef.getCurrentRoute()?.params).toMatchObject(params);
+      // The item page loads its listing; let it land inside the test.
+      if (route === 'ItemDetails') await screen.findAllByText('Sony A7 III Camera Body');
       await wait(50);
       expect(requests('mark-notification-as-read').map((r) => r.body)).toEqual(
         marks ? [{ notification_id: entry?.notification_id }] : [],

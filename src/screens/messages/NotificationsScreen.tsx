@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppList } from '@/components/AppList';
 import { AppText } from '@/components/AppText';
@@ -22,8 +22,9 @@ import {
 import type { Notification, UnreadNotificationFeed } from '@/store/notifications/types';
 import { usePagedList, type PageAnswer } from '@/store/paging';
 import { outcomeOf } from '@/store/useRequest';
-import { colors, iconSize, radius, sizes, space } from '@/theme';
+import { colors, sizes, space } from '@/theme';
 
+import { NotificationRow } from './NotificationRow';
 import { notificationTarget } from './notificationTarget';
 
 type Navigation = HomeTabScreenProps<'notifications'>['navigation'];
@@ -36,7 +37,6 @@ export const notificationTexts = {
   signIn: 'Sign In',
   signInSubTitle: 'Sign in to access your notifications',
   fetching: 'Fetching Notifications ...',
-  unread: 'Unread',
 } as const;
 
 const ignore = () => undefined;
@@ -259,39 +259,6 @@ function NotificationList({ navigation }: { navigation: Navigation }) {
 // Rows are keyed by their place in the list, the head's apart from the pages'.
 const keyOf = (row: Row, index: number) => `${row.unread ? 'unread' : 'all'}-${index}`;
 
-const NotificationRow = memo(function NotificationRow({
-  entry,
-  unread,
-  onOpen,
-}: {
-  entry: Notification;
-  unread: boolean;
-  onOpen: (entry: Notification, unread: boolean) => void;
-}) {
-  const label = unread ? `${notificationTexts.unread}: ${entry.message}` : entry.message;
-  return (
-    <Pressable
-      role="button"
-      aria-label={`${label}, ${entry.date_time}`}
-      onPress={() => onOpen(entry, unread)}
-      style={styles.rowHolder}
-    >
-      <View style={styles.row}>
-        <View style={styles.texts}>
-          <AppText preset="body" weight="SEMIBOLD" style={styles.message}>
-            {entry.message}
-          </AppText>
-          <AppText preset="micro" weight="LIGHT" style={styles.date}>
-            {entry.date_time}
-          </AppText>
-        </View>
-        <Ionicons name="chevron-forward" size={iconSize.l} color={colors.textTitle} aria-hidden />
-      </View>
-      {unread ? <View style={styles.dot} testID="unread-dot" aria-hidden /> : null}
-    </Pressable>
-  );
-});
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   signedOut: {
@@ -306,27 +273,4 @@ const styles = StyleSheet.create({
   wide: { alignSelf: 'stretch' },
   firstPage: { marginTop: space.m },
   content: { paddingHorizontal: space.l, paddingTop: space.l, paddingBottom: sizes.tabBarRoom },
-  rowHolder: { paddingTop: space.s, marginBottom: space.m },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.m,
-    padding: space.l,
-    borderRadius: radius.l,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.fieldBorder,
-    backgroundColor: colors.white,
-  },
-  texts: { flex: 1, gap: space.xs },
-  message: { color: colors.textTitle },
-  date: { color: colors.textTitle },
-  dot: {
-    position: 'absolute',
-    top: 0,
-    left: -space.xxs,
-    width: sizes.unreadDot,
-    height: sizes.unreadDot,
-    borderRadius: sizes.unreadDot / 2,
-    backgroundColor: colors.unreadDot,
-  },
 });

@@ -17,7 +17,9 @@ async function open(route: Parameters<typeof go>[0]) {
   await waitFor(() => expect(top()).toBe(route));
 }
 
-afterEach(() => {
+afterEach(async () => {
+  // The list's own layout updates land inside the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   // The support centre loads nothing and sends nothing.
   expect(mockApi().log.filter((r) => !['countries'].includes(r.path))).toEqual([]);
 });
