@@ -210,6 +210,17 @@ describe('pressing an entry', () => {
     },
   );
 
+  it('opens the purchase once and marks once on a double tap', async () => {
+    await openLoaded();
+    const row = await screen.findByText(UNREAD[0]);
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await waitFor(() => expect(stackNames().at(-1)).toBe('PurchaseDetails'));
+    await quiet();
+    expect(stackNames().filter((n) => n === 'PurchaseDetails')).toHaveLength(1);
+    expect(requests('mark-notification-as-read')).toHaveLength(1);
+  });
+
   it('moves a marked entry out of the head into the list below, without its dot', async () => {
     await openLoaded();
     fireEvent.press(await screen.findByText(UNREAD[1]));

@@ -174,6 +174,8 @@ function NotificationList({ navigation }: { navigation: Navigation }) {
 
   const open = useCallback(
     (entry: Notification, unread: boolean) => {
+      // A second tap while the opened screen slides in would open it twice.
+      if (!navigation.isFocused()) return;
       if (unread) {
         dispatch(markReadNotificationRequest({ notification_id: entry.notification_id }, ignore));
       }
