@@ -167,9 +167,10 @@ function NotificationList({ navigation }: { navigation: Navigation }) {
   }, [refresh]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: hasPullToRefresh ? undefined : () => <ReloadButton onPress={pull} />,
-    });
+    if (hasPullToRefresh) return;
+    navigation.setOptions({ headerLeft: () => <ReloadButton onPress={pull} /> });
+    // Signed out there is no list to reload.
+    return () => navigation.setOptions({ headerLeft: undefined });
   }, [navigation, pull]);
 
   const open = useCallback(
