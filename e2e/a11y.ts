@@ -20,6 +20,8 @@ export const productContrastColours: readonly { color: string; background?: stri
   { color: '#fff', background: '#FF8C8C' },
   { color: '#fff', background: '#8BCC00' },
   { color: '#fff', background: '#E5B2FA' },
+  { color: '#A901ED80' }, // the link of the sale mode that is not chosen, at half strength
+  { color: '#ffffff', background: 'red' }, // the delete row, the badges and the error toasts
 ];
 
 export type Finding = {

@@ -16,6 +16,7 @@ declare module '@rneui/base/dist/helpers/colors' {
 const palette = {
   purple: '#A901ED',
   purple10: '#A901ED1A',
+  purple50: '#A901ED80',
   purple67: '#A901EDaa',
   purple80: '#A901EDCC',
   lavender: '#D9C0FF',
@@ -53,14 +54,10 @@ const palette = {
   /** Dark enough for text on the light panels (4.5:1 and more). */
   greenText: '#147A3A',
   orangeText: '#B35900',
-  orange: '#FFA500',
-  grey44: '#717171',
   salmon: '#FF8C8C',
   lime: '#8BCC00',
   sand: '#E4CC84',
   purple30: '#A901ED4D',
-  grey95: '#F4F4F4',
-  greyBlue: '#AABDCB',
   scrim6: '#14131310',
   scrim13: '#14131320',
   scrim31: '#12121250',
@@ -70,6 +67,12 @@ const palette = {
   scrim90: '#000000E6',
   shadow25: '#00000040',
   shadow56: '#00000090',
+  chatGround: '#F4F4F4',
+  chatInk: '#AABDCB',
+  chatBlue15: '#3A8BFF26',
+  chatViolet: '#6f61e8',
+  grey44: '#717171',
+  orange: '#FFA500',
 } as const;
 
 /** The kit's theme colours; components that read the theme get these by key. */
@@ -94,6 +97,8 @@ export const colors = {
   primaryBorder: palette.purple67,
   /** The band across the cover photo of a listing. */
   coverBand: palette.purple80,
+  /** A link of an option that is not chosen: the brand colour at half strength. */
+  linkUnchosen: palette.purple50,
   textStrong: palette.nearBlack,
   textSubtle: palette.ink80,
   placeholder: palette.ink30,
@@ -135,9 +140,6 @@ export const colors = {
   ticketClosed: palette.lime,
   ticketOpenFaded: palette.purple30,
   supportOwnBubble: palette.sand,
-  /** The chat view: the list's ground and the typed text. */
-  chatBackground: palette.grey95,
-  chatInputText: palette.greyBlue,
   star: palette.star,
   emptyHeart: palette.grey77,
   white: palette.white,
@@ -169,6 +171,15 @@ export const colors = {
   cardOverlay: palette.white56,
   shadow: palette.shadow56,
   cardShadow: palette.shadow25,
+  /** The chat room: its ground, the composer's text, received and own bubbles, and the spinner
+   * of a message on its way. */
+  chatBackground: palette.chatGround,
+  chatInputText: palette.chatInk,
+  chatReceived: palette.chatBlue15,
+  chatOwn: palette.chatViolet,
+  chatSending: palette.orange,
+  /** The icon of the empty conversation list. */
+  chatEmptyIcon: palette.grey44,
 } as const;
 
 export type ColorName = keyof typeof colors;
@@ -201,8 +212,6 @@ export const radius = {
   tile: 14,
   l: 16,
   xl: 20,
-  /** The chat view's send button. */
-  sendButton: 13,
 } as const;
 
 /** Icon sizes. */
@@ -302,6 +311,14 @@ export const sizes = {
   ticketOrderPicture: 80,
   uploadBox: 250,
   ticketDescription: 150,
+  /** The chat: a conversation row's avatar and the empty list's icon, an avatar beside a
+   * received message, the composer's send square and its corners. */
+  chatAvatar: 70,
+  chatEmptyIcon: 70,
+  messageAvatar: 36,
+  sendButton: 44,
+  sendButtonRadius: 13,
+  avatarHairline: 0.5,
   /** The floating tab bar's height, which tab screens leave free at the end. */
   tabBar: 75,
   /** Room under a tab screen's content for the floating tab bar. */

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppList } from '@/components/AppList';
 import { AppText } from '@/components/AppText';
 import { ActionButton } from '@/components/Buttons';
 import { EmptyListComponent } from '@/components/EmptyListComponent';
+import { Spinner } from '@/components/Spinner';
 import type { HomeTabScreenProps } from '@/navigation/types';
 import { hasPullToRefresh } from '@/platform/pullToRefresh';
 import { ReloadButton } from '@/screens/shared/ReloadButton';
@@ -226,11 +227,11 @@ function NotificationList({ navigation }: { navigation: Navigation }) {
   return (
     <View style={styles.screen}>
       {loading ? (
-        <ActivityIndicator
+        <Spinner
           size="small"
           color={colors.primary}
           style={styles.firstPage}
-          aria-label={notificationTexts.fetching}
+          label={notificationTexts.fetching}
         />
       ) : null}
       <AppList
@@ -242,7 +243,7 @@ function NotificationList({ navigation }: { navigation: Navigation }) {
         contentContainerStyle={styles.content}
         ListEmptyComponent={empty || null}
         ListFooterComponent={
-          list.loadingMore ? <ActivityIndicator size="large" color={colors.primary} /> : null
+          list.loadingMore ? <Spinner size="large" color={colors.primary} /> : null
         }
         refreshControl={
           hasPullToRefresh ? (

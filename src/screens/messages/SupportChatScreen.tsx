@@ -137,11 +137,11 @@ const styles = StyleSheet.create({
     color: colors.chatInputText,
   },
   send: {
-    width: sizes.chatButtonHeight,
-    height: sizes.chatButtonHeight,
+    width: sizes.sendButton,
+    height: sizes.sendButton,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: radius.sendButton,
+    borderRadius: sizes.sendButtonRadius,
     backgroundColor: colors.primary,
   },
 });

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Platform,
   RefreshControl,
@@ -33,6 +32,7 @@ import {
   UsedItemListView,
 } from './ProductRows';
 import { TestimonialView } from './TestimonialView';
+import { Spinner } from '@/components/Spinner';
 
 export const CATEGORIES_HEADING = 'Categories';
 export const TOP_BANNER = `${DOMAIN}/assets/frontend/images/hm-top-banner.png`;
@@ -115,7 +115,7 @@ export function HomeScreen() {
       }
     >
       {!hasPullToRefresh && refreshing ? (
-        <ActivityIndicator color={colors.primary} style={styles.webSpinner} />
+        <Spinner color={colors.primary} style={styles.webSpinner} />
       ) : null}
       <SearchingBar onPress={openSearch} />
       <CustomImage
