@@ -1,13 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { colors, fontStyle, iconSize, radius, sizes, space } from '@/theme';
@@ -15,6 +8,7 @@ import { colors, fontStyle, iconSize, radius, sizes, space } from '@/theme';
 import { ChatAvatar } from './ChatAvatar';
 import type { ChatItem } from './chatModel';
 import { placeMessages } from './chatTime';
+import { Spinner } from '@/components/Spinner';
 
 const texts = {
   placeholder: 'Message',
@@ -148,7 +142,7 @@ function MessageRow({
             {message.text}
           </AppText>
           {message.state === 'sending' ? (
-            <ActivityIndicator
+            <Spinner
               size="small"
               color={colors.chatSending}
               style={styles.spinner}

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -11,6 +11,7 @@ import { colors, radius, sizes, space } from '@/theme';
 import { ChatAvatar } from './ChatAvatar';
 import { counterpartOf, type Counterpart } from './chatModel';
 import { timeAgo } from './chatTime';
+import { Spinner } from '@/components/Spinner';
 
 type Props = { item: Conversation; onOpen: (c: Conversation, other: Counterpart) => void };
 
@@ -63,7 +64,7 @@ export const ConversationCard = memo(function ConversationCard({ item, onOpen }:
           </AppText>
         </View>
         {loading ? (
-          <ActivityIndicator size="small" color={colors.primary} style={styles.spinner} />
+          <Spinner size="small" color={colors.primary} style={styles.spinner} />
         ) : (
           <AppText preset="small" weight="LIGHT" numberOfLines={2} ellipsizeMode="tail">
             {latest}

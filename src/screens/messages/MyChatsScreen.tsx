@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppList } from '@/components/AppList';
 import { EmptyListComponent } from '@/components/EmptyListComponent';
@@ -16,6 +16,7 @@ import { colors, sizes } from '@/theme';
 
 import type { Counterpart } from './chatModel';
 import { ConversationCard } from './ConversationCard';
+import { Spinner } from '@/components/Spinner';
 
 type Props = RootScreenProps<'MyChats'>;
 
@@ -91,7 +92,7 @@ export function MyChatsScreen({ navigation }: Props) {
           )
         }
         ListFooterComponent={
-          list.loadingMore ? <ActivityIndicator size="large" color={colors.primary} /> : null
+          list.loadingMore ? <Spinner size="large" color={colors.primary} /> : null
         }
       />
     </View>
