@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { imagePickerDouble } from '../../../jest/doubles';
 import { mockApi } from '@/test/mockApi';
 import { go, renderShell, stackNames } from '@/test/shell';
 import { closestStyle, hexColour } from '@/test/styles';
 
-import { supportChatTexts } from './SupportChatScreen';
 import { sampleOrder } from './supportParts';
 
 const top = () => stackNames().at(-1);
@@ -88,26 +86,28 @@ describe('the ticket form', () => {
 });
 
 describe('the support chat', () => {
-  const shown = () =>
-    (screen.UNSAFE_getByType(FlatList).props.data as { text: string }[]).map((m) => m.text);
-  const input = () => screen.getByPlaceholderText(supportChatTexts.placeholder);
+  const shown = () => screen.queryAllByTestId('own-message').map((m) => m.props['aria-label']);
+  const input = () => screen.getByPlaceholderText('Message');
+  const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 
   it("adds nothing for a blank input, and each text once, trimmed, as the newest on the user's side", async () => {
     await open('SupportChat');
-    expect(await screen.findByText(supportChatTexts.empty)).toBeOnTheScreen();
+    expect(await screen.findByText('No messages here yet')).toBeOnTheScreen();
     for (const blank of ['', '   ', '\n ']) {
       fireEvent.changeText(input(), blank);
-      fireEvent.press(screen.getByRole('button', { name: supportChatTexts.send }));
+      send();
     }
     expect(shown()).toEqual([]);
     fireEvent.changeText(input(), '  Where is my order?  ');
-    fireEvent.press(screen.getByRole('button', { name: supportChatTexts.send }));
+    send();
     fireEvent.changeText(input(), 'Thanks');
     fireEvent(input(), 'submitEditing');
-    expect(shown()).toEqual(['Thanks', 'Where is my order?']);
+    expect(shown()).toEqual(['You: Where is my order?', 'You: Thanks']);
     expect(input().props.value).toBe('');
+    expect(screen.queryAllByTestId('received-message')).toHaveLength(0);
     const bubble = screen.getByText('Where is my order?');
     expect(hexColour(closestStyle(bubble, 'backgroundColor').backgroundColor)).toBe('#e4cc84');
-    expect(closestStyle(bubble, 'alignSelf').alignSelf).toBe('flex-end');
+    // A time header over the first message, none over the second sent within the minute.
+    expect(screen.getAllByRole('heading')).toHaveLength(1);
   });
 });
