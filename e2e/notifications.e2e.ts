@@ -4,8 +4,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkA11y } from './a11y';
-import { answered, saveSession, settle, shot, useBrowserFlows } from './harness';
+import { answered, look, saveSession, useBrowserFlows } from './harness';
 
 const fixtureBuild = join(__dirname, '..', 'dist', 'e2e-fixture');
 const T = { timeout: 20000 };
@@ -33,13 +32,6 @@ async function open(page: Page, name: string) {
   await focused(page, name);
 }
 
-/** A screen drawn and still: a picture of it, and axe-core over it. */
-async function step(page: Page, name: string, expected: Parameters<typeof settle>[1]) {
-  await settle(page, expected);
-  await shot(page, name, true);
-  await checkA11y(page, name);
-}
-
 // With a badge the tab is named by what it shows, so it is found by its label's text.
 const notificationsTab = (page: Page) =>
   page.getByText('Notifications', { exact: true }).filter({ visible: true }).last();
@@ -52,11 +44,9 @@ describe('notifications and support in the browser', () => {
     async ({ page, errors }) => {
       await focused(page, 'home');
       await notificationsTab(page).click();
-      await step(
-        page,
-        'notifications-signed-out',
-        visible(page, 'Sign in to access your notifications'),
-      );
+      await look(page, 'notifications-signed-out', {
+        expected: visible(page, 'Sign in to access your notifications'),
+      });
       // The tab reads the unread feed on focus signed in or not; a guest's read is refused.
       assert.deepEqual(
         errors.filter((e) => !e.includes('status of 401')),
@@ -76,24 +66,21 @@ describe('notifications and support in the browser', () => {
       await notificationsTab(page).click();
       await firstPage;
       const order = visible(page, 'Your purchase QX-5002 has been shipped.');
-      await step(page, 'notifications-list', order);
+      await look(page, 'notifications-list', { expected: order });
 
       const marked = answered(page, 'mark-notification-as-read', { method: 'POST' });
       await order.click();
       assert.deepEqual(await focused(page, 'PurchaseDetails'), { order_id: '5002' });
       assert.equal((await marked).status(), 200);
       assert.equal(service.db.notifications.find((n) => n.notification_id === 1)?.read, true);
-      await settle(page);
-      await shot(page, 'notifications-purchase-opened', true);
+      await look(page, 'notifications-purchase-opened');
 
       await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
       await focused(page, 'notifications');
       // Out of the head: the entry now shows once, without its dot, among the others.
-      await step(
-        page,
-        'notifications-after-mark',
-        visible(page, 'Your purchase QX-5002 has been shipped.'),
-      );
+      await look(page, 'notifications-after-mark', {
+        expected: visible(page, 'Your purchase QX-5002 has been shipped.'),
+      });
       assert.equal(
         await page
           .getByText('Your purchase QX-5002 has been shipped.', { exact: true })
@@ -111,13 +98,13 @@ describe('notifications and support in the browser', () => {
     async ({ page, errors }) => {
       await focused(page, 'home');
       await open(page, 'Support');
-      await step(page, 'support-centre', visible(page, 'Raise a ticket'));
+      await look(page, 'support-centre', { expected: visible(page, 'Raise a ticket') });
       await visible(page, 'Raise a ticket').click();
       await focused(page, 'Ticket');
-      await step(page, 'support-tickets', visible(page, 'Pending'));
+      await look(page, 'support-tickets', { expected: visible(page, 'Pending') });
       await visible(page, 'Pending').click();
       await focused(page, 'TicketDetails');
-      await step(page, 'support-ticket-details', visible(page, 'Sending Date'));
+      await look(page, 'support-ticket-details', { expected: visible(page, 'Sending Date') });
       await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
       await focused(page, 'Ticket');
       await page
@@ -126,23 +113,21 @@ describe('notifications and support in the browser', () => {
         .first()
         .click();
       await focused(page, 'TicketSelectOrder');
-      await step(
-        page,
-        'support-choose-order',
-        page.getByText('Limited Edition Sneakers').filter({ visible: true }).first(),
-      );
+      await look(page, 'support-choose-order', {
+        expected: page.getByText('Limited Edition Sneakers').filter({ visible: true }).first(),
+      });
       await page.getByText('Limited Edition Sneakers').filter({ visible: true }).first().click();
       await focused(page, 'CreateTicket');
-      await step(page, 'support-ticket-form', visible(page, 'Send Ticket'));
+      await look(page, 'support-ticket-form', { expected: visible(page, 'Send Ticket') });
 
       await open(page, 'SupportChat');
-      await step(page, 'support-chat-empty', visible(page, 'No messages here yet'));
+      await look(page, 'support-chat-empty', { expected: visible(page, 'No messages here yet') });
       const input = page.getByPlaceholder('Message').filter({ visible: true }).first();
       await input.fill('  Where is my order?  ');
       await input.press('Enter');
       await input.fill('Thanks');
       await page.getByRole('button', { name: 'Send' }).filter({ visible: true }).first().click();
-      await step(page, 'support-chat', visible(page, 'Thanks'));
+      await look(page, 'support-chat', { expected: visible(page, 'Thanks') });
       await visible(page, 'Where is my order?').waitFor(T);
       assert.deepEqual(errors, []);
     },
