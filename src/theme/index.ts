@@ -56,6 +56,10 @@ const palette = {
   orangeText: '#B35900',
   /** Dark enough for text on white (4.5:1 and more). */
   blueText: '#1D4ED8',
+  salmon: '#FF8C8C',
+  lime: '#8BCC00',
+  sand: '#E4CC84',
+  purple30: '#A901ED4D',
   scrim6: '#14131310',
   scrim13: '#14131320',
   scrim31: '#12121250',
@@ -132,6 +136,16 @@ export const colors = {
   paymentOther: palette.blueText,
   /** The filter's "Reset". */
   reset: palette.orangeText,
+  /** The dot on an unread notification. */
+  unreadDot: palette.orange,
+  /** The icon of an empty notification list. */
+  emptyListIcon: palette.grey44,
+  /** Support tickets by status, and the support chat's own bubbles. */
+  ticketOpen: palette.lavender,
+  ticketPending: palette.salmon,
+  ticketClosed: palette.lime,
+  ticketOpenFaded: palette.purple30,
+  supportOwnBubble: palette.sand,
   star: palette.star,
   emptyHeart: palette.grey77,
   white: palette.white,
@@ -300,6 +314,16 @@ export const sizes = {
   timelineDot: 8,
   timelineLine: 2,
   timelineStep: 64,
+  /** The icon of an empty message or notification list, and of a signed-out tab. */
+  listEmptyIcon: 70,
+  /** The dot on an unread notification. */
+  unreadDot: 15,
+  /** The support screens: the round "Create a Ticket" button, an order's picture, the upload
+   * box and the ticket description. */
+  ticketCreateButton: 60,
+  ticketOrderPicture: 80,
+  uploadBox: 250,
+  ticketDescription: 150,
   /** The chat: a conversation row's avatar and the empty list's icon, an avatar beside a
    * received message, the composer's send square and its corners. */
   chatAvatar: 70,

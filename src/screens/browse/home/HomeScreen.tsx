@@ -1,9 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Platform,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -20,7 +18,8 @@ import { hasPullToRefresh } from '@/platform/pullToRefresh';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getCartsRequest } from '@/store/cart/actions';
 import { getCategoriesRequest, getFeaturedCategoriesRequest } from '@/store/catalog/actions';
-import { colors, iconSize, sizes, space } from '@/theme';
+import { ReloadButton } from '@/screens/shared/ReloadButton';
+import { colors, sizes, space } from '@/theme';
 
 import { CartHeaderButton } from '../CartHeaderButton';
 import { useTabNavigation } from '../navigation';
@@ -140,21 +139,6 @@ export function HomeScreen() {
   );
 }
 
-/** The browser's stand-in for the pull: the same reload behind a header button. */
-function ReloadButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Refresh"
-      onPress={onPress}
-      hitSlop={space.m}
-      style={styles.reload}
-    >
-      <Ionicons name="refresh" size={iconSize.xl} color={colors.textTitle} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingTop: space.m, paddingBottom: TAB_BAR_ROOM },
@@ -166,5 +150,4 @@ const styles = StyleSheet.create({
   topBanner: { marginTop: space.l },
   categoriesHeading: { paddingHorizontal: space.l, marginTop: space.xl },
   webSpinner: { marginBottom: space.m },
-  reload: { marginHorizontal: space.ml },
 });
