@@ -39,7 +39,7 @@ export function CodeInput({
       autoCapitalize="none"
       accessibilityLabel="One-time code"
       rootStyle={styles.root}
-      textInputStyle={noFocusOutline}
+      textInputStyle={[noFocusOutline, styles.hiddenText]}
       renderCell={({ index, symbol, isFocused }) => (
         <View key={index} style={[styles.cell, (isFocused || symbol !== '') && styles.filled]}>
           <AppText preset="code" weight="SEMIBOLD" style={styles.symbol}>
@@ -64,4 +64,7 @@ const styles = StyleSheet.create({
   },
   filled: { borderColor: colors.primary },
   symbol: { color: colors.textTitle },
+  // The cells draw the code; the input under them only takes it. Its own (nearly invisible) text
+  // would otherwise read as unreadable text to contrast checks.
+  hiddenText: { color: colors.clear },
 });

@@ -33,7 +33,7 @@ describe('the requested services', () => {
     "the card of %s opens that client's picture and name over the same six values",
     async (name, request) => {
       await openAt({ name: 'ZembraServiceRequested' });
-      fireEvent.press(await screen.findByRole('button', { name }));
+      fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${name}`) }));
       await screen.findByText('Applied Category');
       expect(current()).toMatchObject({ name: 'ZembraClientDetails', params: { id: request.id } });
       expect(screen.getByRole('heading', { name })).toBeTruthy();

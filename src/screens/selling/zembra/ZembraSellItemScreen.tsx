@@ -61,7 +61,15 @@ export function ZembraSellItemScreen({ navigation }: Props) {
           <OutlinedButton
             title="Add Photos"
             onPress={addPhoto}
-            icon={<Ionicons name="images-outline" size={iconSize.l} color={colors.textFaded} />}
+            icon={
+              <Ionicons
+                name="images-outline"
+                size={iconSize.l}
+                color={colors.textFaded}
+                aria-hidden
+              />
+            }
+            iconContainerStyle={styles.icon}
             buttonStyle={styles.borderless}
             titleStyle={styles.faded}
             containerStyle={styles.centred}
@@ -145,6 +153,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   centred: { alignSelf: 'center' },
+  icon: { marginRight: space.s },
   borderless: { borderWidth: 0 },
   faded: { color: colors.textFaded },
   single: { width: '100%', height: '100%', borderRadius: radius.ml },

@@ -17,7 +17,7 @@ export function ZembraUserCard({ data, onPress }: ZembraUserCardProps) {
     ['Date & Time : ', data.time],
   ] as const;
   return (
-    <Pressable role="button" aria-label={data.name} onPress={onPress} style={styles.card}>
+    <Pressable role="button" onPress={onPress} style={styles.card}>
       <Image
         source={data.image}
         style={[styles.picture, { height: (width * 0.9 * 113) / 185 }]}
