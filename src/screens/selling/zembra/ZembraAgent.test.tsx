@@ -33,8 +33,11 @@ describe('the requested services', () => {
     "the card of %s opens that client's picture and name over the same six values",
     async (name, request) => {
       await openAt({ name: 'ZembraServiceRequested' });
-      fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${name}`) }));
+      const card = await screen.findByRole('button', { name: new RegExp(`^${name}`) });
+      fireEvent.press(card);
+      fireEvent.press(card);
       await screen.findByText('Applied Category');
+      expect(stackNames()).toEqual(['HomeTab', 'ZembraServiceRequested', 'ZembraClientDetails']);
       expect(current()).toMatchObject({ name: 'ZembraClientDetails', params: { id: request.id } });
       expect(screen.getByRole('heading', { name })).toBeTruthy();
       expect(screen.getByLabelText(name)).toHaveProp('source', request.image);

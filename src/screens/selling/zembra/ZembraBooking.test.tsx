@@ -69,8 +69,12 @@ describe('the booking details', () => {
   it('walks on with nothing filled in, and back from the confirmation lands on the details', async () => {
     const requests = mockApi().log.length;
     await openDetails();
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    // A double tap opens the next step once.
+    const onDetails = screen.getByRole('button', { name: 'Continue' });
+    fireEvent.press(onDetails);
+    fireEvent.press(onDetails);
     await screen.findByText('Select your date');
+    expect(stackNames()).toEqual(['HomeTab', 'ZembraDetails', 'ZembraAppointment']);
     expect(current()?.name).toBe('ZembraAppointment');
     expect(screen.getByText('Select Month & Year')).toBeTruthy();
 
@@ -83,7 +87,9 @@ describe('the booking details', () => {
     expect(screen.getByRole('radio', { name: '06:00 PM' })).toBeChecked();
     expect(screen.getByRole('radio', { name: '02:00 PM' })).not.toBeChecked();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    const onAppointment = screen.getByRole('button', { name: 'Continue' });
+    fireEvent.press(onAppointment);
+    fireEvent.press(onAppointment);
     await screen.findByText('You have successfully submitted your request for Zembra');
     expect(stackNames()).toEqual(['HomeTab', 'ZembraDetails', 'ZembraSuccess']);
     expect(current()?.params).toBeUndefined();

@@ -93,7 +93,7 @@ export function ZembraClientDetailsScreen({ navigation, route }: Props) {
           inputStyles={styles.multiline}
         />
       </SectionTitle>
-      <ActionButton title="List for this user" onPress={() => navigation.push('ZembraOTP')} />
+      <ActionButton title="List for this user" onPress={() => navigation.navigate('ZembraOTP')} />
     </ScrollView>
   );
 }

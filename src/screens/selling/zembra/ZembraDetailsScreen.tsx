@@ -104,7 +104,8 @@ export function ZembraDetailsScreen({ navigation }: Props) {
             <CostRow label="Total Cost :" value="50 AED" />
           </View>
         </SectionTitle>
-        <ActionButton title="Continue" onPress={() => navigation.push('ZembraAppointment')} />
+        {/* Going to the route rather than pushing it, so a double tap opens it once. */}
+        <ActionButton title="Continue" onPress={() => navigation.navigate('ZembraAppointment')} />
       </ScrollView>
     </View>
   );

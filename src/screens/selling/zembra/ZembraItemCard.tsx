@@ -28,7 +28,7 @@ export function ZembraItemCard({ width }: ZembraItemCardProps) {
         />
         <View style={styles.text}>
           <AppText weight="SEMIBOLD" tone="textTitle">
-            Samsung Front Load Washing Machine 8 kg
+            Kelvo Front Load Washing Machine 8 kg
           </AppText>
           <AppText preset="small" tone="textFaded">
             Lorem Ipsum is simply dummy text of the printing and typesetting industry.

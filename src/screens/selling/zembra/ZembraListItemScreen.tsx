@@ -22,7 +22,7 @@ export function ZembraListItemScreen({ navigation }: Props) {
       renderItem={({ item }) => <ZembraItemCard data={item} />}
       ListFooterComponentStyle={assistStyles.footer}
       ListFooterComponent={
-        <ActionButton title="Continue" onPress={() => navigation.push('ZembraListedSuccess')} />
+        <ActionButton title="Continue" onPress={() => navigation.navigate('ZembraListedSuccess')} />
       }
     />
   );

@@ -17,7 +17,7 @@ type Props = RootScreenProps<'ZembraOTP'>;
  */
 export function ZembraOTPScreen({ navigation }: Props) {
   const [code, setCode] = useState('');
-  const submit = () => navigation.push('ZembraSellItem');
+  const submit = () => navigation.navigate('ZembraSellItem');
   return (
     <View style={[assistStyles.screen, styles.column]}>
       <AppText

@@ -21,7 +21,7 @@ export function ZembraServiceRequestedScreen({ navigation }: Props) {
       renderItem={({ item }) => (
         <ZembraUserCard
           data={item}
-          onPress={() => navigation.push('ZembraClientDetails', { id: item.id })}
+          onPress={() => navigation.navigate('ZembraClientDetails', { id: item.id })}
         />
       )}
     />
