@@ -11,7 +11,7 @@ import type { RootScreenProps } from '@/navigation/types';
 import { radius, space } from '@/theme';
 
 import { SAMPLE_REQUESTS } from './zembraData';
-import { Chip, assistStyles, chipBoxStyle } from './zembraParts';
+import { Chip, assistStyles, chipBoxStyle, TallTextField } from './zembraParts';
 
 type Props = RootScreenProps<'ZembraClientDetails'>;
 
@@ -52,7 +52,7 @@ export function ZembraClientDetailsScreen({ navigation, route }: Props) {
   const request = SAMPLE_REQUESTS.find((r) => r.id === String(route.params?.id));
   const { control } = useForm<ClientForm>({ defaultValues: SAMPLE_CLIENT });
   const scrollRef = useRef<ScrollView & ScrollTarget>(null);
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   return (
     <ScrollView
       ref={scrollRef}
@@ -82,15 +82,12 @@ export function ZembraClientDetailsScreen({ navigation, route }: Props) {
         </View>
       </SectionTitle>
       <SectionTitle headerTitle="Describe your item" containerStyles={assistStyles.section}>
-        <CustomFormInput
+        <TallTextField
           control={control}
           name="description"
           placeholder="Describe here ..."
-          multiline
-          editable
+          share={0.15}
           scrollViewRef={scrollRef}
-          inputContainerStyle={{ minHeight: height * 0.15 }}
-          inputStyles={styles.multiline}
         />
       </SectionTitle>
       <ActionButton title="List for this user" onPress={() => navigation.navigate('ZembraOTP')} />
@@ -101,5 +98,4 @@ export function ZembraClientDetailsScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   head: { alignItems: 'center', gap: space.l },
   picture: { borderRadius: radius.ml },
-  multiline: { textAlignVertical: 'top' },
 });

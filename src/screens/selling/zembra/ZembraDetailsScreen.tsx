@@ -1,19 +1,18 @@
 import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appResources } from '@/assets';
 import { AppText } from '@/components/AppText';
 import { ActionButton } from '@/components/Buttons';
 import { SectionTitle } from '@/components/SectionTitle';
-import { CustomFormInput } from '@/components/form/CustomFormInput';
 import { CustomSelectField } from '@/components/form/CustomSelectField';
 import type { ScrollTarget } from '@/components/form/fieldBox';
 import type { RootScreenProps } from '@/navigation/types';
 import { colors, radius, sizes, space } from '@/theme';
 
 import { CATEGORY_OPTIONS } from './zembraData';
-import { Chip, StepBar, assistStyles, chipBoxStyle } from './zembraParts';
+import { Chip, StepBar, assistStyles, chipBoxStyle, TallTextField } from './zembraParts';
 
 type Props = RootScreenProps<'ZembraDetails'>;
 
@@ -36,7 +35,6 @@ export function ZembraDetailsScreen({ navigation }: Props) {
   });
   const [chosen, setChosen] = useState<PackageId | null>(null);
   const scrollRef = useRef<ScrollView & ScrollTarget>(null);
-  const { height } = useWindowDimensions();
   const categories = useWatch({ control, name: 'category' }) ?? [];
 
   const remove = (value: string) =>
@@ -87,15 +85,12 @@ export function ZembraDetailsScreen({ navigation }: Props) {
           </View>
         </SectionTitle>
         <SectionTitle headerTitle="Describe your item" containerStyles={assistStyles.section}>
-          <CustomFormInput
+          <TallTextField
             control={control}
             name="description"
             placeholder="Describe here ..."
-            multiline
-            editable
+            share={0.12}
             scrollViewRef={scrollRef}
-            inputContainerStyle={{ minHeight: height * 0.12 }}
-            inputStyles={styles.multiline}
           />
         </SectionTitle>
         <SectionTitle headerTitle="Delivery Cost" containerStyles={assistStyles.section}>
@@ -192,7 +187,6 @@ const styles = StyleSheet.create({
     borderRadius: sizes.assistDot / 2,
     backgroundColor: colors.primary,
   },
-  multiline: { textAlignVertical: 'top' },
   costBox: {
     gap: space.m,
     padding: space.xl,

@@ -13,7 +13,7 @@ import type { RootScreenProps } from '@/navigation/types';
 import { colors, iconSize, radius, space } from '@/theme';
 
 import { CATEGORY_OPTIONS } from './zembraData';
-import { assistStyles } from './zembraParts';
+import { assistStyles, TallTextField } from './zembraParts';
 
 type Props = RootScreenProps<'ZembraSellItem'>;
 
@@ -45,7 +45,7 @@ export function ZembraSellItemScreen({ navigation }: Props) {
   });
   const [photos, setPhotos] = useState<number[]>([]);
   const scrollRef = useRef<ScrollView & ScrollTarget>(null);
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const addPhoto = () =>
     setPhotos((list) => (list.length < MAX_PHOTOS ? [...list, list.length] : list));
 
@@ -127,15 +127,12 @@ export function ZembraSellItemScreen({ navigation }: Props) {
         keyboardType="numeric"
         editable
       />
-      <CustomFormInput
+      <TallTextField
         control={control}
         name="description"
         placeholder="Description ..."
-        multiline
-        editable
+        share={0.15}
         scrollViewRef={scrollRef}
-        inputContainerStyle={{ minHeight: height * 0.15 }}
-        inputStyles={styles.multiline}
       />
       <OutlinedButton title="Add more items" />
       <ActionButton title="Continue" onPress={() => navigation.replace('ZembraListItems')} />
@@ -159,5 +156,4 @@ const styles = StyleSheet.create({
   single: { width: '100%', height: '100%', borderRadius: radius.ml },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: space.ml },
   tile: { borderRadius: radius.ml },
-  multiline: { textAlignVertical: 'top' },
 });

@@ -1,11 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
 import '@/platform/icons';
 import { appResources } from '@/assets';
 import { AppText } from '@/components/AppText';
 import { ActionButton } from '@/components/Buttons';
+import { CustomFormInput } from '@/components/form/CustomFormInput';
+import type { ScrollTargetRef } from '@/components/form/fieldBox';
 import { colors, iconSize, radius, sizes, space } from '@/theme';
 
 /** Leaves the service's screens for the home tab, closing every screen above the tab bar. */
@@ -89,6 +92,29 @@ export function AssistResult({ text, onHome }: { text: string; onHome: () => voi
   );
 }
 
+/** The tall free-text field of these forms, `share` of the window high at least. */
+export function TallTextField<T extends FieldValues, N extends FieldPath<T>>(props: {
+  control: Control<T>;
+  name: N;
+  placeholder: string;
+  share: number;
+  scrollViewRef: ScrollTargetRef;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <CustomFormInput
+      control={props.control}
+      name={props.name}
+      placeholder={props.placeholder}
+      multiline
+      editable
+      scrollViewRef={props.scrollViewRef}
+      inputContainerStyle={{ minHeight: height * props.share }}
+      inputStyles={styles.tallText}
+    />
+  );
+}
+
 export const assistStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: space.xl, gap: space.xl },
@@ -119,5 +145,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   resultText: { textAlign: 'center' },
+  tallText: { textAlignVertical: 'top' },
   resultButton: { alignSelf: 'stretch', marginHorizontal: space.xl },
 });
