@@ -11,7 +11,7 @@ import type { RootScreenProps } from '@/navigation/types';
 import { radius, space } from '@/theme';
 
 import { SAMPLE_REQUESTS } from './zembraData';
-import { Chip, assistStyles, chipBoxStyle, TallTextField } from './zembraParts';
+import { Chip, assistStyles, chipBoxStyle, DescribeItemSection } from './zembraParts';
 
 type Props = RootScreenProps<'ZembraClientDetails'>;
 
@@ -81,15 +81,7 @@ export function ZembraClientDetailsScreen({ navigation, route }: Props) {
           ))}
         </View>
       </SectionTitle>
-      <SectionTitle headerTitle="Describe your item" containerStyles={assistStyles.section}>
-        <TallTextField
-          control={control}
-          name="description"
-          placeholder="Describe here ..."
-          share={0.15}
-          scrollViewRef={scrollRef}
-        />
-      </SectionTitle>
+      <DescribeItemSection control={control} share={0.15} scrollViewRef={scrollRef} />
       <ActionButton title="List for this user" onPress={() => navigation.navigate('ZembraOTP')} />
     </ScrollView>
   );

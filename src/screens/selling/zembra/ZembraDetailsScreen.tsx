@@ -12,7 +12,7 @@ import type { RootScreenProps } from '@/navigation/types';
 import { colors, radius, sizes, space } from '@/theme';
 
 import { CATEGORY_OPTIONS } from './zembraData';
-import { Chip, StepBar, assistStyles, chipBoxStyle, TallTextField } from './zembraParts';
+import { Chip, StepBar, assistStyles, chipBoxStyle, DescribeItemSection } from './zembraParts';
 
 type Props = RootScreenProps<'ZembraDetails'>;
 
@@ -84,15 +84,7 @@ export function ZembraDetailsScreen({ navigation }: Props) {
             ))}
           </View>
         </SectionTitle>
-        <SectionTitle headerTitle="Describe your item" containerStyles={assistStyles.section}>
-          <TallTextField
-            control={control}
-            name="description"
-            placeholder="Describe here ..."
-            share={0.12}
-            scrollViewRef={scrollRef}
-          />
-        </SectionTitle>
+        <DescribeItemSection control={control} share={0.12} scrollViewRef={scrollRef} />
         <SectionTitle headerTitle="Delivery Cost" containerStyles={assistStyles.section}>
           <View style={styles.costBox}>
             <CostRow label="Total Items :" value="3 Items" />

@@ -7,6 +7,7 @@ import '@/platform/icons';
 import { appResources } from '@/assets';
 import { AppText } from '@/components/AppText';
 import { ActionButton } from '@/components/Buttons';
+import { SectionTitle } from '@/components/SectionTitle';
 import { CustomFormInput } from '@/components/form/CustomFormInput';
 import type { ScrollTargetRef } from '@/components/form/fieldBox';
 import { colors, iconSize, radius, sizes, space } from '@/theme';
@@ -112,6 +113,25 @@ export function TallTextField<T extends FieldValues, N extends FieldPath<T>>(pro
       inputContainerStyle={{ minHeight: height * props.share }}
       inputStyles={styles.tallText}
     />
+  );
+}
+
+/** "Describe your item" over a tall text field for the form value `description`. */
+export function DescribeItemSection<T extends { description: string }>(props: {
+  control: Control<T>;
+  share: number;
+  scrollViewRef: ScrollTargetRef;
+}) {
+  return (
+    <SectionTitle headerTitle="Describe your item" containerStyles={assistStyles.section}>
+      <TallTextField
+        control={props.control as unknown as Control<{ description: string }>}
+        name="description"
+        placeholder="Describe here ..."
+        share={props.share}
+        scrollViewRef={props.scrollViewRef}
+      />
+    </SectionTitle>
   );
 }
 
