@@ -64,7 +64,6 @@ const styles = StyleSheet.create({
   },
   filled: { borderColor: colors.primary },
   symbol: { color: colors.textTitle },
-  // The cells draw the code; the input under them only takes it. Its own (nearly invisible) text
-  // would otherwise read as unreadable text to contrast checks.
+  // The cells draw the code; the input beneath only takes it in.
   hiddenText: { color: colors.clear },
 });

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Platform,
   Pressable,
@@ -36,6 +35,7 @@ import {
   UsedItemListView,
 } from './ProductRows';
 import { TestimonialView } from './TestimonialView';
+import { Spinner } from '@/components/Spinner';
 
 export const CATEGORIES_HEADING = 'Categories';
 export const TOP_BANNER = `${DOMAIN}/assets/frontend/images/hm-top-banner.png`;
@@ -123,7 +123,7 @@ export function HomeScreen() {
       }
     >
       {!hasPullToRefresh && refreshing ? (
-        <ActivityIndicator color={colors.primary} style={styles.webSpinner} />
+        <Spinner color={colors.primary} style={styles.webSpinner} />
       ) : null}
       <SearchingBar onPress={openSearch} />
       <CustomImage
