@@ -1,19 +1,32 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { appResources } from '@/assets';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { renderThemed } from '@/test/themed';
 
-import { CustomDatePickerField } from './CustomDatePickerField';
+import { CustomDatePickerField, type CustomDatePickerFieldProps } from './CustomDatePickerField';
 
 const seen = jest.fn<void, [Date | null]>();
 const formValue = () => seen.mock.lastCall?.[0] ?? null;
 
-function MonthForm() {
-  const { control } = useForm<{ month: Date | null }>({ defaultValues: { month: null } });
+type MonthValues = { month: Date | null };
+type Extra = Partial<Omit<CustomDatePickerFieldProps<MonthValues, 'month'>, 'control' | 'name'>>;
+
+function MonthForm(extra: Extra) {
+  const { control } = useForm<MonthValues>({ defaultValues: { month: null } });
   const month = useWatch({ control, name: 'month' });
   useEffect(() => seen(month), [month]);
-  return <CustomDatePickerField control={control} name="month" placeholder="Select Month & Year" />;
+  return (
+    <CustomDatePickerField
+      {...extra}
+      control={control}
+      name="month"
+      placeholder="Select Month & Year"
+    />
+  );
 }
 
 type Node = ReturnType<typeof screen.getAllByRole>[number];
@@ -62,6 +75,38 @@ describe('the month field in February 2025', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.getByText('Apr 2025')).toBeTruthy();
     expect(formValue()?.getMonth()).toBe(3);
+  });
+});
+
+describe("the month field's icons and error", () => {
+  useNow(new Date(2026, 11, 27, 9, 30));
+
+  it('gives a right icon with a press of its own that press, not the picker', () => {
+    const onRightIconPress = jest.fn();
+    renderThemed(
+      <MonthForm
+        rightIcon={<Text>v</Text>}
+        onRightIconPress={onRightIconPress}
+        rightIconLabel="Clear"
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(onRightIconPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    fireEvent.press(field());
+    expect(screen.getByRole('radio', { name: 'Dec 2026' })).toBeTruthy();
+  });
+
+  it('draws a right picture 22 across in the placeholder colour, and an error as a border alone', () => {
+    renderThemed(<MonthForm rightIconSource={appResources.icons.search} error="Required" />);
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 22, height: 22 });
+    expect(picture.props.tintColor).toBe('#1413134D');
+    expect(screen.queryByText('Required')).toBeNull();
+    // The bordered box around the field's press target.
+    let box: Node | null = field();
+    while (box && !StyleSheet.flatten(box.props.style)?.borderWidth) box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ borderColor: '#ffcccb' });
   });
 });
 
