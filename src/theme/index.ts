@@ -20,6 +20,7 @@ const palette = {
   purple67: '#A901EDaa',
   purple80: '#A901EDCC',
   lavender: '#D9C0FF',
+  lavenderPale: '#F0E5FF',
   lilacMist: '#F6F1FA',
   mauveGrey: '#ECE8EF',
   mauveWhite: '#F7F5F9',
@@ -119,6 +120,8 @@ export const colors = {
   /** The checkout progress bar: a step not reached, and the bar into it. */
   stepOff: palette.grey85,
   stepAhead: palette.lavender,
+  /** The listing-assistance screens: a step not reached yet and the cost panel. */
+  assistPale: palette.lavenderPale,
   /** Thin borders of swatches and cards. */
   hairline: palette.ink12,
   divider: palette.ink10,
@@ -285,6 +288,14 @@ export const sizes = {
   avatarBorder: 2,
   thumbnail: 56,
   codeCell: 48,
+  /** The listing-assistance screens: a package's logo tile and its choice ring and dot, a day
+   * cell and the band of the day strip, the service logo's height on the result screens. */
+  assistTile: 60,
+  assistRing: 20,
+  assistDot: 15,
+  dayCell: 60,
+  dayStrip: 70,
+  assistLogoHeight: 200,
   categoryBox: 48,
   trashBox: 30,
   /** A dot of the checkout progress bar and the tick inside it. */

@@ -1,3 +1,4 @@
+import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -9,6 +10,7 @@ import {
 } from 'react-native';
 
 import { appResources } from '@/assets';
+import type { HomeTabParamList } from '@/navigation/types';
 import { SearchingBar } from '@/components/SearchingBar';
 import { SectionTitle } from '@/components/SectionTitle';
 import { SeeAllButton } from '@/components/SeeAllButton';
@@ -55,6 +57,7 @@ export function HomeScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const hadToken = useRef(Boolean(token));
+  const goto = useRoute<RouteProp<HomeTabParamList, 'home'>>().params?.goto;
 
   const refresh = useCallback(() => {
     clearTimeout(refreshTimer.current);
@@ -100,6 +103,10 @@ export function HomeScreen() {
   }, [navigation, carts, refresh]);
 
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
+
+  useEffect(() => {
+    if (goto === 'requested') navigation.dispatch(StackActions.push('ZembraServiceRequested'));
+  }, [goto, navigation]);
 
   const openSearch = () => navigation.navigate('Search');
 
