@@ -53,6 +53,8 @@ const palette = {
   /** Dark enough for text on the light panels (4.5:1 and more). */
   greenText: '#147A3A',
   orangeText: '#B35900',
+  /** Blue text on white, 4.5:1 and more. */
+  blueText: '#1D4ED8',
   scrim6: '#14131310',
   scrim13: '#14131320',
   scrim31: '#12121250',
@@ -117,6 +119,8 @@ export const colors = {
   destructive: palette.red600,
   /** The filter's "Reset". */
   reset: palette.orangeText,
+  /** A sold item's category and sub-category, which open their lists. */
+  categoryLink: palette.blueText,
   star: palette.star,
   emptyHeart: palette.grey77,
   white: palette.white,
@@ -253,6 +257,10 @@ export const sizes = {
   tickCircle: 25,
   tickIcon: 21,
   paymentLogo: 28,
+  /** Round icon buttons of the purchase and sold-item cards, and the sold item's picture. */
+  cardIconButton: 36,
+  soldPhoto: { width: 100, height: 80 },
+  soldStamp: 36,
   /** A slider's marker, its price label and its track. */
   marker: 24,
   markerLabelMinHeight: 30,
