@@ -269,22 +269,43 @@ describe('the invoice of a purchase', () => {
     expect(invoiceFiles()).toEqual([]);
   });
 
-  it('lets only the latest opening change the dialog and write the file', async () => {
-    mockApi().fail({
-      fault: { kind: 'slow', ms: 400 },
-      match: { path: 'download-invoice' },
-      times: 1,
-    });
-    await openPurchases();
-    await downloadInvoiceOf('QX-5001');
-    await screen.findByText('Generating invoice ...');
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await downloadInvoiceOf('QX-5002');
-    expect(await screen.findByText('invoice-QX-5002.pdf')).toBeTruthy();
-    await act(async () => new Promise((r) => setTimeout(r, 600)));
-    expect(sentRequests('POST', 'download-invoice')).toHaveLength(2);
-    expect(screen.getByText('invoice-QX-5002.pdf')).toBeTruthy();
-    expect(screen.queryByText('invoice-QX-5001.pdf')).toBeNull();
-    expect(invoiceFiles()).toEqual([`${INVOICES}invoice-QX-5002.pdf`]);
-  });
+  it.each([
+    [
+      'its answer is on the way',
+      () =>
+        mockApi().fail({
+          fault: { kind: 'slow', ms: 400 },
+          match: { path: 'download-invoice' },
+          times: 1,
+        }),
+      0,
+    ],
+    [
+      'its file is being made',
+      () => {
+        const convert = printDouble.printToFileAsync.getMockImplementation()!;
+        printDouble.printToFileAsync.mockImplementationOnce(
+          (options) => new Promise((done) => setTimeout(() => done(convert(options)), 400)),
+        );
+      },
+      1,
+    ],
+  ])(
+    'lets only the latest opening change the dialog and write the file while %s',
+    async (_c, slowFirst, conversions) => {
+      slowFirst();
+      await openPurchases();
+      await downloadInvoiceOf('QX-5001');
+      await screen.findByText('Generating invoice ...');
+      await waitFor(() => expect(printDouble.printToFileAsync).toHaveBeenCalledTimes(conversions));
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      await downloadInvoiceOf('QX-5002');
+      expect(await screen.findByText('invoice-QX-5002.pdf')).toBeTruthy();
+      await act(async () => new Promise((r) => setTimeout(r, 600)));
+      expect(sentRequests('POST', 'download-invoice')).toHaveLength(2);
+      expect(screen.getByText('invoice-QX-5002.pdf')).toBeTruthy();
+      expect(screen.queryByText('invoice-QX-5001.pdf')).toBeNull();
+      expect(invoiceFiles()).toEqual([`${INVOICES}invoice-QX-5002.pdf`]);
+    },
+  );
 });
