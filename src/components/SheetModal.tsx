@@ -40,6 +40,7 @@ export function SheetModal({
       <View style={styles.holder}>
         <Pressable
           testID="sheet-backdrop"
+          role="button"
           accessibilityLabel="Close the sheet"
           onPress={onBackdropPress}
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
