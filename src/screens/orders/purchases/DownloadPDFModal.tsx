@@ -139,28 +139,42 @@ export function DownloadPDFModal({ show, data, onClose }: DownloadPDFModalProps)
         <Modal visible={viewing} animationType="slide" onRequestClose={() => setViewing(false)}>
           <SafeAreaView edges={['top', 'bottom']} style={styles.viewer}>
             <View style={styles.viewerBar}>
-              <Pressable
-                role="button"
-                aria-label={invoiceTexts.close}
-                hitSlop={space.m}
+              <BarButton
+                label={invoiceTexts.close}
+                icon="close"
                 onPress={() => setViewing(false)}
-              >
-                <Ionicons name="close" size={iconSize.xxl} color={colors.textTitle} />
-              </Pressable>
-              <Pressable
-                role="button"
-                aria-label={invoiceTexts.share}
-                hitSlop={space.m}
+              />
+              <BarButton
+                label={invoiceTexts.share}
+                icon="share-social-outline"
                 onPress={shareFile}
-              >
-                <Ionicons name="share-social-outline" size={iconSize.xxl} color={colors.primary} />
-              </Pressable>
+              />
             </View>
             <PdfView uri={file.path} label={invoiceTexts.viewer} />
           </SafeAreaView>
         </Modal>
       ) : null}
     </PopUp>
+  );
+}
+
+function BarButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: 'close' | 'share-social-outline';
+  onPress: () => void;
+}) {
+  return (
+    <Pressable role="button" aria-label={label} hitSlop={space.m} onPress={onPress}>
+      <Ionicons
+        name={icon}
+        size={iconSize.xxl}
+        color={icon === 'close' ? colors.textTitle : colors.primary}
+      />
+    </Pressable>
   );
 }
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { sentRequests } from '@/test/itemPage';
 import { mockApi } from '@/test/mockApi';
+import { reshape, scrollList } from '@/test/orderLists';
 import { go, navigationRef, renderShell } from '@/test/shell';
-import { listLayout } from '../../../../jest/measure';
 import {
   DOCUMENTS,
   fileLog,
@@ -11,23 +11,13 @@ import {
   sharingDouble,
   storedFiles,
 } from '../../../../jest/invoiceFiles';
-import type { MockRequest, MockResponse } from '../../../../mock-api/core/types';
+import type { MockResponse } from '../../../../mock-api/core/types';
 
 jest.mock('expo-file-system', () => require('../../../../jest/invoiceFiles').fileSystemDouble);
 
 const INVOICES = `${DOCUMENTS}invoices/`;
 const current = () => navigationRef.getCurrentRoute();
 const purchaseQueries = () => sentRequests('GET', 'my-purchases').map((r) => r.query);
-
-/** Rewrites the fake service's answers to requests on `path` from now on. */
-function reshape(path: string, change: (res: MockResponse, req: MockRequest) => MockResponse) {
-  const service = mockApi();
-  const handle = service.handle.bind(service);
-  service.handle = (req, origin) => {
-    const outcome = handle(req, origin);
-    return req.path === path ? { ...outcome, response: change(outcome.response, req) } : outcome;
-  };
-}
 
 /** Gives the first sample account `count` paid purchases more (25 makes three pages of ten). */
 function morePurchases(count: number) {
@@ -43,16 +33,7 @@ async function openPurchases({ signedIn = true } = {}) {
   go('MyOrders');
 }
 
-function reachEnd() {
-  const rows = 10;
-  fireEvent.scroll(screen.getByTestId('purchases-list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: rows * listLayout.cellHeight },
-      contentSize: { width: listLayout.window.width, height: rows * listLayout.cellHeight },
-      layoutMeasurement: listLayout.window,
-    },
-  });
-}
+const reachEnd = (rows = 10) => scrollList('purchases-list', rows);
 
 const openSheet = () => fireEvent.press(screen.getByRole('button', { name: 'Filter purchases' }));
 const radios = () => {

@@ -3,23 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getTotalSoldAmountRequest } from '@/store/orders/actions';
 import { sentRequests } from '@/test/itemPage';
 import { mockApi } from '@/test/mockApi';
+import { reshape, scrollList } from '@/test/orderLists';
 import { dispatchRequest } from '@/test/render';
 import { go, navigationRef, renderShell } from '@/test/shell';
-import { listLayout } from '../../../../jest/measure';
-import type { MockRequest, MockResponse } from '../../../../mock-api/core/types';
 
 const current = () => navigationRef.getCurrentRoute();
 const soldQueries = () => sentRequests('GET', 'my-sold-items').map((r) => r.query);
-
-/** Rewrites the fake service's answers to requests on `path` from now on. */
-function reshape(path: string, change: (res: MockResponse, req: MockRequest) => MockResponse) {
-  const service = mockApi();
-  const handle = service.handle.bind(service);
-  service.handle = (req, origin) => {
-    const outcome = handle(req, origin);
-    return req.path === path ? { ...outcome, response: change(outcome.response, req) } : outcome;
-  };
-}
 
 /** Leaves the first sample account `count` sales, each of a listing of its own. */
 function salesOfFirstAccount(count: number) {
@@ -52,16 +41,7 @@ async function openSold({ totals = false } = {}) {
   return store;
 }
 
-/** Scrolls a list of `rows` cells to its end. */
-function reachEnd(rows = 10) {
-  fireEvent.scroll(screen.getByTestId('sold-items-list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: rows * listLayout.cellHeight },
-      contentSize: { width: listLayout.window.width, height: rows * listLayout.cellHeight },
-      layoutMeasurement: listLayout.window,
-    },
-  });
-}
+const reachEnd = (rows = 10) => scrollList('sold-items-list', rows);
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 50)));
 
@@ -95,13 +75,7 @@ describe('my sold items', () => {
     expect(soldQueries().map((q) => q.page)).toEqual(['1', '2', '3']);
 
     // A pull happens at the top of the list.
-    fireEvent.scroll(screen.getByTestId('sold-items-list'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 0 },
-        contentSize: { width: listLayout.window.width, height: 25 * listLayout.cellHeight },
-        layoutMeasurement: listLayout.window,
-      },
-    });
+    scrollList('sold-items-list', 25, 0);
     mockApi().db.products.find((p) => p.title === 'Sold listing 1')!.title = 'Renamed listing';
     await act(async () => {
       screen.getByTestId('sold-items-list').props.refreshControl.props.onRefresh();
