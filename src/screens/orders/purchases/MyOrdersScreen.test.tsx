@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { sentRequests } from '@/test/itemPage';
 import { mockApi } from '@/test/mockApi';
 import { reshape, scrollList } from '@/test/orderLists';
+import { renderCounts } from '@/test/renderCount';
 import { go, navigationRef, renderShell } from '@/test/shell';
 import {
   DOCUMENTS,
@@ -14,6 +15,17 @@ import {
 import type { MockResponse } from '../../../../mock-api/core/types';
 
 jest.mock('expo-file-system', () => require('../../../../jest/invoiceFiles').fileSystemDouble);
+jest.mock('./MyPurchaseCard', () => {
+  const actual = jest.requireActual('./MyPurchaseCard');
+  const { trackRenders } = require('@/test/renderCount');
+  return {
+    ...actual,
+    MyPurchaseCard: trackRenders(
+      actual.MyPurchaseCard,
+      (p: { data: { order_id: number } }) => p.data.order_id,
+    ),
+  };
+});
 
 const INVOICES = `${DOCUMENTS}invoices/`;
 const current = () => navigationRef.getCurrentRoute();
@@ -45,6 +57,8 @@ const radios = () => {
 };
 
 describe('my purchases', () => {
+  beforeEach(() => renderCounts.reset());
+
   it('opens on every purchase under "My Purchases" and asks for them with "all"', async () => {
     await openPurchases();
     expect(await screen.findByText('QX-5001')).toBeTruthy();
@@ -76,6 +90,20 @@ describe('my purchases', () => {
       { page: '1', limit: '10', payment_status: 'paid' },
       { page: '2', limit: '10', payment_status: 'paid' },
     ]);
+  });
+
+  it('draws no card of page 1 again when page 2 arrives', async () => {
+    morePurchases(25);
+    await openPurchases();
+    await screen.findByText('QX-5001');
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    const before = renderCounts.all();
+    expect(Object.keys(before).length).toBeGreaterThan(0);
+    reachEnd();
+    await waitFor(() => expect(purchaseQueries()).toHaveLength(2));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    for (const [id, count] of Object.entries(before))
+      expect([id, renderCounts.of(id)]).toEqual([id, count]);
   });
 
   it('sends nothing when the applied choice is applied again, and the empty text for all', async () => {
