@@ -4,6 +4,7 @@ import { sentRequests } from '@/test/itemPage';
 import { mockApi } from '@/test/mockApi';
 import { reshape, scrollList } from '@/test/orderLists';
 import { renderCounts } from '@/test/renderCount';
+import { signInTestUser } from '@/test/render';
 import { go, navigationRef, renderShell } from '@/test/shell';
 import {
   DOCUMENTS,
@@ -40,9 +41,10 @@ function morePurchases(count: number) {
 }
 
 async function openPurchases({ signedIn = true } = {}) {
-  await renderShell({ signedIn, landingSeen: true });
+  const { store } = await renderShell({ signedIn, landingSeen: true });
   mockApi().log.length = 0;
   go('MyOrders');
+  return store;
 }
 
 const reachEnd = (rows = 10) => scrollList('purchases-list', rows);
@@ -171,11 +173,17 @@ describe('my purchases', () => {
     expect(current()?.params).toEqual({ order_id: 5005 });
   });
 
-  it('asks a guest to sign in and sends nothing until then', async () => {
-    await openPurchases({ signedIn: false });
+  it('asks a guest to sign in, sends nothing until then, and loads once signed in', async () => {
+    const store = await openPurchases({ signedIn: false });
     expect(await screen.findByText('Welcome Back')).toBeTruthy();
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(purchaseQueries()).toEqual([]);
+    act(() => {
+      signInTestUser(store);
+    });
+    expect(await screen.findByText('QX-5001')).toBeTruthy();
+    expect(purchaseQueries()).toEqual([{ page: '1', limit: '10', payment_status: 'all' }]);
+    expect(screen.queryByText('Welcome Back')).toBeNull();
   });
 });
 
