@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
@@ -51,7 +51,7 @@ export const MySoldItemCard = memo(function MySoldItemCard({ data }: { data: Sol
           </Pressable>
           {category ? (
             <View style={styles.line}>
-              <Ionicons name="pricetag-outline" size={iconSize.xs} color={colors.textSubtle} />
+              <Feather name="tag" size={iconSize.xs} color={colors.textSubtle} />
               <Pressable role="link" onPress={openCategory} style={styles.shrink}>
                 <AppText preset="small" numberOfLines={1} style={styles.path}>
                   {` ${category.title}`}
@@ -59,11 +59,7 @@ export const MySoldItemCard = memo(function MySoldItemCard({ data }: { data: Sol
               </Pressable>
               {sub ? (
                 <>
-                  <Ionicons
-                    name="chevron-forward-outline"
-                    size={iconSize.xs}
-                    color={colors.textSubtle}
-                  />
+                  <Feather name="chevrons-right" size={iconSize.xs} color={colors.textSubtle} />
                   <Pressable role="link" onPress={openSub} style={styles.half}>
                     <AppText preset="small" numberOfLines={1} style={styles.path}>
                       {sub.title}
@@ -74,7 +70,7 @@ export const MySoldItemCard = memo(function MySoldItemCard({ data }: { data: Sol
             </View>
           ) : null}
           <View style={styles.line}>
-            <Ionicons name="location-outline" size={iconSize.xs} color={colors.textSubtle} />
+            <Feather name="map-pin" size={iconSize.xs} color={colors.textSubtle} />
             <AppText preset="small" style={styles.place}>
               {`${data.state} `}
             </AppText>
