@@ -41,7 +41,7 @@ export function SheetModal({
         <Pressable
           testID="sheet-backdrop"
           role="button"
-          accessibilityLabel="Close the sheet"
+          aria-label="Close the sheet"
           onPress={onBackdropPress}
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
         />
