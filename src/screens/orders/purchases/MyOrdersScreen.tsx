@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { appResources } from '@/assets';
 import { AppList } from '@/components/AppList';
+import { Spinner } from '@/components/Spinner';
 import { EmptyListComponent } from '@/components/EmptyListComponent';
 import type { RootScreenProps } from '@/navigation/types';
 import { SignInModal } from '@/screens/shared/SignInModal';
@@ -120,12 +121,7 @@ export function MyOrdersScreen({ navigation }: Props) {
     <View style={styles.screen}>
       {loading && !pulled ? (
         <View style={styles.busy}>
-          <ActivityIndicator
-            size="large"
-            color={colors.primary}
-            role="progressbar"
-            aria-label={myOrdersTexts.title}
-          />
+          <Spinner size="large" color={colors.primary} label={myOrdersTexts.title} />
         </View>
       ) : (
         <AppList
@@ -144,9 +140,7 @@ export function MyOrdersScreen({ navigation }: Props) {
               iconComponent={<Image source={appResources.icons.order} style={styles.emptyIcon} />}
             />
           }
-          ListFooterComponent={
-            loadingMore ? <ActivityIndicator size="large" color={colors.primary} /> : null
-          }
+          ListFooterComponent={loadingMore ? <Spinner size="large" color={colors.primary} /> : null}
         />
       )}
       <PurchaseFilterSheet

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { appResources } from '@/assets';
 import { AppList } from '@/components/AppList';
+import { Spinner } from '@/components/Spinner';
 import { AppText } from '@/components/AppText';
 import { EmptyListComponent } from '@/components/EmptyListComponent';
 import { LoadingModal } from '@/components/modals/LoadingModal';
@@ -86,9 +87,7 @@ export function MySoldItemsScreen({ navigation }: Props) {
             />
           )
         }
-        ListFooterComponent={
-          loadingMore ? <ActivityIndicator size="large" color={colors.primary} /> : null
-        }
+        ListFooterComponent={loadingMore ? <Spinner size="large" color={colors.primary} /> : null}
       />
     </View>
   );
