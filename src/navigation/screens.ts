@@ -16,9 +16,7 @@ export const screens = {
     'MyItemDetailsScreen',
     'EditMyItemScreen',
     'SellListedSuccessScreen',
-    'MySoldItemsScreen',
     'MyItemsScreen',
-    'MyOrdersScreen',
     'SellerPackageSelectScreen',
   ]),
   // Built screens load when their route first draws (in the browser from a chunk of their own),
@@ -84,5 +82,7 @@ export const screens = {
     TicketSelectOrderScreen: () => import('@/screens/messages/TicketSelectOrderScreen'),
     CreateTicketScreen: () => import('@/screens/messages/CreateTicketScreen'),
     TicketDetailsScreen: () => import('@/screens/messages/TicketDetailsScreen'),
+    MyOrdersScreen: () => import('@/screens/orders/purchases/MyOrdersScreen'),
+    MySoldItemsScreen: () => import('@/screens/orders/sold/MySoldItemsScreen'),
   }),
 };

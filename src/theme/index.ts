@@ -149,6 +149,8 @@ export const colors = {
   ticketClosed: palette.lime,
   ticketOpenFaded: palette.purple30,
   supportOwnBubble: palette.sand,
+  /** A sold item's category and sub-category, which open their lists. */
+  categoryLink: palette.blueText,
   star: palette.star,
   emptyHeart: palette.grey77,
   white: palette.white,
@@ -302,6 +304,10 @@ export const sizes = {
   tickCircle: 25,
   tickIcon: 21,
   paymentLogo: 28,
+  /** Round icon buttons of the purchase and sold-item cards, and the sold item's picture. */
+  cardIconButton: 36,
+  soldPhoto: { width: 100, height: 80 },
+  soldStamp: 36,
   /** A slider's marker, its price label and its track. */
   marker: 24,
   markerLabelMinHeight: 30,
