@@ -4,14 +4,10 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { answered, look, saveSession, useBrowserFlows } from './harness';
+import { T, answered, look, saveSession, useBrowserFlows, visible } from './harness';
 
 const fixtureBuild = join(__dirname, '..', 'dist', 'e2e-fixture');
-const T = { timeout: 20000 };
 const AMIRA = 101;
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /** Waits until the focused route has the given name; returns its params. */
 async function focused(page: Page, name: string): Promise<Record<string, unknown>> {

@@ -1,34 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { checkA11y } from './a11y';
-import { answered, settle, shot, useBrowserFlows } from './harness';
+import { T, answered, button, look, settle, shot, useBrowserFlows, visible } from './harness';
 import { signIn } from './session';
-
-const T = { timeout: 20000 };
-
-const visible = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first();
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-
-/** A screen drawn and still: a picture of it, and axe-core over it once any toast has gone. */
-async function step(page: Page, name: string, expected: Parameters<typeof settle>[1]) {
-  await settle(page, expected);
-  await shot(page, `order-details-${name}`, true);
-  await page
-    .getByTestId('toastText2')
-    .filter({ visible: true })
-    .first()
-    .waitFor({ state: 'hidden', timeout: 8000 })
-    .catch(() => undefined);
-  await checkA11y(page, name);
-}
 
 describe('purchase and sale details in a browser', () => {
   const { flow } = useBrowserFlows();
@@ -37,16 +11,22 @@ describe('purchase and sale details in a browser', () => {
     'a purchase opened by its link shows its timeline and takes a return request',
     async ({ page, errors }, { service }) => {
       await signIn(page, service);
-      await step(page, 'purchase', [visible(page, 'QX-5001'), visible(page, 'Request Return')]);
+      await look(page, 'order-details-purchase', {
+        expected: [visible(page, 'QX-5001'), visible(page, 'Request Return')],
+      });
       const field = page.getByLabel('Complaint details').filter({ visible: true });
       await field.fill('short');
       await button(page, 'Request Return').click();
-      await step(page, 'purchase-return-too-short', visible(page, 'Provide detailed complaint'));
+      await look(page, 'order-details-purchase-return-too-short', {
+        expected: visible(page, 'Provide detailed complaint'),
+      });
       await field.fill('The lens arrived scratched.');
       const sent = answered(page, 'submit-return-request', { method: 'POST' });
       await button(page, 'Request Return').click();
       assert.equal((await sent).status(), 200);
-      await step(page, 'purchase-return-submitted', visible(page, 'Return request submitted'));
+      await look(page, 'order-details-purchase-return-submitted', {
+        expected: visible(page, 'Return request submitted'),
+      });
       assert.equal(await visible(page, 'Request Return').count(), 0);
       assert.deepEqual(errors, []);
     },
@@ -57,13 +37,17 @@ describe('purchase and sale details in a browser', () => {
     'a sold item opened by its link creates the pick-up shipment',
     async ({ page, errors }, { service }) => {
       await signIn(page, service);
-      await step(page, 'sold', [visible(page, 'QX-5007'), visible(page, 'Create Pickup')]);
+      await look(page, 'order-details-sold', {
+        expected: [visible(page, 'QX-5007'), visible(page, 'Create Pickup')],
+      });
       await visible(page, 'Create Pickup').scrollIntoViewIfNeeded();
       await shot(page, 'order-details-sold-pickup', true);
       const made = answered(page, 'create-pickup-shipment', { method: 'POST' });
       await button(page, 'Create Pickup').click();
       assert.equal((await made).status(), 200);
-      await step(page, 'sold-pickup-created', visible(page, 'Tracking ID: QXT5007'));
+      await look(page, 'order-details-sold-pickup-created', {
+        expected: visible(page, 'Tracking ID: QXT5007'),
+      });
       assert.equal(await visible(page, 'Create Pickup').count(), 0);
       assert.deepEqual(errors, []);
     },
@@ -77,7 +61,9 @@ describe('purchase and sale details in a browser', () => {
       await settle(page, visible(page, 'QX-5006'));
       await shot(page, 'order-details-sold-returned-top', true);
       await visible(page, 'Pay Reverse Shipment').scrollIntoViewIfNeeded();
-      await step(page, 'sold-returned', visible(page, 'Pay Reverse Shipment'));
+      await look(page, 'order-details-sold-returned', {
+        expected: visible(page, 'Pay Reverse Shipment'),
+      });
       await button(page, 'Pay Reverse Shipment').click();
       const escrow = page.frameLocator('iframe');
       await escrow.getByText(/^Transaction /).waitFor(T);
@@ -86,7 +72,9 @@ describe('purchase and sale details in a browser', () => {
       const reloaded = answered(page, 'my-sold-item-status/4');
       await visible(page, 'Back to Quellix').click();
       assert.equal((await reloaded).status(), 200);
-      await step(page, 'sold-returned-back', visible(page, 'Pay Reverse Shipment'));
+      await look(page, 'order-details-sold-returned-back', {
+        expected: visible(page, 'Pay Reverse Shipment'),
+      });
       assert.deepEqual(errors, []);
     },
     { path: '/sold/4' },
@@ -100,7 +88,9 @@ describe('purchase and sale details in a browser', () => {
         const { pathname } = new URL(r.url());
         if (pathname.startsWith('/api/my-sold-item')) asked.push(pathname);
       });
-      await step(page, 'sold-signed-out', visible(page, 'Welcome Back'));
+      await look(page, 'order-details-sold-signed-out', {
+        expected: visible(page, 'Welcome Back'),
+      });
       assert.deepEqual(asked, []);
       assert.deepEqual(errors, []);
     },
