@@ -1,18 +1,6 @@
+import { SHORT_MONTH_NAMES } from '@/screens/shared/monthNames';
+
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-const MONTH_NAMES = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
 
 /** How many days after today the day strip still lets the user pick. */
 export const DAYS_AHEAD = 10;
@@ -68,10 +56,10 @@ export function stripDays(now: Date): StripDay[] {
 
 /** "MMM YYYY": the three-letter English month name and the four-digit year. */
 export function monthYearText(date: Date): string {
-  return `${MONTH_NAMES[date.getMonth()]} ${String(date.getFullYear()).padStart(4, '0')}`;
+  return `${SHORT_MONTH_NAMES[date.getMonth()]} ${String(date.getFullYear()).padStart(4, '0')}`;
 }
 
-export const monthNames: readonly string[] = MONTH_NAMES;
+export const monthNames: readonly string[] = SHORT_MONTH_NAMES;
 
 /** A month counted from year 0, so months compare as numbers. */
 export function monthIndex(date: Date): number {
