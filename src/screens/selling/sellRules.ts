@@ -1,7 +1,8 @@
 import type { Address } from '@/store/addresses/types';
 import type { ColorOption, WeightOption } from '@/store/catalog/types';
 import type { StateOption } from '@/store/places/types';
-import type { NewListing, PayoutQuote } from '@/store/selling/types';
+import type { ListingFormInput } from '@/store/selling/forms';
+import type { CustomField, NewListing, PayoutQuote } from '@/store/selling/types';
 
 /** Online sales need a price above this many dirhams. */
 export const ONLINE_MINIMUM = 25;
@@ -89,4 +90,17 @@ export function validDimension(value: unknown): true | string {
   const text = typeof value === 'string' ? value.trim() : String(value ?? '');
   const n = Number(text);
   return text !== '' && Number.isFinite(n) && n <= 0 ? 'Invalid dimensions!' : true;
+}
+
+/** The form's custom values by `field_id`, one per definition. */
+export function customValuesOf(
+  definitions: readonly CustomField[],
+  values: Record<string, unknown>,
+): ListingFormInput['customValues'] {
+  return Object.fromEntries(
+    definitions.map((d) => [
+      String(d.field_id),
+      values[customKey(d.field_id)] as ListingFormInput['customValues'][string],
+    ]),
+  );
 }
