@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SortableGrid } from '@/components/SortableGrid';
+import { SortableGrid, SortableHandle } from '@/components/SortableGrid';
 import Toast from 'react-native-toast-message';
 
 import { AppText } from '@/components/AppText';
@@ -148,6 +148,8 @@ export function PhotoArea<T extends ListingPhoto>(props: PhotoAreaProps<T>) {
         <View style={[styles.box, styles.gridBox]}>
           <SortableGrid
             columns={2}
+            // In the edit form each tile is its own handle, and stored ones are fixed.
+            customHandle={Boolean(edit)}
             data={photos.map((photo, key): Tile<T> => ({ photo, key }))}
             keyExtractor={(tile) => keyOf(tile.photo)}
             rowGap={space.m}
@@ -159,51 +161,59 @@ export function PhotoArea<T extends ListingPhoto>(props: PhotoAreaProps<T>) {
               // Stored photos keep their places; removed ones leave the list.
               setPhotos(edit ? dragOrder(photos, order) : order);
             }}
-            renderItem={({ item }) => (
-              <View style={[styles.tile, { width: tileWidth, height: tileWidth / 1.5 }]}>
-                <Pressable
-                  role="button"
-                  aria-label={`Photo ${item.key + 1}: add photos`}
-                  onPress={open}
-                  // A hold starts a drag; its release is no tap.
-                  onLongPress={ignore}
-                  style={StyleSheet.absoluteFill}
-                >
-                  {edit ? (
-                    <CustomImage
-                      source={{ uri: uriOf(item.photo) }}
-                      style={styles.fill}
-                      alt={item.key === 0 ? 'Cover Photo' : `Photo ${item.key + 1}`}
-                    />
-                  ) : (
-                    <Image
-                      source={{ uri: uriOf(item.photo) }}
-                      style={styles.fill}
-                      alt={item.key === 0 ? 'Cover Photo' : `Photo ${item.key + 1}`}
-                    />
-                  )}
-                </Pressable>
-                {item.key === 0 ? (
-                  <View style={styles.band} pointerEvents="none">
-                    <AppText style={styles.bandText}>Cover Photo</AppText>
-                  </View>
-                ) : edit ? (
+            renderItem={({ item }) => {
+              const tile = (
+                <View style={[styles.tile, { width: tileWidth, height: tileWidth / 1.5 }]}>
                   <Pressable
                     role="button"
-                    aria-label={`Make photo ${item.key + 1} the cover`}
-                    onPress={() => makeCover(item.photo)}
-                    hitSlop={6}
-                    style={styles.coverIcon}
+                    aria-label={`Photo ${item.key + 1}: add photos`}
+                    onPress={open}
+                    // A hold starts a drag; its release is no tap.
+                    onLongPress={ignore}
+                    style={StyleSheet.absoluteFill}
                   >
-                    <Ionicons name="image" size={iconSize.xl} color={colors.white} />
+                    {edit ? (
+                      <CustomImage
+                        source={{ uri: uriOf(item.photo) }}
+                        style={styles.fill}
+                        alt={item.key === 0 ? 'Cover Photo' : `Photo ${item.key + 1}`}
+                      />
+                    ) : (
+                      <Image
+                        source={{ uri: uriOf(item.photo) }}
+                        style={styles.fill}
+                        alt={item.key === 0 ? 'Cover Photo' : `Photo ${item.key + 1}`}
+                      />
+                    )}
                   </Pressable>
-                ) : null}
-                <RemoveButton
-                  onPress={() => removePhoto(item.photo)}
-                  label={`Remove photo ${item.key + 1}`}
-                />
-              </View>
-            )}
+                  {item.key === 0 ? (
+                    <View style={styles.band} pointerEvents="none">
+                      <AppText style={styles.bandText}>Cover Photo</AppText>
+                    </View>
+                  ) : edit ? (
+                    <Pressable
+                      role="button"
+                      aria-label={`Make photo ${item.key + 1} the cover`}
+                      onPress={() => makeCover(item.photo)}
+                      hitSlop={6}
+                      style={styles.coverIcon}
+                    >
+                      <Ionicons name="image" size={iconSize.xl} color={colors.white} />
+                    </Pressable>
+                  ) : null}
+                  <RemoveButton
+                    onPress={() => removePhoto(item.photo)}
+                    label={`Remove photo ${item.key + 1}`}
+                  />
+                </View>
+              );
+              if (!edit) return tile;
+              return (
+                <SortableHandle mode={isStored(item.photo) ? 'fixed-order' : 'draggable'}>
+                  {tile}
+                </SortableHandle>
+              );
+            }}
           />
           <View style={styles.hint}>
             <Ionicons
