@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { checkA11y } from './a11y';
+import { answered, saveSession, settle, shot, useBrowserFlows } from './harness';
+
+const fixtureBuild = join(__dirname, '..', 'dist', 'e2e-fixture');
+const T = { timeout: 20000 };
+const AMIRA = 101;
+const OAK_TABLE = 7;
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+async function focused(page: Page, name: string) {
+  await page.waitForFunction((n) => window.quellixE2E?.route()?.name === n, name, T);
+}
+
+/** Opens a route by name, standing in for a tap on a screen that another change builds. */
+async function open(page: Page, name: string, params?: object) {
+  await page.evaluate(([n, p]) => window.quellixE2E?.navigate(n as never, p), [
+    name,
+    params,
+  ] as const);
+  await focused(page, name);
+}
+
+/** Screenshots of the form from top to bottom, one screen height at a time. */
+async function shotsDown(page: Page, name: string) {
+  const scroll = (step: number | 'top') =>
+    page.evaluate((to) => {
+      let el = [...document.querySelectorAll('input[placeholder="Title *"]')].find(
+        (i) => (i as HTMLElement).offsetParent !== null,
+      )?.parentElement;
+      while (
+        el &&
+        !(el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible')
+      )
+        el = el.parentElement;
+      if (!el) return false;
+      const before = el.scrollTop;
+      el.scrollTop = to === 'top' ? 0 : before + el.clientHeight * to;
+      return el.scrollTop !== before;
+    }, step);
+  await scroll('top');
+  for (let i = 0; i < 10; i += 1) {
+    await page.waitForTimeout(400);
+    await shot(page, `${name}-${i}`, true);
+    if (!(await scroll(0.8))) break;
+  }
+  await scroll('top');
+}
+
+describe('editing a listing in the browser', () => {
+  const { flow } = useBrowserFlows({ staticDir: fixtureBuild });
+
+  flow('changes the price and the cover, and the listing shows both', async ({ page }, stack) => {
+    const table = stack.service.db.products.find((p) => p.id === OAK_TABLE);
+    assert.ok(table);
+    const secondBefore = `${OAK_TABLE * 10 + 2}`;
+    await saveSession(page, stack.service.db.newToken(AMIRA));
+    await page.goto(`${stack.origin}/listing?app`);
+    await focused(page, 'MyItems');
+    await page.evaluate(() => window.quellixE2E?.loadCategories());
+    // The edit icon of the listing's row opens this route with its id.
+    await open(page, 'EditMyItem', { id: OAK_TABLE });
+    const filled = () =>
+      page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('input[placeholder="Title *"]')].some(
+            (i) => (i as HTMLInputElement).value === 'Solid Oak Dining Table',
+          ),
+        null,
+        T,
+      );
+    // The overlay clears 2000 ms after the prefill.
+    await settle(page, filled, { quietMs: 2500 });
+    await visible(page, 'Update').waitFor(T);
+    await checkA11y(page, 'edit form');
+    await shotsDown(page, 'edit-form');
+
+    await page
+      .getByPlaceholder('Amount (AED) *', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .fill('1400');
+    await page
+      .getByRole('button', { name: 'Make photo 2 the cover' })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page.waitForTimeout(300);
+    await shot(page, 'edit-form-new-cover', true);
+    const update = answered(page, 'sell/update-item');
+    await visible(page, 'Update').click();
+    const answer = await update;
+    assert.equal(answer.status(), 200);
+    await focused(page, 'MyItems');
+    await visible(page, 'Your listing has been updated.').waitFor(T);
+    await shot(page, 'edit-updated', true);
+
+    // The list and the owner's view read the listing from the service: it now holds both.
+    assert.equal(table.amount, 1400);
+    assert.equal(table.photo_ids?.[0], Number(secondBefore));
+  });
+});
