@@ -29,12 +29,15 @@ function decodeEntity(entity: string, body: string): string {
 }
 
 /**
- * The stored HTML as the text the seller typed: tags removed, then character references
- * decoded once, so "&amp;lt;" comes back as "&lt;", never as "<".
+ * The stored HTML as the text the seller typed: line breaks and the ends of paragraphs and list
+ * items as new lines (else their words run together), other tags removed, then character
+ * references decoded once, so "&amp;lt;" comes back as "&lt;", never as "<".
  */
 export function plainDescription(html: string): string {
   return html
+    .replace(/<br\s*\/?>|<\/(p|div|li|h[1-6])\s*>/gi, '\n')
     .replace(/<[^>]*>/g, '')
+    .replace(/\s+$/, '')
     .replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (entity, body: string) =>
       decodeEntity(entity, body),
     );
