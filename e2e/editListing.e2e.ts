@@ -5,6 +5,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
+import { shotsDown } from './formShots';
 import { answered, saveSession, settle, shot, useBrowserFlows } from './harness';
 
 const fixtureBuild = join(__dirname, '..', 'dist', 'e2e-fixture');
@@ -26,32 +27,6 @@ async function open(page: Page, name: string, params?: object) {
     params,
   ] as const);
   await focused(page, name);
-}
-
-/** Screenshots of the form from top to bottom, one screen height at a time. */
-async function shotsDown(page: Page, name: string) {
-  const scroll = (step: number | 'top') =>
-    page.evaluate((to) => {
-      let el = [...document.querySelectorAll('input[placeholder="Title *"]')].find(
-        (i) => (i as HTMLElement).offsetParent !== null,
-      )?.parentElement;
-      while (
-        el &&
-        !(el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible')
-      )
-        el = el.parentElement;
-      if (!el) return false;
-      const before = el.scrollTop;
-      el.scrollTop = to === 'top' ? 0 : before + el.clientHeight * to;
-      return el.scrollTop !== before;
-    }, step);
-  await scroll('top');
-  for (let i = 0; i < 10; i += 1) {
-    await page.waitForTimeout(400);
-    await shot(page, `${name}-${i}`, true);
-    if (!(await scroll(0.8))) break;
-  }
-  await scroll('top');
 }
 
 describe('editing a listing in the browser', () => {
@@ -81,7 +56,6 @@ describe('editing a listing in the browser', () => {
     await visible(page, 'Update').waitFor(T);
     await checkA11y(page, 'edit form');
     await shotsDown(page, 'edit-form');
-
     await page
       .getByPlaceholder('Amount (AED) *', { exact: true })
       .filter({ visible: true })

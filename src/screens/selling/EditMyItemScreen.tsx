@@ -22,7 +22,7 @@ import { useListingHeader } from './listingHeader';
 import { ListingFields } from './ListingFields';
 import { PhotoArea } from './PhotoArea';
 import { isStored, keptPhotos, type ListingPhoto } from './photos';
-import { amountLevel, customValuesOf } from './sellRules';
+import { amountLevel, listingInputOf } from './sellRules';
 import { useCustomFields, usePickupFill, useSaleMode } from './useListingForm';
 import { useSellOptions } from './useSellOptions';
 
@@ -132,30 +132,11 @@ export function EditMyItemScreen({ navigation, route }: Props) {
 
   const onUpdate = async (values: FieldValues) => {
     if (posting.current) return;
-    const online = mode === 'online';
     const kept = keptPhotos(photos, removed);
     const parts = buildListingUpdateForm({
+      ...listingInputOf(values, { mode, phone: user?.phone ?? '', tags, definitions }),
       product_id: id,
-      title: values.title ?? '',
-      phone: user?.phone ?? '',
       price: plainAmount((values.amount as string | undefined) ?? ''),
-      category_id: values.category ?? '',
-      sub_category_id: values.subcategory ?? '',
-      description: values.description ?? '',
-      payment_option: mode,
-      street: online ? (values.street ?? '') : '',
-      area: online ? (values.area ?? '') : '',
-      state_id: online ? (values.state_id ?? null) : null,
-      condition: values.condition ?? '',
-      age: values.age ?? '',
-      product_weight: values.weight ?? '',
-      product_length: values.length ?? '',
-      product_width: values.width ?? '',
-      product_height: values.height ?? '',
-      tags,
-      colors: values.colors ?? [],
-      customFields: definitions,
-      customValues: customValuesOf(definitions, values),
       newPhotos: kept.flatMap((p) =>
         isStored(p) ? [] : [{ uri: p.path, fileName: p.filename, type: p.mime }],
       ),

@@ -42,7 +42,7 @@ import { ListingFields } from './ListingFields';
 import { PhotoArea } from './PhotoArea';
 import { sellFailureToasts } from './sellFailure';
 import { useSellOptions, type SellOptions } from './useSellOptions';
-import { amountLevel, customValuesOf, handOverIds, payoutLine } from './sellRules';
+import { amountLevel, handOverIds, listingInputOf, payoutLine } from './sellRules';
 import { useCustomFields, usePickupFill, useSaleMode } from './useListingForm';
 
 type Props = HomeTabScreenProps<'sell'>;
@@ -192,30 +192,8 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
   const definitions = custom.definitions;
   const submitHandler = async (values: SellValues, more: boolean) => {
     if (posting.current) return;
-    const online = mode === 'online';
     const parts = buildListingForm(
-      {
-        title: values.title ?? '',
-        phone: user?.phone ?? '',
-        price: values.amount ?? '',
-        category_id: values.category ?? '',
-        sub_category_id: values.subcategory ?? '',
-        description: values.description ?? '',
-        payment_option: mode,
-        street: online ? (values.street ?? '') : '',
-        area: online ? (values.area ?? '') : '',
-        state_id: values.state_id ?? null,
-        condition: values.condition ?? '',
-        age: values.age ?? '',
-        product_weight: values.weight ?? '',
-        product_length: values.length ?? '',
-        product_width: values.width ?? '',
-        product_height: values.height ?? '',
-        tags,
-        colors: values.colors ?? [],
-        customFields: definitions,
-        customValues: customValuesOf(definitions, values),
-      },
+      listingInputOf(values, { mode, phone: user?.phone ?? '', tags, definitions }),
       photos.map((p) => ({ uri: p.path, fileName: p.filename, type: p.mime })),
     );
     posting.current = true;

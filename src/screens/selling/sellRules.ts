@@ -104,3 +104,39 @@ export function customValuesOf(
     ]),
   );
 }
+
+/** The form's values as the listing builders take them; the pick-up place only for an online sale. */
+export function listingInputOf(
+  values: Record<string, unknown>,
+  held: {
+    mode: 'online' | 'offline';
+    phone: string;
+    tags: string[];
+    definitions: readonly CustomField[];
+  },
+): ListingFormInput {
+  const v = values as Record<string, string | undefined>;
+  const online = held.mode === 'online';
+  return {
+    title: v.title ?? '',
+    phone: held.phone,
+    price: v.amount ?? '',
+    category_id: v.category ?? '',
+    sub_category_id: v.subcategory ?? '',
+    description: v.description ?? '',
+    payment_option: held.mode,
+    street: online ? (v.street ?? '') : '',
+    area: online ? (v.area ?? '') : '',
+    state_id: online ? (v.state_id ?? null) : null,
+    condition: v.condition ?? '',
+    age: v.age ?? '',
+    product_weight: v.weight ?? '',
+    product_length: v.length ?? '',
+    product_width: v.width ?? '',
+    product_height: v.height ?? '',
+    tags: held.tags,
+    colors: (values.colors as string[] | undefined) ?? [],
+    customFields: held.definitions,
+    customValues: customValuesOf(held.definitions, values),
+  };
+}
