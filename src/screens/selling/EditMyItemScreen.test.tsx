@@ -120,6 +120,18 @@ describe('the edit form filled from the listing', () => {
     }
   });
 
+  it('leaves the form empty and usable when the listing cannot be had', async () => {
+    mockApi().fail({ fault: { kind: 'refused' }, match: { path: 'product/7' } });
+    const view = await renderShell({ landingSeen: true });
+    act(() => void signInTestUser(view.store));
+    go('EditMyItem', { id: 7 });
+    await screen.findByText('Update');
+    await wait(2100);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('Add Photos')).toBeOnTheScreen();
+    expect(screen.queryByDisplayValue('Solid Oak Dining Table')).toBeNull();
+  });
+
   it.each([
     ['a low stored price turns an online sale direct', 20, 'online', true],
     ['a stored direct sale above 25 stays direct', 1250, 'offline', false],
@@ -257,6 +269,25 @@ describe('the update', () => {
     expect(all(parts, 'main_image')).toEqual([]);
     expect(all(parts, 'photos_to_remove[]')).toEqual(['72']);
     expect(fileParts(parts).map((f) => f.name)).toEqual(['new.jpg']);
+  });
+
+  it('counts only kept photos: six hide "Add more photos", two removed let the gallery add two', async () => {
+    await openEdit({ patch: { ...oakTable, photo_count: 6 } });
+    expect(screen.queryByText('Add more photos')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Remove photo 1'));
+    fireEvent.press(screen.getByLabelText('Remove photo 1'));
+    await pickFromGallery(
+      [1, 2, 3].map((i) => ({ uri: `file:///p/${i}.jpg`, fileName: `${i}.jpg` })),
+      'Add more photos',
+    );
+    await waitFor(() => expect(screen.getAllByLabelText(/^Photo \d: add photos$/)).toHaveLength(6));
+    const [options] = imagePickerDouble.launchImageLibraryAsync.mock.calls.at(-1) as unknown as [
+      { selectionLimit: number },
+    ];
+    expect(options.selectionLimit).toBe(2);
+    await pressUpdate();
+    expect(all(updates()[0], 'photos_to_remove[]')).toEqual(['71', '72']);
+    expect(all(updates()[0], 'main_image')).toEqual(['73']);
   });
 
   it('sends every stored value of a check-box field, and the options of the others by id', async () => {
