@@ -4,9 +4,8 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkA11y } from './a11y';
 import { shotsDown } from './formShots';
-import { answered, saveSession, settle, shot, useBrowserFlows } from './harness';
+import { answered, look, saveSession, settle, useBrowserFlows } from './harness';
 
 const fixtureBuild = join(__dirname, '..', 'dist', 'e2e-fixture');
 const T = { timeout: 20000 };
@@ -54,7 +53,6 @@ describe('editing a listing in the browser', () => {
     // The overlay clears 2000 ms after the prefill.
     await settle(page, filled, { quietMs: 2500 });
     await visible(page, 'Update').waitFor(T);
-    await checkA11y(page, 'edit form');
     await shotsDown(page, 'edit-form');
     await page
       .getByPlaceholder('Amount (AED) *', { exact: true })
@@ -66,15 +64,15 @@ describe('editing a listing in the browser', () => {
       .filter({ visible: true })
       .first()
       .click();
-    await page.waitForTimeout(300);
-    await shot(page, 'edit-form-new-cover', true);
+    await look(page, 'edit-form-new-cover');
     const update = answered(page, 'sell/update-item');
     await visible(page, 'Update').click();
     const answer = await update;
     assert.equal(answer.status(), 200);
     await focused(page, 'MyItems');
-    await visible(page, 'Your listing has been updated.').waitFor(T);
-    await shot(page, 'edit-updated', true);
+    await look(page, 'edit-updated', {
+      expected: visible(page, 'Your listing has been updated.'),
+    });
 
     // The list and the owner's view read the listing from the service: it now holds both.
     assert.equal(table.amount, 1400);

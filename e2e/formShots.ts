@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { shot } from './harness';
+import { look } from './harness';
 
-/** Screenshots of the form from top to bottom, one screen height at a time. */
+/** Screenshots of the form from top to bottom, one screen height at a time, each checked. */
 export async function shotsDown(page: Page, name: string) {
   // The form's own scroll view: the scrolling parent of its first field.
   const scroll = (step: number | 'top') =>
@@ -22,8 +22,7 @@ export async function shotsDown(page: Page, name: string) {
     }, step);
   await scroll('top');
   for (let i = 0; i < 10; i += 1) {
-    await page.waitForTimeout(400);
-    await shot(page, `${name}-${i}`, true);
+    await look(page, `${name}-${i}`);
     if (!(await scroll(0.8))) return;
   }
 }

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { samplePng } from '../mock-api/core/png';
 import { checkA11y } from './a11y';
 import { shotsDown } from './formShots';
-import { saveSession, shot, useBrowserFlows } from './harness';
+import { look, saveSession, useBrowserFlows } from './harness';
 
 const T = { timeout: 20000 };
 const AMIRA = 101;
@@ -111,7 +111,7 @@ describe('listing items from the browser', () => {
       await visible(page, 'Proceed').click();
 
       await page.waitForFunction(() => document.title.includes('Packages'), null, T);
-      await shot(page, 'sell-handed-over', true);
+      await look(page, 'sell-handed-over');
       const mine = stack.service.db.products.filter((p) => p.seller_id === AMIRA).slice(-2);
       assert.equal(mine.length, 2);
       // The package screen is a stand-in that shows the ids it was given.

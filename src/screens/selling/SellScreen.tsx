@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type FieldValues } from 'react-hook-form';
 import {
-  ActivityIndicator,
   Alert,
   Image,
   KeyboardAvoidingView,
@@ -20,6 +19,7 @@ import { ActionButton, OutlinedButton } from '@/components/Buttons';
 import { ConfirmAlert } from '@/components/ConfirmAlert';
 import { HtmlView } from '@/components/HtmlView';
 import { SectionTitle } from '@/components/SectionTitle';
+import { Spinner } from '@/components/Spinner';
 import { LoadingModal } from '@/components/modals/LoadingModal';
 import { WebModal } from '@/components/modals/WebModal';
 import { DOMAIN } from '@/config';
@@ -270,7 +270,7 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
           amountTip={low && !shownQuote ? LOW_AMOUNT_TIP : null}
           amountBelow={
             payoutReq.loading ? (
-              <ActivityIndicator size="small" color={colors.primary} style={styles.payout} />
+              <Spinner size="small" color={colors.primary} style={styles.payout} />
             ) : line ? (
               <AppText style={styles.payout}>{line}</AppText>
             ) : null
