@@ -50,8 +50,10 @@ describe('editing a listing in the browser', () => {
         null,
         T,
       );
+    await filled();
     // The overlay clears 2000 ms after the prefill.
-    await settle(page, filled, { quietMs: 2500 });
+    await page.waitForTimeout(2200);
+    await settle(page);
     await visible(page, 'Update').waitFor(T);
     await shotsDown(page, 'edit-form');
     await page
