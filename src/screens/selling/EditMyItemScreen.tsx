@@ -79,7 +79,7 @@ export function EditMyItemScreen({ navigation, route }: Props) {
   });
   // The stored price comes with thousands separators; the AED 25 rule reads it as a number.
   const low = amountLevel(plainAmount(amount as string | undefined)) === 'low';
-  const [mode, setMode] = useSaleMode(low);
+  const [mode, setMode, onOnlinePress] = useSaleMode(low, ONLINE_REFUSED);
   const custom = useCustomFields(category, subcategory, form);
   usePickupFill(selectAddress, options, form);
 
@@ -114,14 +114,6 @@ export function EditMyItemScreen({ navigation, route }: Props) {
     const values = customPrefill(done.product.custom_data, definitions);
     for (const [name, value] of Object.entries(values)) setValue(name, value);
   }, [definitions, givenFor, setValue]);
-
-  const onOnlinePress = () => {
-    if (low) {
-      Toast.show({ type: 'customError', text2: ONLINE_REFUSED, position: 'bottom' });
-      return;
-    }
-    setMode('online');
-  };
 
   const clearAll = () => {
     setPhotos([]);

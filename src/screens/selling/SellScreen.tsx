@@ -142,7 +142,7 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
   });
   const level = amountLevel(amount);
   const low = level === 'low';
-  const [mode, setMode] = useSaleMode(low);
+  const [mode, setMode, onOnlinePress] = useSaleMode(low, ONLINE_REFUSED);
   const custom = useCustomFields(category, subcategory, form);
   usePickupFill(selectAddress, options, form);
 
@@ -166,14 +166,6 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
     }, PAYOUT_DELAY_MS);
     return () => clearTimeout(timer);
   }, [amount, level, runPayout, resetPayout]);
-
-  const onOnlinePress = () => {
-    if (low) {
-      Toast.show({ type: 'customError', text2: ONLINE_REFUSED, position: 'bottom' });
-      return;
-    }
-    setMode('online');
-  };
 
   const clearAll = () => {
     setPhotos([]);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UseFormReturn, FieldValues } from 'react-hook-form';
+import Toast from 'react-native-toast-message';
 
 import { getCustomFieldsRequest } from '@/store/selling/actions';
 import type { CustomField } from '@/store/selling/types';
@@ -15,9 +16,10 @@ const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /**
  * The sale mode under the AED 25 rule: each turn of the low state chooses the mode (low gives
- * the direct sale, leaving it the online one); between turns only the cards change it.
+ * the direct sale, leaving it the online one); between turns only the cards change it, and the
+ * online card refuses a low amount with `refusal`.
  */
-export function useSaleMode(low: boolean) {
+export function useSaleMode(low: boolean, refusal: string) {
   const [mode, setMode] = useState<SaleMode>('online');
   const wasLow = useRef(low);
   useEffect(() => {
@@ -25,7 +27,14 @@ export function useSaleMode(low: boolean) {
     wasLow.current = low;
     setMode(low ? 'offline' : 'online');
   }, [low]);
-  return [mode, setMode] as const;
+  const pressOnline = () => {
+    if (low) {
+      Toast.show({ type: 'customError', text2: refusal, position: 'bottom' });
+      return;
+    }
+    setMode('online');
+  };
+  return [mode, setMode, pressOnline] as const;
 }
 
 /**
