@@ -14,7 +14,6 @@ export const screens = {
   // Stand-ins for the screens still to be built.
   ...placeholders([
     'MyItemDetailsScreen',
-    'EditMyItemScreen',
     'SellListedSuccessScreen',
     'MyItemsScreen',
     'SellerPackageSelectScreen',
@@ -53,6 +52,7 @@ export const screens = {
     VerificationScreen: () => import('@/screens/accounts/VerificationScreen'),
     WalletScreen: () => import('@/screens/accounts/WalletScreen'),
     SellScreen: () => import('@/screens/selling/SellScreen'),
+    EditMyItemScreen: () => import('@/screens/selling/EditMyItemScreen'),
     ZembraDetailsScreen: () => import('@/screens/selling/zembra/ZembraDetailsScreen'),
     ZembraAppointmentScreen: () => import('@/screens/selling/zembra/ZembraAppointmentScreen'),
     ZembraSuccessScreen: () => import('@/screens/selling/zembra/ZembraSuccessScreen'),
