@@ -22,12 +22,20 @@ export type PopUpProps = {
   children: ReactNode;
   /** Goes over the card's own style (a width, a border). */
   cardStyle?: StyleProp<ViewStyle>;
+  /** Called once the pop-up has gone (in the browser and on iOS), after focus went back. */
+  onDismiss?: () => void;
 };
 
 /** A card over a dimmed full-screen backdrop. */
-export function PopUp({ show, onRequestClose, children, cardStyle }: PopUpProps) {
+export function PopUp({ show, onRequestClose, children, cardStyle, onDismiss }: PopUpProps) {
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      visible={show}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      onDismiss={onDismiss}
+    >
       <KeyboardAvoidingView
         style={styles.backdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -25,6 +25,8 @@ export type ItemDialogProps = {
   onClose: () => void;
   /** Called with the listing's page after the request succeeded. */
   onSuccess: (page: number) => void;
+  /** Called once the dialog has gone from the screen. */
+  onDismiss?: () => void;
 };
 
 export const itemDialogTexts = {
@@ -103,6 +105,7 @@ function ItemDialog({
   data,
   onClose,
   onSuccess,
+  onDismiss,
   title,
   confirmTitle,
   busy,
@@ -139,7 +142,12 @@ function ItemDialog({
   };
 
   return (
-    <PopUp show={show} onRequestClose={closeIfAllowed} cardStyle={[styles.card, { width: wp(85) }]}>
+    <PopUp
+      show={show}
+      onRequestClose={closeIfAllowed}
+      cardStyle={[styles.card, { width: wp(85) }]}
+      onDismiss={onDismiss}
+    >
       <View style={styles.content}>
         <PulsingWarning run={show} />
         <AppText role="heading" preset="title" weight="SEMIBOLD" style={styles.title}>

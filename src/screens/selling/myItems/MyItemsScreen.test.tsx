@@ -244,13 +244,22 @@ describe('the hide and delete dialogs', () => {
     await waitFor(() => expect(shownTitles()).toHaveLength(20));
     reachListEnd();
     await waitFor(() => expect(shownTitles()).toHaveLength(25));
-    const gone = serverTitles(OMAR_ID)[3];
+    // A listing for sale, so that the total drops with it.
+    const gone = serverTitles(OMAR_ID)
+      .slice(0, 10)
+      .find((title) => !mockApi().db.products.find((p) => p.title === title)?.sold);
+    const totalBefore = (await screen.findByText(/^Total Items Value \(AED/)).props.children;
     scrollToTop();
     mockApi().log.length = 0;
     fireEvent.press(screen.getByLabelText(`Delete ${gone}`));
     fireEvent.press(await screen.findByText('Yes, Delete Item'));
+    expect(await screen.findByText('Your listing has been deleted.')).toBeTruthy();
     await waitFor(() => expect(shownTitles()).toHaveLength(24));
     expect(shownTitles()).toEqual(serverTitles(OMAR_ID));
+    // The total no longer counts the deleted listing.
+    await waitFor(() =>
+      expect(screen.getByText(/^Total Items Value \(AED/).props.children).not.toBe(totalBefore),
+    );
     expect(myItemsQueries()).toEqual([
       { page: '1', limit: '10' },
       { page: '2', limit: '10' },

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import '@/platform/icons';
@@ -121,7 +121,32 @@ function MyItemsList({ navigation }: Props) {
   );
 
   // A hidden or deleted row can move rows across the later pages: those are asked for anew too.
-  const changed = useCallback((page: number) => refreshFrom(page), [refreshFrom]);
+  // The total changes with them.
+  const changed = useCallback(
+    (page: number) => {
+      refreshFrom(page);
+      loadTotal();
+    },
+    [refreshFrom, loadTotal],
+  );
+
+  // The deleted row's trash button is gone, and the browser would hand focus back to whatever
+  // row its recycled cell now draws (scrolling there): focus lands on the total instead.
+  const totalRef = useRef<View>(null);
+  const deletedOne = useRef(false);
+  const deleted = useCallback(
+    (page: number) => {
+      deletedOne.current = true;
+      changed(page);
+    },
+    [changed],
+  );
+  const afterDeleteDialog = useCallback(() => {
+    if (!deletedOne.current) return;
+    deletedOne.current = false;
+    const chip = totalRef.current as unknown as { focus?: () => void } | null;
+    chip?.focus?.();
+  }, []);
 
   const renderItem = useCallback(
     ({ item }: { item: ShownItem }) => (
@@ -142,7 +167,7 @@ function MyItemsList({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <LoadingModal show={covering} />
-      <TotalChip value={total} />
+      <TotalChip value={total} chipRef={totalRef} />
       {failedEmpty ? (
         <LoadError message={loadFailure || undefined} onRetry={() => loadPage(1)} />
       ) : (
@@ -181,7 +206,8 @@ function MyItemsList({ navigation }: Props) {
         Component={DeleteItemDialog}
         state={deleteDialog}
         set={setDeleteDialog}
-        onSuccess={changed}
+        onSuccess={deleted}
+        onDismiss={afterDeleteDialog}
       />
       <Dialog
         Component={ChangeItemStatusDialog}
@@ -202,11 +228,13 @@ function Dialog({
   state,
   set,
   onSuccess,
+  onDismiss,
 }: {
   Component: (props: ItemDialogProps) => ReactNode;
   state: DialogState;
   set: (state: DialogState) => void;
   onSuccess: (page: number) => void;
+  onDismiss?: () => void;
 }) {
   return (
     <Component
@@ -214,14 +242,15 @@ function Dialog({
       data={state.listing}
       onClose={() => set(closed)}
       onSuccess={onSuccess}
+      onDismiss={onDismiss}
     />
   );
 }
 
-function TotalChip({ value }: { value: string }) {
+function TotalChip({ value, chipRef }: { value: string; chipRef?: RefObject<View | null> }) {
   return (
     <View style={styles.totalRow}>
-      <View style={styles.totalChip}>
+      <View ref={chipRef} tabIndex={-1} style={styles.totalChip}>
         <AppText preset="small" weight="SEMIBOLD" tone="textTitle">
           {myItemTexts.total(value)}
         </AppText>
