@@ -49,7 +49,9 @@ export const MyItemCard = memo(function MyItemCard({
       <View style={styles.photoBox}>
         <CustomImage source={{ uri: data.main_photo }} style={styles.photo} resizeMode="contain" />
       </View>
-      <View style={styles.body}>
+      {/* The list recycles a card's cell for another listing: its controls are made anew then,
+          so that focus never passes to the same button of another listing. */}
+      <View key={data.product_id} style={styles.body}>
         <View style={styles.titleRow}>
           <Pressable
             role="link"

@@ -130,8 +130,8 @@ function MyItemsList({ navigation }: Props) {
     [refreshFrom, loadTotal],
   );
 
-  // The deleted row's trash button is gone, and the browser would hand focus back to whatever
-  // row its recycled cell now draws (scrolling there): focus lands on the total instead.
+  // The deleted row's trash button is gone, so focus has nowhere to go back to when the dialog
+  // closes: it lands on the total.
   const totalRef = useRef<View>(null);
   const deletedOne = useRef(false);
   const deleted = useCallback(
