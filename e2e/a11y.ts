@@ -15,8 +15,10 @@ export const productContrastColours: readonly { color: string; background?: stri
   { color: 'red' }, // errors, refusals, unmet password rules
   { color: '#1413134D' }, // placeholders
   { color: '#A901ED', background: '#e1e1e1' }, // the search box's headings on their grey band
-  { color: '#fff', background: '#929292' }, // a listing's status pill: pending, draft, others
-  { color: '#fff', background: 'orange' }, // a listing's status pill: expired
+  { color: '#A901ED80' }, // the link of the sale mode that is not chosen, at half strength
+  { color: '#ffffff', background: 'red' }, // the delete row, the badges and the error toasts
+  { color: '#ffffff', background: '#929292' }, // a listing's status pill: pending, draft, others
+  { color: '#ffffff', background: 'orange' }, // a listing's status pill: expired
 ];
 
 export type Finding = {

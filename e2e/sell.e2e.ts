@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { samplePng } from '../mock-api/core/png';
 import { checkA11y } from './a11y';
-import { saveSession, shot, useBrowserFlows } from './harness';
+import { look, saveSession, useBrowserFlows } from './harness';
 
 const T = { timeout: 20000 };
 const AMIRA = 101;
@@ -49,8 +49,7 @@ async function shotsDown(page: Page, name: string) {
     }, step);
   await scroll('top');
   for (let i = 0; i < 10; i += 1) {
-    await page.waitForTimeout(400);
-    await shot(page, `${name}-${i}`, true);
+    await look(page, `${name}-${i}`);
     if (!(await scroll(0.8))) return;
   }
 }
@@ -136,7 +135,7 @@ describe('listing items from the browser', () => {
       await visible(page, 'Proceed').click();
 
       await page.waitForFunction(() => document.title.includes('Packages'), null, T);
-      await shot(page, 'sell-handed-over', true);
+      await look(page, 'sell-handed-over');
       const mine = stack.service.db.products.filter((p) => p.seller_id === AMIRA).slice(-2);
       assert.equal(mine.length, 2);
       // The package screen is a stand-in that shows the ids it was given.

@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppText } from '@/components/AppText';
 import { ActionButton, OutlinedButton } from '@/components/Buttons';
 import { PopUp } from '@/components/PopUp';
+import { Spinner } from '@/components/Spinner';
 import { useScreenShare } from '@/components/useScreenShare';
 import { flagSet } from '@/screens/shared/listingStatus';
 import {
@@ -153,7 +154,7 @@ function ItemDialog({
         <AppText role="heading" preset="title" weight="SEMIBOLD" style={styles.title}>
           {title}
         </AppText>
-        {busy ? <ActivityIndicator color={colors.primary} accessibilityRole="progressbar" /> : null}
+        {busy ? <Spinner color={colors.primary} /> : null}
         {error !== '' ? (
           <View style={styles.errorBox} role="alert">
             <AppText preset="body" tone="danger" style={styles.errorText}>

@@ -125,7 +125,7 @@ describe('the seller’s listings, page by page', () => {
 
 describe('a listing card', () => {
   it.each<[string, string, string, string, string | null]>([
-    ['expire', '0', 'Expire', 'orange', 'Renew'],
+    ['expire', '0', 'Expire', '#FFA500', 'Renew'], // orange
     ['pending', '0', 'Pending', '#929292', 'Boost Item'],
     ['pending', '1', 'Pending', '#929292', null],
     ['active', '0', 'Active', 'green', 'Boost Item'],

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import '@/platform/icons';
 import { AppList } from '@/components/AppList';
@@ -9,6 +9,7 @@ import { AppText } from '@/components/AppText';
 import { EmptyListComponent } from '@/components/EmptyListComponent';
 import { LoadError } from '@/components/LoadError';
 import { LoadingModal } from '@/components/modals/LoadingModal';
+import { Spinner } from '@/components/Spinner';
 import type { RootScreenProps } from '@/navigation/types';
 import { SignInModal } from '@/screens/shared/SignInModal';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -186,12 +187,7 @@ function MyItemsList({ navigation }: Props) {
           }
           ListFooterComponent={
             list.loadingMore ? (
-              <ActivityIndicator
-                size="large"
-                color={colors.primary}
-                accessibilityRole="progressbar"
-                style={styles.footer}
-              />
+              <Spinner size="large" color={colors.primary} style={styles.footer} />
             ) : null
           }
         />
