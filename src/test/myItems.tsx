@@ -2,7 +2,6 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ThemeProvider } from '@rneui/themed/dist/config';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlashList } from '@shopify/flash-list';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -12,6 +11,7 @@ import { MyItemsScreen } from '@/screens/selling/myItems/MyItemsScreen';
 import { appTheme } from '@/theme';
 
 import { listLayout } from '../../jest/measure';
+import { cardTitles, reachEnd } from './items';
 import { mockApi } from './mockApi';
 import { renderCounts } from './renderCount';
 import { createTestStore, renderWithStore, signInTestUser } from './render';
@@ -69,26 +69,10 @@ export const myItemsQueries = () =>
     .map((r) => r.query);
 
 /** The titles of the rows the list holds, in order. */
-export const shownTitles = (): string[] => {
-  const lists = screen.UNSAFE_queryAllByType(FlashList);
-  const data = (lists[0]?.props.data ?? []) as { title: string }[];
-  return data.map((item) => item.title);
-};
+export const shownTitles = cardTitles;
 
 /** The user scrolls the list to its top, then to its end. */
-export const reachListEnd = () =>
-  act(() => {
-    const height = Math.max(shownTitles().length * listLayout.cellHeight, listLayout.window.height);
-    for (const y of [0, height - listLayout.window.height]) {
-      fireEvent.scroll(screen.getByTestId('my-items-list'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: listLayout.window.width, height },
-          layoutMeasurement: listLayout.window,
-        },
-      });
-    }
-  });
+export const reachListEnd = () => reachEnd('my-items-list');
 
 /** The user scrolls the list back to its top. */
 export const scrollToTop = () =>
