@@ -1,6 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppText } from '@/components/AppText';
@@ -15,9 +14,10 @@ import {
   hideMyItemRequest,
 } from '@/store/listings/actions';
 import { useRequest, type RequestOutcome } from '@/store/useRequest';
-import { colors, radius, sizes, space } from '@/theme';
+import { colors, radius, space } from '@/theme';
 
 import type { ShownItem } from './myItemRules';
+import { PulsingWarning } from './PulsingWarning';
 
 export type ItemDialogProps = {
   show: boolean;
@@ -179,29 +179,6 @@ function ItemDialog({
         </View>
       </View>
     </PopUp>
-  );
-}
-
-const PULSE_MS = 500;
-
-/** The orange warning triangle, pulsing between 0.9 and 1 in opacity and size. */
-function PulsingWarning({ run }: { run: boolean }) {
-  const [pulse] = useState(() => new Animated.Value(0.9));
-  useEffect(() => {
-    if (!run) return;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0.9, duration: PULSE_MS, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [run, pulse]);
-  return (
-    <Animated.View style={{ opacity: pulse, transform: [{ scale: pulse }] }} aria-hidden>
-      <Feather name="alert-triangle" size={sizes.warningIcon} color={colors.statusExpired} />
-    </Animated.View>
   );
 }
 
