@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import type { MockProduct } from '../../../../mock-api/data/products';
+import { categoryOf } from '../../../../mock-api/handlers/views';
 import { mockApi } from '@/test/mockApi';
 import {
   MANY_LISTINGS,
@@ -181,10 +182,35 @@ describe('a listing card', () => {
       act(() => myItemsNavigation.goBack());
       await waitFor(() => expect(currentRoute()).toBe('MyItems'));
     }
-    const links = screen
-      .getAllByRole('link')
-      .map((l) => within(l).queryByText(/./)?.props.children);
-    expect(links).toContain(listing.title);
+  });
+
+  it('opens the item list of its category and of its sub-category', async () => {
+    const listing = onlyListing(AMIRA_ID);
+    const { cat, sub } = categoryOf(mockApi().db, listing);
+    await openMyItems({ email: AMIRA });
+    await settledFirstPage();
+    fireEvent.press(screen.getByRole('link', { name: sub!.name }));
+    await waitFor(() => expect(currentRoute()).toBe('Items'));
+    expect(myItemsNavigation.getCurrentRoute()?.params).toEqual({
+      title: sub!.name,
+      filters: { category: cat!.id, sub_category: sub!.id },
+    });
+    act(() => myItemsNavigation.goBack());
+    fireEvent.press(await screen.findByRole('link', { name: cat!.name }));
+    await waitFor(() => expect(currentRoute()).toBe('Items'));
+    expect(myItemsNavigation.getCurrentRoute()?.params).toEqual({
+      title: cat!.name,
+      filters: { category: cat!.id },
+    });
+  });
+
+  it('draws no sub-category link for a listing without one', async () => {
+    const listing = onlyListing(AMIRA_ID);
+    listing.sub_category_id = 0;
+    await openMyItems({ email: AMIRA });
+    await settledFirstPage();
+    const links = screen.getAllByRole('link').map((l) => within(l).getByText(/./).props.children);
+    expect(links).toEqual([listing.title, categoryOf(mockApi().db, listing).cat!.name]);
   });
 
   it('marks a sold listing with the stamp', async () => {
