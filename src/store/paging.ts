@@ -177,6 +177,9 @@ export function usePagedList<T, X = undefined>(
 
   const loadPage = useCallback((page: number) => ask(page), [ask]);
 
+  /** Asks for page 1 again and keeps the other filed pages until they are asked for again. */
+  const refresh = useCallback(() => loadPage(1), [loadPage]);
+
   /** Asks for the next page when the rule allows it; call it when the end is reached. */
   const loadMore = useCallback(() => {
     const page = nextPage(kept.current.pagination);
@@ -198,6 +201,7 @@ export function usePagedList<T, X = undefined>(
     /** A `refreshFrom` is under way. */
     refreshing: refreshing !== null,
     reload,
+    refresh,
     /** Asks for one page again and files it alone, keeping the others. */
     loadPage,
     refreshFrom,
