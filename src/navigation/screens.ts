@@ -18,7 +18,6 @@ export const screens = {
     'ZembraAppointmentScreen',
     'ZembraSuccessScreen',
     'EditMyItemScreen',
-    'SellListedSuccessScreen',
     'MySoldItemsScreen',
     'SoldItemDetailsScreen',
     'PurchaseDetailsScreen',
@@ -38,7 +37,6 @@ export const screens = {
     'ZembraSellItemScreen',
     'ZembraListItemScreen',
     'ZembraListedSuccessScreen',
-    'SellerPackageSelectScreen',
     'NotificationsScreen',
   ]),
   // Built screens load when their route first draws (in the browser from a chunk of their own),
@@ -83,5 +81,7 @@ export const screens = {
     SelectCardScreen: () => import('@/screens/orders/SelectCardScreen'),
     AddCardDetailsScreen: () => import('@/screens/orders/AddCardDetailsScreen'),
     ConfirmOrderScreen: () => import('@/screens/orders/ConfirmOrderScreen'),
+    SellerPackageSelectScreen: () => import('@/screens/selling/SellerPackageSelectScreen'),
+    SellListedSuccessScreen: () => import('@/screens/selling/SellListedSuccessScreen'),
   }),
 };
