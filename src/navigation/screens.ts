@@ -13,7 +13,6 @@ export const screens = {
   SplashScreen: eager(SplashScreen),
   // Stand-ins for the screens still to be built.
   ...placeholders([
-    'MyItemDetailsScreen',
     'ZembraDetailsScreen',
     'ZembraAppointmentScreen',
     'ZembraSuccessScreen',
@@ -83,5 +82,6 @@ export const screens = {
     ConfirmOrderScreen: () => import('@/screens/orders/ConfirmOrderScreen'),
     SellerPackageSelectScreen: () => import('@/screens/selling/SellerPackageSelectScreen'),
     SellListedSuccessScreen: () => import('@/screens/selling/SellListedSuccessScreen'),
+    MyItemDetailsScreen: () => import('@/screens/browse/MyItemDetailsScreen'),
   }),
 };

@@ -48,6 +48,9 @@ const palette = {
   grey85: '#d9d9d9',
   grey77: '#C4C4C4',
   red: 'red',
+  grey57: '#929292',
+  cssGreen: 'green',
+  cssOrange: 'orange',
   red600: '#E02424',
   green: '#1FA45A',
   /** Dark enough for text on the light panels (4.5:1 and more). */
@@ -148,6 +151,11 @@ export const colors = {
   cardOverlay: palette.white56,
   shadow: palette.shadow56,
   cardShadow: palette.shadow25,
+  /** A listing's status pill: under review or a draft, live, expired, rejected, any other. */
+  listingPending: palette.grey57,
+  listingActive: palette.cssGreen,
+  listingExpired: palette.cssOrange,
+  listingRejected: palette.red,
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,19 +1,16 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { StyleSheet, View } from 'react-native';
 
 import { OutlinedButton } from '@/components/Buttons';
 import type { RootScreenProps } from '@/navigation/types';
 import { useActivityTracker } from '@/platform/activityTracker';
 import { addOne } from '@/platform/deviceCounters';
 import '@/platform/icons';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { addToCartRequest, getCartsRequest } from '@/store/cart/actions';
+import { useAppSelector } from '@/store';
 import {
   getOtherProductsOfCategoryRequest,
   getProductDetailsRequest,
 } from '@/store/catalog/actions';
-import type { Product } from '@/store/catalog/types';
 import { useRequest } from '@/store/useRequest';
 import { FAILED_RESULT } from '@/store/worker';
 import { AppText } from '@/components/AppText';
@@ -22,6 +19,7 @@ import { colors, sizes, space } from '@/theme';
 import { CartHeaderButton } from './CartHeaderButton';
 import { ItemBody } from './item/ItemBody';
 import { ItemPlaceholder } from './item/ItemPlaceholder';
+import { useBuyNow } from './item/useBuyNow';
 import { withoutId } from './itemDetails';
 
 type Props = RootScreenProps<'ItemDetails'>;
@@ -39,17 +37,14 @@ export function ItemDetailsScreen(props: Props) {
 
 function ItemPage({ navigation, route }: Props) {
   const { id = null, title: routeTitle = '' } = route.params ?? {};
-  const dispatch = useAppDispatch();
   const tracker = useActivityTracker();
-  const { height } = useWindowDimensions();
   const details = useRequest(getProductDetailsRequest);
   const related = useRequest(getOtherProductsOfCategoryRequest);
-  const addToCart = useRequest(addToCartRequest, { exclusive: true });
+  const buyNow = useBuyNow();
   const token = useAppSelector((s) => s.authReducer.token);
 
   const { run: loadProduct } = details;
   const { run: loadRelated } = related;
-  const { run: sendAddToCart } = addToCart;
   const product = details.data;
   const productTitle = product?.title ?? '';
 
@@ -79,25 +74,6 @@ function ItemPage({ navigation, route }: Props) {
   useEffect(() => {
     navigation.setOptions({ title: routeTitle || productTitle, headerRight: cartButton });
   }, [navigation, routeTitle, productTitle]);
-
-  const onBuyNow = async (listing: Product) => {
-    const outcome = await sendAddToCart({ product_id: listing.id, quantity: 1 });
-    if (!outcome) return;
-    // Only an accepted add opens the cart; a refusal without data is a refusal too.
-    if (outcome.status === 'ok') {
-      dispatch(getCartsRequest({}));
-      navigation.navigate('Cart');
-      return;
-    }
-    Toast.show({
-      type: 'customError',
-      text1: outcome.message,
-      position: 'top',
-      topOffset: height * 0.1,
-      swipeable: true,
-      autoHide: true,
-    });
-  };
 
   // The route's first value names no listing: nothing will load, so say so with a way back.
   if (id === null) {
@@ -132,10 +108,10 @@ function ItemPage({ navigation, route }: Props) {
       product={product}
       routeId={id}
       routeTitle={routeTitle}
-      adding={addToCart.loading}
+      adding={buyNow.adding}
       related={withoutId(related.data ?? [], id)}
       relatedLoading={related.loading}
-      onBuyNow={() => void onBuyNow(product)}
+      onBuyNow={() => void buyNow.buy(product)}
     />
   );
 }
