@@ -84,6 +84,11 @@ describe('feature rows of a package description', () => {
     ['"&nbsp;" as a space, the comma kept', '<p>one,&nbsp;two</p>', 'one, two'],
     ['text nested deeper left out', '<p>a<b>b<i>c</i></b></p>', 'a b'],
     ['only the first paragraph', '<p>first</p><p>second</p>', 'first'],
+    [
+      'markup white space as one space',
+      '<p>Shown in <b>Featured</b>\n for 7 days</p>',
+      'Shown in Featured for 7 days',
+    ],
   ])('%s', (_case, inner, text) => {
     expect(featureRowOf(block(`<div class="pkgInfo__wr">${inner}</div>`)).text).toBe(text);
   });
@@ -112,7 +117,7 @@ describe('the package screen', () => {
     const [id] = ownIds(1);
     await openPackages(id);
     expect(screen.getByText('Listed for 60 days, checked by our team')).toBeTruthy();
-    expect(screen.getByText('Shown in  Premium and  Featured')).toBeTruthy();
+    expect(screen.getByText('Shown in Premium and Featured')).toBeTruthy();
     expect(screen.getByText('Before you list')).toBeTruthy();
     expect(screen.getAllByText('PER LISTING')).toHaveLength(3);
     expect(screen.getByRole('button', { name: 'Basic selected' })).toBeTruthy();

@@ -53,8 +53,13 @@ function textOfParagraph(block: MarkupElement): string {
       .filter((t): t is string => t !== null)
       .join(' ');
   });
-  // The parsed text has its entities decoded, so a no-break space arrives as U+00A0.
-  return pieces.join(' ').replace(/&nbsp;|\u00a0/g, ' ');
+  // Markup white space reads as one space, as a page would draw it (a piece ending in a space
+  // before a bold word would show two). The parsed text has its entities decoded, so a no-break
+  // space arrives as U+00A0; it is shown as a plain space and is not merged.
+  return pieces
+    .join(' ')
+    .replace(/[ \t\r\n]+/g, ' ')
+    .replace(/&nbsp;|\u00a0/g, ' ');
 }
 
 /** The icon and text of one feature block. */
