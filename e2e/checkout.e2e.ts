@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { MockService } from '../mock-api/core/service';
 import { checkA11y } from './a11y';
-import { answered, settle, shot, useBrowserFlows } from './harness';
+import { answered, screenStep, settle, shot, useBrowserFlows } from './harness';
 import { signIn } from './session';
 
 const T = { timeout: 20000 };
@@ -19,19 +19,8 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 /** A screen drawn and still: a picture of it, and axe-core over it. */
-async function step(page: Page, name: string, expected: Parameters<typeof settle>[1]) {
-  await settle(page, expected);
-  await shot(page, `checkout-${name}`, true);
-  // The toast's own grey body text fails contrast (a finding of the toast kit, reported apart);
-  // the screen is checked once it has gone.
-  await page
-    .getByTestId('toastText2')
-    .filter({ visible: true })
-    .first()
-    .waitFor({ state: 'hidden', timeout: 8000 })
-    .catch(() => undefined);
-  await checkA11y(page, name);
-}
+const step = (page: Page, name: string, expected: Parameters<typeof settle>[1]) =>
+  screenStep(page, `checkout-${name}`, expected, (p) => checkA11y(p, name));
 
 /** From the item page through the cart with a new address to the payment step's escrow page. */
 async function toEscrowPage(page: Page, service: MockService) {

@@ -220,3 +220,24 @@ export async function settle(
     await new Promise((done) => setTimeout(done, 50));
   }
 }
+
+/**
+ * A screen drawn and still: a picture of it, then axe-core over it once any toast has gone (the
+ * toast's own grey body text fails contrast, a finding of the toast kit reported apart).
+ */
+export async function screenStep(
+  page: Page,
+  name: string,
+  expected: Parameters<typeof settle>[1],
+  check: (page: Page, screen: string) => Promise<void>,
+): Promise<void> {
+  await settle(page, expected);
+  await shot(page, name, true);
+  await page
+    .getByTestId('toastText2')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'hidden', timeout: 8000 })
+    .catch(() => undefined);
+  await check(page, name);
+}

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { samplePng } from '../mock-api/core/png';
 import { checkA11y } from './a11y';
-import { answered, saveSession, settle, shot, useBrowserFlows } from './harness';
+import { answered, saveSession, screenStep, settle, shot, useBrowserFlows } from './harness';
 
 const T = { timeout: 20000 };
 const AMIRA = 101;
@@ -55,18 +55,8 @@ async function shotsDown(page: Page, name: string) {
   }
 }
 
-/** A screen drawn and still: a picture of it, and axe-core over it once any toast has gone. */
-async function step(page: Page, name: string, expected: Parameters<typeof settle>[1]) {
-  await settle(page, expected);
-  await shot(page, name, true);
-  await page
-    .getByTestId('toastText2')
-    .filter({ visible: true })
-    .first()
-    .waitFor({ state: 'hidden', timeout: 8000 })
-    .catch(() => undefined);
-  await checkA11y(page, name);
-}
+const step = (page: Page, name: string, expected: Parameters<typeof settle>[1]) =>
+  screenStep(page, name, expected, checkA11y);
 
 /** On the package screen: Boost, the terms, PAY, the stand-in payment, and on to My Listings. */
 async function payListingFee(page: Page, ids: string) {

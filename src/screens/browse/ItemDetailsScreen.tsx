@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { OutlinedButton } from '@/components/Buttons';
 import type { RootScreenProps } from '@/navigation/types';
 import { useActivityTracker } from '@/platform/activityTracker';
 import { addOne } from '@/platform/deviceCounters';
@@ -12,12 +10,10 @@ import {
   getProductDetailsRequest,
 } from '@/store/catalog/actions';
 import { useRequest } from '@/store/useRequest';
-import { FAILED_RESULT } from '@/store/worker';
-import { AppText } from '@/components/AppText';
-import { colors, sizes, space } from '@/theme';
 
 import { CartHeaderButton } from './CartHeaderButton';
 import { ItemBody } from './item/ItemBody';
+import { ItemLoadFailed } from './item/ItemLoadFailed';
 import { ItemPlaceholder } from './item/ItemPlaceholder';
 import { useBuyNow } from './item/useBuyNow';
 import { withoutId } from './itemDetails';
@@ -81,26 +77,12 @@ function ItemPage({ navigation, route }: Props) {
       navigation.canGoBack()
         ? navigation.goBack()
         : navigation.reset({ index: 0, routes: [{ name: 'HomeTab' }] });
-    return (
-      <View style={styles.failed}>
-        <AppText preset="lead" style={styles.failedText}>
-          {FAILED_RESULT.message}
-        </AppText>
-        <OutlinedButton title="Go Back" onPress={back} containerStyle={styles.retry} />
-      </View>
-    );
+    return <ItemLoadFailed action="Go Back" onAction={back} />;
   }
   // A reading again keeps the page on show.
   if (details.status === 'idle' || (details.loading && !product)) return <ItemPlaceholder />;
   if (!product) {
-    return (
-      <View style={styles.failed}>
-        <AppText preset="lead" style={styles.failedText}>
-          {details.message || FAILED_RESULT.message}
-        </AppText>
-        <OutlinedButton title="Try again" onPress={load} containerStyle={styles.retry} />
-      </View>
-    );
+    return <ItemLoadFailed message={details.message} action="Try again" onAction={load} />;
   }
   return (
     <ItemBody
@@ -115,15 +97,3 @@ function ItemPage({ navigation, route }: Props) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space.xl,
-    backgroundColor: colors.background,
-  },
-  failedText: { color: colors.textTitle, textAlign: 'center' },
-  retry: { marginTop: space.xl, minWidth: sizes.retryButton },
-});

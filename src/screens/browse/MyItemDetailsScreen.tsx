@@ -1,17 +1,13 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
-import { OutlinedButton } from '@/components/Buttons';
 import type { RootScreenProps } from '@/navigation/types';
 import '@/platform/icons';
 import { getProductDetailsRequest } from '@/store/catalog/actions';
 import { useRequest } from '@/store/useRequest';
-import { FAILED_RESULT } from '@/store/worker';
-import { colors, sizes, space } from '@/theme';
 
 import { CartHeaderButton } from './CartHeaderButton';
 import { ItemBody } from './item/ItemBody';
+import { ItemLoadFailed } from './item/ItemLoadFailed';
 import { ItemPlaceholder } from './item/ItemPlaceholder';
 import { useBuyNow } from './item/useBuyNow';
 
@@ -47,22 +43,14 @@ function OwnListingPage({ navigation, route }: Props) {
 
   if (id !== null && (details.status === 'idle' || details.loading)) return <ItemPlaceholder />;
   if (id === null || !product) {
-    // Nothing of the listing is shown; a way back to it, or out when there is no listing.
-    return (
-      <View style={styles.failed}>
-        <AppText preset="lead" style={styles.failedText} role="alert">
-          {details.message || FAILED_RESULT.message}
-        </AppText>
-        {id !== null ? (
-          <OutlinedButton title="Try again" onPress={load} containerStyle={styles.retry} />
-        ) : (
-          <OutlinedButton
-            title="Go Back"
-            onPress={() => navigation.canGoBack() && navigation.goBack()}
-            containerStyle={styles.retry}
-          />
-        )}
-      </View>
+    // Nothing of the listing is shown: a way to load it again, or back when there is none.
+    return id !== null ? (
+      <ItemLoadFailed message={details.message} action="Try again" onAction={load} />
+    ) : (
+      <ItemLoadFailed
+        action="Go Back"
+        onAction={() => navigation.canGoBack() && navigation.goBack()}
+      />
     );
   }
   return (
@@ -79,15 +67,3 @@ function OwnListingPage({ navigation, route }: Props) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space.xl,
-    backgroundColor: colors.background,
-  },
-  failedText: { color: colors.textTitle, textAlign: 'center' },
-  retry: { marginTop: space.xl, minWidth: sizes.retryButton },
-});

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -16,6 +16,7 @@ import { TERMS } from '@/config/pages';
 import type { RootScreenProps } from '@/navigation/types';
 import '@/platform/icons';
 import { failureText } from '@/screens/shared/failureText';
+import { usePaymentView } from '@/screens/shared/usePaymentView';
 import {
   getPackagePriceBreakdownRequest,
   getSellerPackagesRequest,
@@ -69,10 +70,7 @@ function PackagePage({ navigation, route }: Props) {
   const [priced, setPriced] = useState<PricedFor>({ packageId: null, breakdown: null });
   const [ticked, setTicked] = useState(false);
   const [termsShown, setTermsShown] = useState(false);
-  const [view, setView] = useState({ url: '', shown: false });
-  // The payment view open now, and whether it has reported its outcome: a page that carries
-  // several markers, or is reported again, must not act a second time.
-  const outcome = useRef({ open: false, decided: false });
+  const view = usePaymentView();
 
   const { run: loadList } = list;
   const { run: loadPrice } = priceRequest;
@@ -135,22 +133,12 @@ function PackagePage({ navigation, route }: Props) {
       Toast.show({ type: 'error', text2: failureText(undefined) });
       return;
     }
-    outcome.current = { open: true, decided: false };
-    setView({ url, shown: true });
+    view.open(url);
   };
 
-  const decide = () => {
-    if (!outcome.current.open || outcome.current.decided) return false;
-    outcome.current.decided = true;
-    return true;
-  };
   const resetTo = (last: 'SellListedSuccess' | 'OrderPlacedFailed') => {
-    if (!decide()) return;
+    if (!view.decide()) return;
     navigation.reset({ index: 1, routes: [{ name: 'HomeTab' }, { name: last }] });
-  };
-  const closeView = () => {
-    outcome.current.open = false;
-    setView({ url: '', shown: false });
   };
 
   return (
@@ -159,7 +147,7 @@ function PackagePage({ navigation, route }: Props) {
       <TrustapWebModal
         show={view.shown}
         data={view.url}
-        onClose={closeView}
+        onClose={view.hide}
         gotoSuccess={() => resetTo('SellListedSuccess')}
         gotoFailed={() => resetTo('OrderPlacedFailed')}
       />
