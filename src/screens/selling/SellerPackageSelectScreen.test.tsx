@@ -308,7 +308,7 @@ describe('the package screen', () => {
     expect(payButton()).toBeEnabled();
   });
 
-  it('without the package list shows no cards and no PAY, and a failed warning no block', async () => {
+  it('without the package list shows no cards and no PAY but a way to load it, and a failed warning no block', async () => {
     mockApi().fail({ fault: { kind: 'empty500' }, match: { path: /^(packages|sell-warnings)$/ } });
     const [id] = ownIds(1);
     await renderShell({ signedIn: true, landingSeen: true });
@@ -318,6 +318,10 @@ describe('the package screen', () => {
     expect(screen.queryByText('Basic')).toBeNull();
     expect(screen.queryByText('Before you list')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
+    mockApi().clearFaults();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByRole('button', { name: 'Basic selected' })).toBeTruthy();
+    await waitFor(() => expect(payButton()).toBeEnabled());
   });
 });
 

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { AppText } from '@/components/AppText';
 import { ActionButton, OutlinedButton } from '@/components/Buttons';
 import { HtmlView } from '@/components/HtmlView';
+import { LoadError } from '@/components/LoadError';
 import { SectionTitle } from '@/components/SectionTitle';
 import { opensAsPayment } from '@/components/modals/escrowAddress';
 import { LoadingModal } from '@/components/modals/LoadingModal';
@@ -76,8 +77,7 @@ function PackagePage({ navigation, route }: Props) {
   const { run: loadPrice } = priceRequest;
   const { run: loadWarnings } = warnings;
 
-  useEffect(() => {
-    void loadWarnings({});
+  const loadPackages = useCallback(() => {
     void loadList({ product_ids: productId }).then((result) => {
       if (result?.status !== 'ok' || !result.data) return;
       const packages = result.data.packages ?? [];
@@ -85,7 +85,12 @@ function PackagePage({ navigation, route }: Props) {
       setAnswer(result.data);
       setPriced({ packageId: null, breakdown: result.data.package_price_breakdown ?? null });
     });
-  }, [loadList, loadWarnings, productId]);
+  }, [loadList, productId]);
+
+  useEffect(() => {
+    void loadWarnings({});
+    loadPackages();
+  }, [loadWarnings, loadPackages]);
 
   const price = useCallback(
     (packageId: number) => {
@@ -154,6 +159,9 @@ function PackagePage({ navigation, route }: Props) {
       <WebModal show={termsShown} data={`${DOMAIN}${TERMS}`} onClose={() => setTermsShown(false)} />
       <ScrollView contentContainerStyle={styles.content} pointerEvents={busy ? 'none' : 'auto'}>
         <SectionTitle headerTitle={packageTexts.heading} />
+        {answer === null && (list.status === 'refused' || list.status === 'failed') ? (
+          <LoadError message={list.message} onRetry={loadPackages} />
+        ) : null}
         {!list.loading
           ? packages.map((item) => (
               <PackageCard
