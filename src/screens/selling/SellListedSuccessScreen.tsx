@@ -18,10 +18,14 @@ export const listedTexts = {
 
 /** Says the listing waits for review, and leads to the seller's listings or home. */
 export function SellListedSuccessScreen({ navigation }: Props) {
-  // Back to the route's entry when the stack holds one; opened above this screen otherwise.
+  // Back to the route's entry when the stack holds one. Otherwise the listings open above this
+  // screen, while home becomes the stack's root again: the sell form replaced it on the way here,
+  // and home pushed above would lead "back" to this screen.
   const goTo = (name: 'MyItems' | 'HomeTab') => {
     if (navigation.getState().routes.some((r) => r.name === name)) {
       navigation.dispatch(StackActions.popTo(name));
+    } else if (name === 'HomeTab') {
+      navigation.reset({ index: 0, routes: [{ name }] });
     } else {
       navigation.navigate(name);
     }

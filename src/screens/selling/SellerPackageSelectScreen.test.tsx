@@ -208,6 +208,9 @@ describe('the package screen', () => {
       { package_id: 1, product_ids: String(id) },
     ]);
     expect(screen.queryByTestId('webview')).toBeNull();
+    // Home is not below: "Home" makes it the root again rather than pushing it above.
+    fireEvent.press(await screen.findByRole('button', { name: 'Home' }));
+    await waitFor(() => expect(stackNames()).toEqual(['HomeTab']));
   });
 
   it('pays several listings with the joined ids in all three requests', async () => {
