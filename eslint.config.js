@@ -122,6 +122,14 @@ const requestPaths = [
   { name: 'axios', message: 'Send requests through src/services (the workers, or useRequest).' },
 ];
 
+const kitPaths = [
+  {
+    name: 'react-native',
+    importNames: ['ActivityIndicator'],
+    message: "Use Spinner from '@/components/Spinner': it gives the busy indicator a name.",
+  },
+];
+
 // Package roots that pull far more into a bundle than any one use needs.
 const startWeightPaths = [
   {
@@ -194,12 +202,15 @@ module.exports = defineConfig([
     // Components never dispatch, read the store or navigate; the screen around them does.
     files: ['src/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [...startWeightPaths, ...requestPaths] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [...startWeightPaths, ...requestPaths, ...kitPaths] },
+      ],
     },
   },
   {
     files: ['src/services/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: startWeightPaths }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [...startWeightPaths, ...kitPaths] }] },
   },
   {
     files: ['src/components/**'],
@@ -211,11 +222,18 @@ module.exports = defineConfig([
           paths: [
             ...startWeightPaths,
             ...requestPaths,
+            ...kitPaths,
             { name: 'react-redux', message: 'Components take data and handlers as props.' },
           ],
           patterns: [{ group: ['@react-navigation/*'], message: 'Components do not navigate.' }],
         },
       ],
+    },
+  },
+  {
+    files: ['src/components/Spinner.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...startWeightPaths, ...requestPaths] }],
     },
   },
   {

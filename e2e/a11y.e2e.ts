@@ -38,6 +38,7 @@ describe('the axe-core check', () => {
           { color: 'red' },
           { color: '#1413134D', bg: '#FEFCFF' },
           { color: '#A901ED', bg: '#e1e1e1' },
+          { color: '#ffffff', bg: 'red' },
         ]),
       ),
       [],
@@ -51,9 +52,11 @@ describe('the axe-core check', () => {
           { color: '#14131380', opacity: 0.8 },
           // the headings' purple away from their band
           { color: '#A901ED', bg: '#d0d0d0' },
+          // white on a red darker than the one asked for is fine; on orange it is not
+          { color: '#ffffff', bg: '#ff7f00' },
         ]),
       ),
-      ['#l0', '#l1', '#l2'],
+      ['#l0', '#l1', '#l2', '#l3'],
     );
   });
 

@@ -15,6 +15,8 @@ export const productContrastColours: readonly { color: string; background?: stri
   { color: 'red' }, // errors, refusals, unmet password rules
   { color: '#1413134D' }, // placeholders
   { color: '#A901ED', background: '#e1e1e1' }, // the search box's headings on their grey band
+  { color: '#A901ED80' }, // the link of the sale mode that is not chosen, at half strength
+  { color: '#ffffff', background: 'red' }, // the delete row, the badges and the error toasts
 ];
 
 export type Finding = {

@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { samplePng } from '../mock-api/core/png';
 import type { MockService } from '../mock-api/core/service';
-import { shot, useBrowserFlows } from './harness';
+import { look, useBrowserFlows } from './harness';
 
 const T = { timeout: 20000 };
 const fixtureBuild = join(__dirname, '..', 'dist', 'e2e-fixture');
@@ -46,8 +46,7 @@ const profileTab = (page: Page) => page.locator('[aria-label="Profile"]').last()
 
 /** A picture of a sheet or pop-up once its fade and slide have ended. */
 async function sheetShot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await shot(page, name, true);
+  await look(page, name);
 }
 
 /** Answers the next file chooser with a picture larger than the crop. */
@@ -85,10 +84,10 @@ describe('account area', () => {
       await profileTab(page).click();
       await page.getByText('(AED 7,000.00)').waitFor(T);
       await page.getByText('Verification Pending').waitFor(T);
-      await shot(page, 'accounts-profile-tab', true);
+      await look(page, 'accounts-profile-tab');
       await page.getByText('My Profile', { exact: true }).click();
       await page.getByText('Dubai').filter({ visible: true }).first().waitFor(T);
-      await shot(page, 'accounts-my-profile', true);
+      await look(page, 'accounts-my-profile');
       await page.getByPlaceholder('First Name').fill('Amy');
       await pickPicture(page, 'Change picture', 'accounts-my-profile-select-from');
       await page.getByText('Update', { exact: true }).click();
@@ -117,14 +116,14 @@ describe('account area', () => {
       await profileTab(page).click();
       await page.getByText('Verify your identity').click();
       await page.getByText('Full name as on Emirates ID *').waitFor(T);
-      await shot(page, 'accounts-verification-form', true);
+      await look(page, 'accounts-verification-form');
       await page.getByPlaceholder('Full name as on Emirates ID').fill('Amira Haddad');
       await pickPicture(page, 'Choose File', 'accounts-verification-select-from');
       await page.getByText('Change File').waitFor(T);
-      await shot(page, 'accounts-verification-picked', true);
+      await look(page, 'accounts-verification-picked');
       await page.getByText('Submit for verification').click();
       await page.getByText('Verification-pending').waitFor(T);
-      await shot(page, 'accounts-verification-pending', true);
+      await look(page, 'accounts-verification-pending');
       const sent = service.db.verifications[101];
       assert.equal(sent.status, 'verification-pending');
       assert.deepEqual(sent.values, { full_name: 'Amira Haddad', phone: '501234567' });
@@ -148,7 +147,7 @@ describe('account area', () => {
       await profileTab(page).click();
       await page.getByText('Submit Again').click();
       await page.getByText('Id Picture Is Not Readable').waitFor(T);
-      await shot(page, 'accounts-verification-rejected', true);
+      await look(page, 'accounts-verification-rejected');
       await page.getByText('Submit Again').last().click();
       assert.equal(
         await page.getByPlaceholder('Full name as on Emirates ID').inputValue(),
@@ -165,7 +164,7 @@ describe('account area', () => {
       await profileTab(page).click();
       await page.getByText('Account Settings').click();
       await page.getByText('Delete My Account').waitFor(T);
-      await shot(page, 'accounts-settings', true);
+      await look(page, 'accounts-settings');
       await page.getByText('Delete My Account').click();
       await page.getByText('Are you sure?').waitFor(T);
       await sheetShot(page, 'accounts-delete-sheet');
@@ -221,7 +220,7 @@ describe('static account screens', () => {
       `${route} stands under its header`,
       async ({ page, errors }) => {
         await page.getByText(text).first().or(page.getByPlaceholder(text)).first().waitFor(T);
-        await shot(page, `accounts-static-${route}`, true);
+        await look(page, `accounts-static-${route}`);
         assert.deepEqual(errors, []);
       },
       { path: `/screens/${route}` },
@@ -233,7 +232,7 @@ describe('static account screens', () => {
     async ({ page, errors }) => {
       await page.getByText('Verify', { exact: true }).click();
       await page.getByText('Your verification is in progress.').waitFor(T);
-      await shot(page, 'accounts-static-VerificationMessage', true);
+      await look(page, 'accounts-static-VerificationMessage');
       assert.deepEqual(errors, []);
     },
     { path: '/screens/BankDetails' },
@@ -245,7 +244,7 @@ describe('static account screens', () => {
       await page.getByText('Lorem Ipsum', { exact: true }).nth(1).click();
       await page.getByText(/^Lorem Ipsum is simply dummy text/).waitFor(T);
       assert.equal(await page.getByText(/^Lorem Ipsum is simply dummy text/).count(), 1);
-      await shot(page, 'accounts-static-FAQ', true);
+      await look(page, 'accounts-static-FAQ');
       assert.deepEqual(errors, []);
     },
     { path: '/screens/FAQ' },
@@ -256,13 +255,13 @@ describe('static account screens', () => {
     async ({ page, context, errors }) => {
       const tab = (name: string) => page.getByRole('tab', { name });
       await tab('Payment').waitFor(T);
-      await shot(page, 'accounts-static-Wallet', true);
+      await look(page, 'accounts-static-Wallet');
       await tab('Refund').click();
       await page.waitForFunction(
         () =>
           document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === 'Refund',
       );
-      await shot(page, 'accounts-static-Wallet-refund', true);
+      await look(page, 'accounts-static-Wallet-refund');
       // A finger swipe to the right goes back to the first page.
       const row = await page.getByText('Today').last().boundingBox();
       assert.ok(row);

@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { shot, useBrowserFlows, type OpenOptions } from './harness';
+import { look, useBrowserFlows, type OpenOptions } from './harness';
 
 const T = { timeout: 20000 };
 
@@ -19,8 +19,7 @@ const returningGuest: OpenOptions = {
 
 /** A picture once the screen's entrance (a slide or a fade) is over. */
 async function still(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await shot(page, name, true);
+  await look(page, name);
 }
 
 /** Paths below /api/ that the page asks for, in order. */

@@ -6,7 +6,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { MockService } from '../mock-api/core/service';
-import { shot, useBrowserFlows, type OpenOptions } from './harness';
+import { look, useBrowserFlows, type OpenOptions } from './harness';
 
 const fixtureBuild = join(__dirname, '..', 'dist', 'e2e-fixture');
 const T = { timeout: 20000 };
@@ -94,7 +94,7 @@ describe('browsing categories into the item list', () => {
       await page.evaluate(() => window.quellixE2E?.loadCategories());
       await navigate(page, 'Categories');
       await page.getByText('Home Appliances').waitFor(T);
-      await shot(page, 'browse-categories', true);
+      await look(page, 'browse-categories');
 
       await page
         .getByText('Electronics', { exact: true })
@@ -102,10 +102,10 @@ describe('browsing categories into the item list', () => {
         .first()
         .click();
       await page.getByText('All Electronics').waitFor(T);
-      await shot(page, 'browse-sub-categories', true);
+      await look(page, 'browse-sub-categories');
       await page.getByText('All Electronics').click();
       await page.getByText('View Details').filter({ visible: true }).first().waitFor(T);
-      await shot(page, 'browse-items', true);
+      await look(page, 'browse-items');
       assert.deepEqual(await pageToEnd(page, service, { category: '1' }), [1, 2, 3, 4]);
       await page.getByText('Audio-Technica AT-LP60X Turntable').waitFor(T);
 
@@ -115,7 +115,7 @@ describe('browsing categories into the item list', () => {
       await page.getByRole('button', { name: 'Filter' }).click();
       await page.getByText('Price Range').waitFor(T);
       await page.waitForTimeout(500);
-      await shot(page, 'browse-filter-popup-top', true);
+      await look(page, 'browse-filter-popup-top');
       const popup = page.getByTestId('filter-popup');
       await popup.getByText('Select City').click();
       // The options open in the drop-down's own layer above the pop-up; a press outside the
@@ -134,7 +134,7 @@ describe('browsing categories into the item list', () => {
       await page.mouse.move(box.x - 90, y, { steps: 12 });
       await page.mouse.up();
       await page.waitForTimeout(300);
-      await shot(page, 'browse-filter-popup', true);
+      await look(page, 'browse-filter-popup');
       // The labels above the markers, lower then upper.
       const labels = await popup.getByText(/^AED \d+$/).allInnerTexts();
       const [min, max] = labels.map((label) => Number(label.slice('AED '.length)));
@@ -158,7 +158,7 @@ describe('browsing categories into the item list', () => {
         pages.map((_p, i) => i + 1),
       );
       assert.ok(pages.length >= 1);
-      await shot(page, 'browse-items-filtered', true);
+      await look(page, 'browse-items-filtered');
       // The list of all electronics below this one still holds cards from Abu Dhabi.
       assert.equal(
         await page.getByText('Abu Dhabi', { exact: true }).filter({ visible: true }).count(),
@@ -178,7 +178,7 @@ describe('browsing categories into the item list', () => {
       await hearts(page).nth(1).click();
       await page.getByText('Welcome Back').waitFor(T);
       await page.waitForTimeout(500);
-      await shot(page, 'browse-guest-heart', true);
+      await look(page, 'browse-guest-heart');
       assert.equal(service.log.filter((r) => r.path.startsWith('favourites')).length, 0);
 
       const user = service.db.users.find((u) => u.email === 'amira@quellix.test');
@@ -205,7 +205,7 @@ describe('browsing categories into the item list', () => {
       assert.ok(service.db.favourites[user.user_id]?.includes(3));
       const lists = service.log.filter((r) => r.path === 'products');
       assert.ok(lists.length > 0 && lists.every((r) => !r.headers.authorization));
-      await shot(page, 'browse-liked-after-reload', true);
+      await look(page, 'browse-liked-after-reload');
       assert.deepEqual(errors, []);
     },
     opening('browse'),
@@ -216,11 +216,11 @@ describe('browsing categories into the item list', () => {
     async ({ page, errors }) => {
       await page.getByText('UsedItemCard').waitFor(T);
       await page.getByText('Boosted').waitFor(T);
-      await shot(page, 'browse-cards', true);
+      await look(page, 'browse-cards');
       await page.mouse.move(195, 600);
       await page.mouse.wheel(0, 800);
       await page.waitForTimeout(300);
-      await shot(page, 'browse-cards-used', true);
+      await look(page, 'browse-cards-used');
       assert.deepEqual(errors, []);
     },
     opening('cards'),

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import type { MockService } from '../mock-api/core/service';
 import { visibleProducts } from '../mock-api/handlers/views';
-import { saveSession, shot, useBrowserFlows } from './harness';
+import { look, saveSession, useBrowserFlows } from './harness';
 
 const fixtureBuild = join(__dirname, '..', 'dist', 'e2e-fixture');
 const T = { timeout: 20000 };
@@ -80,17 +80,17 @@ describe('favourites and sellers in the browser', () => {
       await open(page, 'Favourite'); // the profile tab's menu entry
       await page.getByText('Something Went Wrong').waitFor(T);
       assert.equal(await page.getByText(EMPTY).count(), 0);
-      await shot(page, 'favourites-failed', true);
+      await look(page, 'favourites-failed');
       await page.getByText('Try Again').click();
 
       await page.getByText(liked.title).waitFor(T);
       await picturesShown(page);
-      await shot(page, 'favourites-listed', true);
+      await look(page, 'favourites-listed');
       await page.getByRole('button', { name: 'Remove from favourites' }).click();
       await page.getByText(EMPTY).waitFor(T);
       assert.equal(await page.getByText(liked.title).count(), 0);
       assert.deepEqual(db.favourites[AMIRA], []);
-      await shot(page, 'favourites-empty', true);
+      await look(page, 'favourites-empty');
       // The browser reports the 500 it was given; nothing else went wrong.
       assert.deepEqual(
         errors.filter((e) => !e.includes('status of 500')),
@@ -113,13 +113,13 @@ describe('favourites and sellers in the browser', () => {
       await page.getByText('OmarDeals').filter({ visible: true }).first().waitFor(T);
       await page.getByText("Seller's Items").waitFor(T);
       await picturesShown(page);
-      await shot(page, 'seller-profile', true);
+      await look(page, 'seller-profile');
 
       await page.getByText("Seller's Items").click();
       assert.deepEqual(await focused(page, 'SellerItems'), { seller_id: item.seller_id });
       await page.getByText(listings[0].title).filter({ visible: true }).first().waitFor(T);
       await picturesShown(page);
-      await shot(page, 'seller-items', true);
+      await look(page, 'seller-items');
       await page.getByText('View Details').filter({ visible: true }).first().click();
       assert.deepEqual(await focused(page, 'ItemDetails'), {
         id: listings[0].id,

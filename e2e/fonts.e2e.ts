@@ -4,7 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './browser';
-import { shot, startStack, type Stack } from './harness';
+import { checkA11y } from './a11y';
+import { settle, shot, startStack, type Stack } from './harness';
 
 // The icon sets' font files; the app's own text faces are served from src/assets/fonts.
 const iconFont = /\/react-native-vector-icons\/Fonts\/[^/]+\.ttf$/;
@@ -35,6 +36,9 @@ describe('start while the icon fonts do not arrive', () => {
       await page.goto(stack.origin);
       await page.getByRole('img', { name: 'Quellix' }).first().waitFor({ timeout: 5000 });
       await page.getByText('Welcome to').waitFor({ timeout: 6000 });
+      // The held fonts keep a request open for good, and a picture waits for fonts.
+      await settle(page, undefined, { requests: false });
+      await checkA11y(page, 'fonts-held-onboarding');
       await shot(page, 'fonts-held-onboarding');
       assert.ok(held.length > 0, 'the app asked for no icon font at all');
       assert.deepEqual(errors, []);

@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Locator, Page, Request, Response } from '
 
 import type { MockService } from '../mock-api/core/service';
 import { createMockServer, listen } from '../mock-api/server';
+import { checkA11y } from './a11y';
 import { launchBrowser } from './browser';
 
 export const artifacts = join(__dirname, 'artifacts');
@@ -164,13 +165,13 @@ const isLocator = (e: Expected): e is Locator => typeof e === 'object' && 'bound
 /**
  * Waits for what a step should bring (an element drawn, a request's answer, any condition),
  * then for a quiet window of `quietMs`: no request under way, no element added, removed or
- * changed, no transition running, and every expected element standing still. Style changes
- * alone do not count, nor do endless animations (spinners, pulsing placeholders).
+ * changed, no transition or fade running, and every expected element standing still. Endless
+ * animations do not count (spinners, pulsing placeholders).
  */
 export async function settle(
   page: Page,
   expected?: Expected | Expected[],
-  { quietMs = 150, timeout = 20000 } = {},
+  { quietMs = 150, timeout = 20000, requests = true } = {},
 ): Promise<void> {
   const all = expected === undefined ? [] : Array.isArray(expected) ? expected : [expected];
   for (const e of all) {
@@ -187,9 +188,16 @@ export async function settle(
       const w = window as unknown as { quellixLastChange?: number };
       if (w.quellixLastChange === undefined) {
         w.quellixLastChange = performance.now();
+        // A style change is a fade or a slide still running, unless it is a loading
+        // placeholder's pulse, which never ends. (No named functions in here: tsx would wrap
+        // them in a helper the page lacks.)
         new MutationObserver((records) => {
-          if (records.some((r) => r.attributeName !== 'style'))
-            w.quellixLastChange = performance.now();
+          const changed = records.some(
+            (r) =>
+              r.attributeName !== 'style' ||
+              !(r.target as Element).closest('[data-testid="RNE__Skeleton"]'),
+          );
+          if (changed) w.quellixLastChange = performance.now();
         }).observe(document, {
           subtree: true,
           childList: true,
@@ -211,7 +219,7 @@ export async function settle(
       drawnSince = Date.now();
     }
     const still = Date.now() - drawnSince >= quietMs;
-    const netQuiet = !net || (net.open.size === 0 && Date.now() - net.last >= quietMs);
+    const netQuiet = !requests || !net || (net.open.size === 0 && Date.now() - net.last >= quietMs);
     if (pageQuiet && netQuiet && still) return;
     if (Date.now() > end) {
       const open = net ? [...net.open].map((r) => r.url()).join(', ') : '';
@@ -222,22 +230,15 @@ export async function settle(
 }
 
 /**
- * A screen drawn and still: a picture of it, then axe-core over it once any toast has gone (the
- * toast's own grey body text fails contrast, a finding of the toast kit reported apart).
+ * A screen the flow visits: once it is still (or at once, for a state held on purpose), axe-core
+ * finds nothing critical or serious on it, and its picture is kept.
  */
-export async function screenStep(
+export async function look(
   page: Page,
   name: string,
-  expected: Parameters<typeof settle>[1],
-  check: (page: Page, screen: string) => Promise<void>,
+  { expected, still = true }: { expected?: Expected | Expected[]; still?: boolean } = {},
 ): Promise<void> {
-  await settle(page, expected);
+  if (still) await settle(page, expected);
+  await checkA11y(page, name);
   await shot(page, name, true);
-  await page
-    .getByTestId('toastText2')
-    .filter({ visible: true })
-    .first()
-    .waitFor({ state: 'hidden', timeout: 8000 })
-    .catch(() => undefined);
-  await check(page, name);
 }

@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { shot, useBrowserFlows } from './harness';
+import { look, useBrowserFlows } from './harness';
 
 const T = { timeout: 20000 };
 
@@ -54,12 +54,12 @@ describe('home and search', () => {
         await page.getByText(text, { exact: true }).first().waitFor(T);
       await page.getByRole('button', { name: 'Electronics' }).waitFor(T);
       await page.waitForLoadState('networkidle');
-      await shot(page, 'home-top', true);
+      await look(page, 'home-top');
 
       await scrollHome(page, 620);
-      await shot(page, 'home-scrolled', true);
+      await look(page, 'home-scrolled');
       await scrollHome(page, 5000);
-      await shot(page, 'home-bottom', true);
+      await look(page, 'home-bottom');
 
       // The browser's stand-in for the pull reloads the sections, the premium row among them.
       const before = sent.length;
@@ -71,7 +71,7 @@ describe('home and search', () => {
       assert.equal(pulled.filter((p) => p === 'premium-product-section').length, 1);
       assert.equal(pulled.filter((p) => p === 'categories').length, 0);
       await scrollHome(page, 5000);
-      await shot(page, 'home-premium', true);
+      await look(page, 'home-premium');
       await scrollHome(page, -10000);
 
       await page.getByRole('button', { name: 'Gaming' }).click();
@@ -105,10 +105,10 @@ describe('home and search', () => {
       await field.fill('sofa');
       await box.getByText('Three-seater Linen Sofa').waitFor(T);
       await box.getByText('Popular searches').waitFor(T);
-      await shot(page, 'search-box', true);
+      await look(page, 'search-box');
       await field.fill('zzzz');
       await box.getByText('Sorry, no results found for "zzzz"').waitFor(T);
-      await shot(page, 'search-not-found', true);
+      await look(page, 'search-not-found');
       await field.fill('sofa');
       await box.getByText('Three-seater Linen Sofa').click();
       await page.getByText('Seller details :').waitFor(T);

@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { shot, useBrowserFlows } from './harness';
+import { look, useBrowserFlows } from './harness';
 import { signIn } from './session';
 
 const T = { timeout: 20000 };
@@ -24,7 +24,7 @@ describe('the item page in a browser', () => {
     async ({ page, errors }) => {
       await page.getByText('Seller details :').waitFor(T);
       await page.getByText('BUY NOW').waitFor(T);
-      await shot(page, 'item-page', true);
+      await look(page, 'item-page');
 
       // The carousel comes in a chunk of its own: let its gestures attach before the swipe.
       await page.waitForTimeout(800);
@@ -47,18 +47,18 @@ describe('the item page in a browser', () => {
 
       await page.getByLabel((await shownPhoto(page)) ?? '', { exact: true }).click();
       await page.getByLabel('Open photo 3', { exact: true }).waitFor(T);
-      await shot(page, 'item-gallery', true);
+      await look(page, 'item-gallery');
       await page.getByLabel('Open photo 2', { exact: true }).click();
       const full = page.getByAltText('Full-screen photo');
       await full.waitFor(T);
       await page.waitForTimeout(400);
-      await shot(page, 'item-lightbox', true);
+      await look(page, 'item-lightbox');
       const unzoomed = await full.boundingBox();
       await full.dblclick();
       await page.waitForTimeout(800);
       const zoomed = await full.boundingBox();
       assert.ok(unzoomed && zoomed && zoomed.width > unzoomed.width * 1.5, 'a double tap zooms in');
-      await shot(page, 'item-lightbox-zoomed', true);
+      await look(page, 'item-lightbox-zoomed');
       await page.getByRole('button', { name: 'Close' }).click();
       await full.waitFor({ state: 'detached', ...T });
       await page.getByLabel('Open photo 2', { exact: true }).waitFor(T);
@@ -79,13 +79,13 @@ describe('the item page in a browser', () => {
 
       await page.getByRole('button', { name: 'info' }).click();
       await page.getByText('Buyer Benefits:').waitFor(T);
-      await shot(page, 'item-protection', true);
+      await look(page, 'item-protection');
       await page.getByRole('button', { name: 'Close' }).click();
 
       await page.getByRole('button', { name: 'Chat with the seller' }).click();
       await page.getByText('Any query about this product').waitFor(T);
       await page.getByPlaceholder('Your Query').fill('Is the battery still good?');
-      await shot(page, 'item-message-seller', true);
+      await look(page, 'item-message-seller');
       await page.getByRole('button', { name: 'Send' }).click();
       await page.getByText('Any query about this product').waitFor({ state: 'detached', ...T });
       const conversation = service.db.conversations.at(-1);
@@ -94,14 +94,14 @@ describe('the item page in a browser', () => {
 
       await page.getByRole('button', { name: 'Report this product' }).click();
       await page.getByText('Counterfeit or replica').waitFor(T);
-      await shot(page, 'item-report-reasons', true);
+      await look(page, 'item-report-reasons');
       await page.getByText('Spam', { exact: true }).click();
       await page.getByText('Repeated listing').click();
       await page.getByPlaceholder('Write your reason here').fill('The same laptop is listed twice');
-      await shot(page, 'item-report-form', true);
+      await look(page, 'item-report-form');
       await page.getByRole('button', { name: 'Submit Report' }).click();
       await page.getByText('Submitted Successfully').waitFor(T);
-      await shot(page, 'item-report-result', true);
+      await look(page, 'item-report-result');
       assert.deepEqual(
         service.db.reports.map((r) => [r.product_id, r.report_type, r.spam_option]),
         [[3, 'spam', 'repeated-listing']],
@@ -129,7 +129,7 @@ describe('the item page in a browser', () => {
       await page.getByRole('button', { name: 'Report this product' }).click();
       await page.getByText('Report this listing').waitFor(T);
       await page.getByRole('progressbar').first().waitFor(T);
-      await shot(page, 'item-report-loading', true);
+      await look(page, 'item-report-loading');
       await page.getByRole('button', { name: 'Close' }).click({ timeout: 3000 });
       await page.getByText('Report this listing').waitFor({ state: 'detached', timeout: 3000 });
       service.clearFaults();
@@ -141,10 +141,10 @@ describe('the item page in a browser', () => {
     'a sold listing and a direct sale show their own actions',
     async ({ page }) => {
       await page.getByText('SOLD OUT').waitFor(T);
-      await shot(page, 'item-sold', true);
+      await look(page, 'item-sold');
       await page.goto(new URL('/product/6', page.url()).href);
       await page.getByText('Message Seller').waitFor(T);
-      await shot(page, 'item-direct-sale', true);
+      await look(page, 'item-direct-sale');
     },
     { path: '/product/2' },
   );

@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
-import { settle, shot, useBrowserFlows, type OpenOptions } from './harness';
+import { look, settle, useBrowserFlows, type OpenOptions } from './harness';
 
 const fixtureBuild = join(__dirname, '..', 'dist', 'e2e-fixture');
 
@@ -45,8 +45,7 @@ describe('the keyboard alone', () => {
       await tabTo(page, 'Sign Up');
       await page.keyboard.press('Enter');
       await settle(page, page.getByText('Setup Quellix Account'));
-      await checkA11y(page, 'sign-up');
-      await shot(page, 'keyboard-sign-up', true);
+      await look(page, 'keyboard-sign-up');
 
       await tabTo(page, 'Sign In');
       await page.keyboard.press(' ');
@@ -54,8 +53,37 @@ describe('the keyboard alone', () => {
       await tabTo(page, 'Forgot Password?');
       await page.keyboard.press(' ');
       await settle(page, page.getByText('Please enter your email address'));
-      await checkA11y(page, 'forgot password');
-      await shot(page, 'keyboard-forgot-password', true);
+      await look(page, 'keyboard-forgot-password');
+      assert.deepEqual(errors, []);
+    },
+    returningGuest,
+  );
+
+  flow(
+    'puts the focus into a screen it opens and back on the control that opened it',
+    async ({ page, errors }) => {
+      await settle(page, page.getByText('Featured Items'));
+      await tabTo(page, 'View Details');
+      const opener = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement;
+        el.dataset.opener = 'yes';
+        return el.getAttribute('aria-label') ?? el.innerText;
+      });
+      await page.keyboard.press('Enter');
+      await settle(page, page.getByText('Seller details :').filter({ visible: true }));
+      const inside = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        return !!el && el !== document.body && el.innerText.includes('Seller details :');
+      });
+      assert.ok(inside, 'the focus stayed on the screen beneath');
+      await look(page, 'keyboard-item-opened');
+
+      await page.goBack();
+      await settle(page, page.getByText('Featured Items').filter({ visible: true }));
+      const back = await page.evaluate(
+        () => (document.activeElement as HTMLElement | null)?.dataset.opener ?? null,
+      );
+      assert.equal(back, 'yes', `the focus did not come back to "${opener}"`);
       assert.deepEqual(errors, []);
     },
     returningGuest,
@@ -74,8 +102,7 @@ describe('the keyboard alone, on the built screens', () => {
       await tabTo(page, /^Photo \d of \d$/);
       await page.keyboard.press('Enter');
       await settle(page, page.getByLabel('Open photo 1', { exact: true }));
-      await checkA11y(page, 'gallery');
-      await shot(page, 'keyboard-gallery', true);
+      await look(page, 'keyboard-gallery');
 
       await page.evaluate(() =>
         window.quellixE2E?.navigate('Items', { title: 'Electronics', filters: { category: 1 } }),
@@ -93,8 +120,7 @@ describe('the keyboard alone, on the built screens', () => {
       const after = Number(await upper.getAttribute('aria-valuenow'));
       assert.ok(after < before, `the upper marker moved from ${before} to ${after}`);
       assert.equal(await upper.getAttribute('aria-valuetext'), `AED ${after}`);
-      await checkA11y(page, 'filter pop-up');
-      await shot(page, 'keyboard-price-range', true);
+      await look(page, 'keyboard-price-range');
       assert.deepEqual(errors, []);
     },
     {

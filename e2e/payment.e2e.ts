@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { shot, useBrowserFlows, webBuild } from './harness';
+import { look, useBrowserFlows, webBuild } from './harness';
 
 const fixtureBuild = join(__dirname, '..', 'dist', 'e2e-fixture');
 const FIXTURE_MARK = 'quellix-e2e-payment-fixture';
@@ -29,11 +29,11 @@ describe('escrow payment view', () => {
     async ({ page, errors }) => {
       const escrow = page.frameLocator('iframe');
       await escrow.getByText('Transaction TX-2002').waitFor({ timeout: 20000 });
-      await shot(page, 'payment-escrow-page');
+      await look(page, 'payment-escrow-page');
       await escrow.getByRole('link', { name: 'Pay' }).click();
       await page.getByText('outcomes: paid TX-2002', { exact: true }).waitFor({ timeout: 10000 });
       assert.equal(await page.locator('iframe').count(), 0);
-      await shot(page, 'payment-success');
+      await look(page, 'payment-success');
       assert.deepEqual(errors, []);
     },
     { path: '/?tx=TX-2002' },

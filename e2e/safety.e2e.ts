@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
 import type { Stack } from './harness';
-import { saveSession, shot, useBrowserFlows } from './harness';
+import { look, saveSession, useBrowserFlows } from './harness';
 
 const T = { timeout: 20000 };
 const TOKEN_KEY = 'quellix.access_token';
@@ -52,7 +52,7 @@ async function openLinkAsBuyer(page: Page, stack: Stack, id: number): Promise<st
       }),
   );
   await page.waitForTimeout(500);
-  await shot(page, 'hostile-page-opened');
+  await look(page, 'hostile-page-opened');
   const reads = await page.evaluate(() => (window as Probed).probes ?? []);
   assert.ok(!reads.includes(token), 'the page read the token');
   return reads;
@@ -113,7 +113,7 @@ describe('a screen whose chunk does not load, in a browser', () => {
     await page.goto(`${stack.origin}/product/3`);
     await page.getByText('Something Went Wrong').filter({ visible: true }).waitFor(T);
     assert.equal(await page.getByText('Go Back').filter({ visible: true }).count(), 1);
-    await shot(page, 'screen-chunk-failed', true);
+    await look(page, 'screen-chunk-failed');
     await checkA11y(page, 'a screen whose chunk failed');
     await unblock();
     await page.getByText('Try Again').filter({ visible: true }).click();

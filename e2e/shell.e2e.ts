@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { saveSession, shot, useBrowserFlows } from './harness';
+import { look, saveSession, useBrowserFlows } from './harness';
 
 const T = { timeout: 20000 };
 
@@ -12,12 +12,12 @@ describe('app shell', () => {
     'a first run passes the splash and the onboarding, and a reload goes to the tabs',
     async ({ page, errors }) => {
       await page.getByRole('img', { name: 'Quellix' }).first().waitFor(T);
-      await shot(page, 'shell-splash');
+      await look(page, 'shell-splash', { still: false });
       await page.getByText('Welcome to').waitFor(T);
-      await shot(page, 'shell-onboarding');
+      await look(page, 'shell-onboarding');
       await page.getByText('Skip').click();
       await page.getByText('What Our Users Say').waitFor(T);
-      await shot(page, 'shell-tabs');
+      await look(page, 'shell-tabs');
       await page.reload();
       await page.getByText('What Our Users Say').waitFor(T);
       assert.equal(await page.getByText('Welcome to').count(), 0);
@@ -30,7 +30,7 @@ describe('app shell', () => {
     async ({ page, errors }) => {
       await page.getByText('Designer Tote Bag').last().waitFor(T);
       await page.getByText('Seller details :').waitFor(T);
-      await shot(page, 'shell-item-link');
+      await look(page, 'shell-item-link');
       await page.getByRole('button', { name: 'Back' }).last().click();
       await page.getByText('What Our Users Say').waitFor(T);
       assert.deepEqual(errors, []);
@@ -77,7 +77,7 @@ describe('signed-in start', () => {
       });
       await page.getByText('What Our Users Say').waitFor(T);
       await page.getByText(String(unread.length), { exact: true }).waitFor(T);
-      await shot(page, 'shell-signed-in');
+      await look(page, 'shell-signed-in');
       // The home tab's own sections, categories and cart are not the session's fetches.
       const homeTab = new Set([
         'countries',

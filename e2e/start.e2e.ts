@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { shot, useBrowserFlows } from './harness';
+import { look, useBrowserFlows } from './harness';
 
 describe('start', () => {
   const { flow } = useBrowserFlows();
@@ -10,7 +10,7 @@ describe('start', () => {
     'the app loads and draws its first screen without console errors',
     async ({ page, errors }) => {
       await page.getByRole('img', { name: 'Quellix' }).first().waitFor({ timeout: 20000 });
-      await shot(page, 'first-screen');
+      await look(page, 'first-screen');
       assert.deepEqual(errors, []);
     },
   );

@@ -101,6 +101,18 @@ describe('fake service state within one instance', () => {
     expect(list.meta.current_page).toBe(1);
   });
 
+  it('has the other side reply to a question', async () => {
+    const auth = await signedIn();
+    await api.post(
+      'chat/insert-message',
+      { conversation_id: 1, user_id: 101, message: 'Can I collect on Friday?' },
+      auth,
+    );
+    const [reply, question] = (await api.get('chat/messages/1', auth)).data.data;
+    expect(question.message).toBe('Can I collect on Friday?');
+    expect(reply).toMatchObject({ user_id: 102, message: expect.stringContaining('get back') });
+  });
+
   it('refuses a message written in another user’s name', async () => {
     const auth = await signedIn();
     const res = await api.post(

@@ -212,6 +212,15 @@ export const listingRoutes: RouteTable = [
         created: Date.now(),
       };
       db.messages.push(m);
+      // A question gets a reply from the other side, so a demo room has someone in it.
+      if (message.endsWith('?'))
+        db.messages.push({
+          id: db.nextId('messages'),
+          conversation_id: c.id,
+          user_id: c.sender_id === userId ? c.receiver_id : c.sender_id,
+          message: 'Thanks for asking. I will check and get back to you shortly.',
+          created: m.created,
+        });
       return ok(messageView(m), 'Message sent', {}, 201);
     },
     auth,

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -38,5 +38,20 @@ describe('success and error toasts', () => {
     act(() => Toast.show({ type, text2: 'Registered successfully' }));
     const body = StyleSheet.flatten(screen.getByText('Registered successfully').props.style);
     expect(body.fontSize).toBe(14);
+  });
+});
+
+describe('toasts are announced', () => {
+  it.each([
+    ['error', 'alert'],
+    ['customError', 'alert'],
+    ['success', 'status'],
+    ['info', 'status'],
+  ])('a %s toast stands in a live region with the role %s', (type, role) => {
+    renderWithProviders(<Toast config={toastConfig} />);
+    act(() => Toast.show({ type, text1: 'Heads up', text2: 'Item removed from your cart' }));
+    const region = screen.getByRole(role as 'alert' | 'status');
+    expect(region.props['aria-live']).toBe(role === 'alert' ? 'assertive' : 'polite');
+    expect(within(region).getByText('Item removed from your cart')).toBeOnTheScreen();
   });
 });

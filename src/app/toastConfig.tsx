@@ -1,22 +1,69 @@
-import { StyleSheet } from 'react-native';
-import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
+import { useEffect, type ReactNode } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
+import {
+  BaseToast,
+  ErrorToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
 
 import { colors, fontStyle, space } from '@/theme';
+
+type ToastProps = ToastConfigParams<unknown>;
+
+/**
+ * A toast is said as it appears: errors at once, other news when the reader is free. iOS has
+ * no live regions, so there it is announced.
+ */
+function Announced({
+  props,
+  urgent,
+  children,
+}: {
+  props: ToastProps;
+  urgent: boolean;
+  children: ReactNode;
+}) {
+  const said = [props.text1, props.text2].filter(Boolean).join('. ');
+  useEffect(() => {
+    if (Platform.OS === 'ios' && said) AccessibilityInfo.announceForAccessibility(said);
+  }, [said]);
+  return (
+    <View accessible role={urgent ? 'alert' : 'status'} aria-live={urgent ? 'assertive' : 'polite'}>
+      {children}
+    </View>
+  );
+}
 
 /** Kinds beside the host's built-in "success", "error" and "info". */
 export const toastConfig: ToastConfig = {
   // The host draws a body under a title small and grey; many toasts carry only the body.
-  success: (props) => <BaseToast {...props} text2Style={styles.plainBody} text2NumberOfLines={3} />,
-  error: (props) => <ErrorToast {...props} text2Style={styles.plainBody} text2NumberOfLines={3} />,
+  success: (props) => (
+    <Announced props={props} urgent={false}>
+      <BaseToast {...props} text2Style={styles.plainBody} text2NumberOfLines={3} />
+    </Announced>
+  ),
+  info: (props) => (
+    <Announced props={props} urgent={false}>
+      <BaseToast {...props} />
+    </Announced>
+  ),
+  error: (props) => (
+    <Announced props={props} urgent>
+      <ErrorToast {...props} text2Style={styles.plainBody} text2NumberOfLines={3} />
+    </Announced>
+  ),
   customError: (props) => (
-    <ErrorToast
-      {...props}
-      style={styles.customError}
-      text1Style={styles.title}
-      text1NumberOfLines={1}
-      text2Style={styles.body}
-      text2NumberOfLines={5}
-    />
+    <Announced props={props} urgent>
+      <ErrorToast
+        {...props}
+        style={styles.customError}
+        text1Style={styles.title}
+        text1NumberOfLines={1}
+        text2Style={styles.body}
+        text2NumberOfLines={5}
+      />
+    </Announced>
   ),
 };
 

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { Spinner } from './Spinner';
 
 import { renderThemed } from '@/test/themed';
 
@@ -60,7 +62,7 @@ describe('CartItemCard', () => {
   it('while loading covers the card with the busy layer and keeps the delete button from pressing', () => {
     const onDeletePress = jest.fn();
     renderThemed(<CartItemCard data={line} onDeletePress={onDeletePress} loading />);
-    const spinner = screen.UNSAFE_getByType(ActivityIndicator);
+    const spinner = screen.UNSAFE_getByType(Spinner);
     expect(spinner.props.color).toBe('#A901ED');
     const layer = StyleSheet.flatten(spinner.parent!.parent!.props.style);
     expect(layer).toMatchObject({

@@ -1,5 +1,5 @@
 import { useTheme } from '@rneui/themed/dist/config';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appResources } from '@/assets';
 import { CachedImage } from '@/platform/imageCache';
@@ -7,6 +7,7 @@ import { AppText } from '@/components/AppText';
 import { colors, space } from '@/theme';
 
 import { useScreenShare } from './useScreenShare';
+import { Spinner } from './Spinner';
 
 /** The fields of a cart line the card reads; the line's `id` is the caller's. */
 export type CartItemCardLine = {
@@ -68,7 +69,7 @@ export function CartItemCard({ data, onDeletePress, loading = false, width }: Ca
       </View>
       {loading ? (
         <View style={styles.busy}>
-          <ActivityIndicator color={theme.colors.primary} />
+          <Spinner color={theme.colors.primary} />
         </View>
       ) : null}
     </View>

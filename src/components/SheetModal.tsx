@@ -40,7 +40,8 @@ export function SheetModal({
       <View style={styles.holder}>
         <Pressable
           testID="sheet-backdrop"
-          accessibilityLabel="Close the sheet"
+          role="button"
+          aria-label="Close the sheet"
           onPress={onBackdropPress}
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
         />

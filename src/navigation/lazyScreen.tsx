@@ -1,10 +1,11 @@
 import { createElement, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { lazyModule, useLazyModule, type LazyModule } from '@/components/lazyPart';
 import { colors } from '@/theme';
 
 import { registerScreenFetch } from './prefetch';
+import { Spinner } from '@/components/Spinner';
 
 /** A screen as the navigators take it (`getComponent`): asked for when its route first draws. */
 export type ScreenGetter<C = ComponentType> = () => C;
@@ -29,8 +30,8 @@ export function eager<C>(screen: C): ScreenGetter<C> {
 /** What a route draws while its screen's chunk is really still on its way. */
 function Arriving() {
   return (
-    <View style={styles.arriving} accessible role="progressbar" aria-busy aria-label="Loading">
-      <ActivityIndicator size="large" color={colors.primary} />
+    <View style={styles.arriving}>
+      <Spinner size="large" color={colors.primary} />
     </View>
   );
 }

@@ -2,10 +2,14 @@ import type { ReactElement } from 'react';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 
+import { ScreenFocus } from './ScreenFocus';
+
 type LayoutArgs = {
   children: ReactElement;
-  navigation: { canGoBack(): boolean; goBack(): void };
+  navigation: { canGoBack(): boolean; goBack(): void } & ScreenFocusNavigation;
 };
+
+type ScreenFocusNavigation = Parameters<typeof ScreenFocus>[0]['navigation'];
 
 type RootLayoutArgs = {
   children: ReactElement;
@@ -22,7 +26,11 @@ type RootLayoutArgs = {
  */
 export function screenBoundary({ children, navigation }: LayoutArgs) {
   const back = navigation.canGoBack() ? () => navigation.goBack() : undefined;
-  return <ErrorBoundary onBack={back}>{children}</ErrorBoundary>;
+  return (
+    <ScreenFocus navigation={navigation}>
+      <ErrorBoundary onBack={back}>{children}</ErrorBoundary>
+    </ScreenFocus>
+  );
 }
 
 /**
@@ -35,5 +43,9 @@ export function rootScreenBoundary({ children, navigation, route }: RootLayoutAr
     : route.name === 'HomeTab' || route.name === 'Splash'
       ? undefined
       : () => navigation.reset({ index: 0, routes: [{ name: 'HomeTab' }] });
-  return <ErrorBoundary onBack={back}>{children}</ErrorBoundary>;
+  return (
+    <ScreenFocus navigation={navigation}>
+      <ErrorBoundary onBack={back}>{children}</ErrorBoundary>
+    </ScreenFocus>
+  );
 }

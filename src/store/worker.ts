@@ -62,6 +62,11 @@ export type RequestRow = {
    * answer alone does not say it, from what was sent; undefined puts nothing.
    */
   respond?: (data: unknown, sent: SentRequest) => ResponseAction | undefined;
+  /**
+   * A tag under which the answer's body is written to the console, in development only: bodies
+   * hold other users' names and messages.
+   */
+  debugTag?: string;
   /** Call back first and put afterwards (default: put, then call back). */
   putAfterCallback?: boolean;
   /** HTTP statuses that can be accepted; default `[200]`. */
@@ -303,6 +308,8 @@ export function* runRequest(row: RequestRow, action: RequestAction): SagaIterato
   try {
     const token: string | null = row.token ? yield select(tokenItem) : null;
     const { answer, failure, sessionEnded }: Exchange = yield* exchange(row, action.payload, token);
+    if (__DEV__ && row.debugTag)
+      console.info(row.debugTag, answer ? answer.data : failedAnswer(failure)?.data);
     const putUnlessEnded = function* (next: AnyAction): SagaIterator {
       if (!sessionEnded) yield put(next);
     };

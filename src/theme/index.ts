@@ -16,6 +16,7 @@ declare module '@rneui/base/dist/helpers/colors' {
 const palette = {
   purple: '#A901ED',
   purple10: '#A901ED1A',
+  purple50: '#A901ED80',
   purple67: '#A901EDaa',
   purple80: '#A901EDCC',
   lavender: '#D9C0FF',
@@ -65,6 +66,12 @@ const palette = {
   scrim90: '#000000E6',
   shadow25: '#00000040',
   shadow56: '#00000090',
+  chatGround: '#F4F4F4',
+  chatInk: '#AABDCB',
+  chatBlue15: '#3A8BFF26',
+  chatViolet: '#6f61e8',
+  grey44: '#717171',
+  orange: '#FFA500',
 } as const;
 
 /** The kit's theme colours; components that read the theme get these by key. */
@@ -89,6 +96,8 @@ export const colors = {
   primaryBorder: palette.purple67,
   /** The band across the cover photo of a listing. */
   coverBand: palette.purple80,
+  /** A link of an option that is not chosen: the brand colour at half strength. */
+  linkUnchosen: palette.purple50,
   textStrong: palette.nearBlack,
   textSubtle: palette.ink80,
   placeholder: palette.ink30,
@@ -156,6 +165,15 @@ export const colors = {
   listingActive: palette.cssGreen,
   listingExpired: palette.cssOrange,
   listingRejected: palette.red,
+  /** The chat room: its ground, the composer's text, received and own bubbles, and the spinner
+   * of a message on its way. */
+  chatBackground: palette.chatGround,
+  chatInputText: palette.chatInk,
+  chatReceived: palette.chatBlue15,
+  chatOwn: palette.chatViolet,
+  chatSending: palette.orange,
+  /** The icon of the empty conversation list. */
+  chatEmptyIcon: palette.grey44,
 } as const;
 
 export type ColorName = keyof typeof colors;
@@ -280,6 +298,14 @@ export const sizes = {
   recentPhotoRatio: 1.305,
   widePhotoRatio: 1.73,
   favouritePhotoRatio: 1.4,
+  /** The chat: a conversation row's avatar and the empty list's icon, an avatar beside a
+   * received message, the composer's send square and its corners. */
+  chatAvatar: 70,
+  chatEmptyIcon: 70,
+  messageAvatar: 36,
+  sendButton: 44,
+  sendButtonRadius: 13,
+  avatarHairline: 0.5,
   /** The floating tab bar's height, which tab screens leave free at the end. */
   tabBar: 75,
   /** Room under a tab screen's content for the floating tab bar. */

@@ -30,7 +30,7 @@ export function CodeInput({ value, onChangeText, cellCount = 6, autoFocus }: Cod
       autoCapitalize="none"
       accessibilityLabel="One-time code"
       rootStyle={styles.root}
-      textInputStyle={noFocusOutline}
+      textInputStyle={[noFocusOutline, styles.hiddenText]}
       renderCell={({ index, symbol, isFocused }) => (
         <View key={index} style={[styles.cell, (isFocused || symbol !== '') && styles.filled]}>
           <AppText preset="code" weight="SEMIBOLD" style={styles.symbol}>
@@ -55,4 +55,6 @@ const styles = StyleSheet.create({
   },
   filled: { borderColor: colors.primary },
   symbol: { color: colors.textTitle },
+  // The cells draw the code; the input beneath only takes it in.
+  hiddenText: { color: colors.clear },
 });

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   TextInput,
   View,
@@ -13,6 +12,7 @@ import {
 import { colors } from '@/theme';
 
 import { PLACEHOLDER_COLOR } from './fieldBox';
+import { Spinner } from '../Spinner';
 
 export const ROW_HEIGHT = 48;
 
@@ -84,7 +84,7 @@ export function DropdownRow({
 
 /** The spinner row that heads a list while its options are still coming. */
 export function LoadingRow() {
-  return <ActivityIndicator accessible accessibilityRole="progressbar" style={styles.row} />;
+  return <Spinner style={styles.row} />;
 }
 
 export function Chevron() {

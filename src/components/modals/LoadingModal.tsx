@@ -1,8 +1,9 @@
 import { useTheme } from '@rneui/themed/dist/config';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { colors } from '@/theme';
+import { Spinner } from '../Spinner';
 
 export type LoadingModalProps = {
   show: boolean;
@@ -25,12 +26,7 @@ export function LoadingModal({ show, text, isModal = false }: LoadingModalProps)
           {text}
         </AppText>
       ) : null}
-      <ActivityIndicator
-        size={60}
-        color={theme.colors.primary}
-        accessible
-        accessibilityRole="progressbar"
-      />
+      <Spinner size={60} color={theme.colors.primary} />
     </View>
   );
   if (!isModal) return layer;

@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { default as Button } from '@rneui/themed/dist/Button';
 import { useTheme } from '@rneui/themed/dist/config';
 import { useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View, type TextStyle } from 'react-native';
+import { Modal, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SafeWebView, type PageReport } from '@/platform/webView';
 import { colors } from '@/theme';
+import { Spinner } from '../Spinner';
 
 type Props = {
   show: boolean;
@@ -59,12 +60,7 @@ export function WebPageModal(props: Props) {
       </View>
       {loading ? (
         <View style={styles.loadingLayer}>
-          <ActivityIndicator
-            size="large"
-            color={theme.colors.primary}
-            accessible
-            accessibilityRole="progressbar"
-          />
+          <Spinner size="large" color={theme.colors.primary} />
         </View>
       ) : null}
     </Modal>

@@ -74,7 +74,10 @@ export function OnboardingScreen({ navigation }: Props) {
     <View style={styles.container}>
       <OnboardingPage key={pages[index].id} page={pages[index]} />
       <View style={styles.footer}>
-        <ProgressRing share={(index + 1) / pages.length}>
+        <ProgressRing
+          share={(index + 1) / pages.length}
+          label={`Page ${index + 1} of ${pages.length}`}
+        >
           <Pressable
             onPress={forward}
             accessibilityRole="button"
@@ -164,7 +167,8 @@ function OnboardingPage({ page }: { page: Page }) {
 const RING = 76;
 const STROKE = 4;
 
-function ProgressRing({ share, children }: { share: number; children: React.ReactNode }) {
+function ProgressRing(props: { share: number; label: string; children: React.ReactNode }) {
+  const { share, label, children } = props;
   const radius = (RING - STROKE) / 2;
   const length = 2 * Math.PI * radius;
   const percent = share * 100;
@@ -173,6 +177,7 @@ function ProgressRing({ share, children }: { share: number; children: React.Reac
       <View
         accessible
         role="progressbar"
+        aria-label={label}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(percent)}

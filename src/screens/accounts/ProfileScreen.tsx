@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { default as Divider } from '@rneui/themed/dist/Divider';
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   ScrollView,
@@ -30,6 +29,7 @@ import { AppText } from '@/components/AppText';
 import { colors, iconSize, radius, sizes, space } from '@/theme';
 
 import { SignInModal } from '@/screens/shared/SignInModal';
+import { Spinner } from '@/components/Spinner';
 
 type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -203,12 +203,7 @@ function TotalTile(props: {
     <Pressable accessibilityRole="button" onPress={props.onPress} style={styles.tile}>
       <Image source={props.icon} style={styles.tileIcon} />
       {props.loading ? (
-        <ActivityIndicator
-          size="small"
-          color={colors.primary}
-          accessible
-          accessibilityRole="progressbar"
-        />
+        <Spinner size="small" color={colors.primary} />
       ) : (
         props.lines.map((line) => (
           <AppText preset="lead" weight="BOLD" key={line} style={styles.tileValue}>

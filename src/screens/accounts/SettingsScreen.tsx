@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ActionButton, OutlinedButton } from '@/components/Buttons';
@@ -13,6 +13,7 @@ import { AppText } from '@/components/AppText';
 import { colors, iconSize, radius, space } from '@/theme';
 
 import { failureText } from '@/screens/shared/failureText';
+import { Spinner } from '@/components/Spinner';
 
 type Props = RootScreenProps<'Settings'>;
 
@@ -94,7 +95,7 @@ export function SettingsScreen({ navigation }: Props) {
       >
         {deleting ? (
           <View style={styles.busy}>
-            <ActivityIndicator size="large" color={colors.danger} accessibilityRole="progressbar" />
+            <Spinner size="large" color={colors.danger} />
             <AppText preset="lead" weight="SEMIBOLD" style={styles.question}>
               Deleting account...
             </AppText>

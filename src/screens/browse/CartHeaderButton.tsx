@@ -20,8 +20,11 @@ export function CartHeaderButton() {
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Cart"
+      role="button"
+      // The name holds the visible count and price, so a voice command naming them finds it.
+      aria-label={['Cart', carts.length || null, price ? `(${price})` : null]
+        .filter(Boolean)
+        .join(' ')}
       onPress={() => navigation.navigate('Cart')}
       style={styles.button}
     >

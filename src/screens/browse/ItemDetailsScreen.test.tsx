@@ -398,7 +398,7 @@ describe('the cart button of the header', () => {
     await act(() => dispatchRequest(store, (done) => getCartsRequest({}, done)));
     expect(screen.getByText('(AED 450.00)')).toBeTruthy();
     expect(screen.getByText('2')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Cart'));
+    fireEvent.press(screen.getByLabelText(/^Cart/));
     expect(stackNames()).toContain('Cart');
   });
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppList } from '@/components/AppList';
 import { SearchingBar } from '@/components/SearchingBar';
@@ -24,6 +24,7 @@ import {
   withSearchTerm,
   type FilterSet,
 } from './itemFilters';
+import { Spinner } from '@/components/Spinner';
 
 type Props = RootScreenProps<'Items'>;
 
@@ -127,7 +128,7 @@ export function ItemsScreen({ navigation, route }: Props) {
         />
       </View>
       {list.loading ? (
-        <ActivityIndicator size="small" color={colors.primary} style={styles.loading} />
+        <Spinner size="small" color={colors.primary} style={styles.loading} />
       ) : (
         <AppList
           testID="items-list"
@@ -142,7 +143,7 @@ export function ItemsScreen({ navigation, route }: Props) {
             </AppText>
           }
           ListFooterComponent={
-            list.loadingMore ? <ActivityIndicator size="large" color={colors.primary} /> : null
+            list.loadingMore ? <Spinner size="large" color={colors.primary} /> : null
           }
         />
       )}

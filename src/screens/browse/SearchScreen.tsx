@@ -3,7 +3,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import {
-  ActivityIndicator,
   Keyboard,
   Pressable,
   ScrollView,
@@ -25,6 +24,7 @@ import { colors, iconSize, radius, sizes, space } from '@/theme';
 
 import { useTabNavigation } from './navigation';
 import { popularTerm, suggestionFilters } from './searchLinks';
+import { Spinner } from '@/components/Spinner';
 
 /** The pause after the last key before the search goes out. */
 export const SEARCH_PAUSE_MS = 500;
@@ -115,7 +115,7 @@ export function SearchScreen() {
           inputContainerStyle={styles.field}
         />
         {search.loading ? (
-          <ActivityIndicator testID="search-busy" color={colors.primary} style={styles.spinner} />
+          <Spinner testID="search-busy" color={colors.primary} style={styles.spinner} />
         ) : result ? (
           <ResultBox
             result={result}

@@ -34,9 +34,10 @@ async function openCart({ email }: { email?: string } = {}) {
 async function settled() {
   await waitFor(() => {
     expect(screen.queryByLabelText('Loading addresses')).toBeNull();
-    expect(screen.queryAllByRole('progressbar').filter((p) => !p.props['aria-label'])).toHaveLength(
-      0,
-    );
+    const spinners = screen
+      .queryAllByRole('progressbar')
+      .filter((p) => !String(p.props['aria-label']).startsWith('Step '));
+    expect(spinners).toHaveLength(0);
   });
 }
 

@@ -1,13 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  LayoutAnimation,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppText } from '@/components/AppText';
@@ -31,6 +24,7 @@ import { colors, fontStyle, radius, space } from '@/theme';
 import { addressToSelect, needsPosting, recordOf, type AddressChoice } from './addressChoice';
 import { EmptyCartScreen } from './EmptyCartScreen';
 import { failureText } from '@/screens/shared/failureText';
+import { Spinner } from '@/components/Spinner';
 
 type Props = CartStackScreenProps<'SelectAddress'>;
 
@@ -188,11 +182,7 @@ export function CheckoutAddressScreen({ navigation }: Props) {
             </View>
           ) : null}
           {loadingAddress ? (
-            <ActivityIndicator
-              color={colors.primary}
-              style={styles.spinner}
-              accessibilityLabel="Loading addresses"
-            />
+            <Spinner color={colors.primary} style={styles.spinner} label="Loading addresses" />
           ) : null}
           {savedAddresses.length > 0 ? (
             <View style={styles.addressBox} role="radiogroup" aria-label="Delivery address">

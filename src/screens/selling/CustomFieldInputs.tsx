@@ -1,5 +1,5 @@
 import { useController, type Control, type FieldValues } from 'react-hook-form';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CustomFormInput } from '@/components/form/CustomFormInput';
@@ -11,6 +11,7 @@ import type { CustomField } from '@/store/selling/types';
 import { colors, fontStyle, radius, space } from '@/theme';
 
 import { customKey } from './sellRules';
+import { Spinner } from '@/components/Spinner';
 
 export type CustomFieldInputsProps = {
   definitions: readonly CustomField[];
@@ -22,7 +23,7 @@ export type CustomFieldInputsProps = {
 
 /** The inputs the server defines for the chosen category, in its order. */
 export function CustomFieldInputs(props: CustomFieldInputsProps) {
-  if (props.loading) return <ActivityIndicator size="small" color={colors.primary} />;
+  if (props.loading) return <Spinner size="small" color={colors.primary} />;
   return (
     <>
       {props.definitions.map((field) => (

@@ -87,9 +87,11 @@ function ModeCard(props: {
         role="button"
         aria-expanded={props.open}
         onPress={props.toggle}
-        style={[styles.link, !chosen && styles.half]}
+        style={styles.link}
       >
-        <AppText style={styles.linkText}>{props.open ? 'Hide Details' : 'Show Details'}</AppText>
+        <AppText style={[styles.linkText, !chosen && styles.linkUnchosen]}>
+          {props.open ? 'Hide Details' : 'Show Details'}
+        </AppText>
       </Pressable>
     </View>
   );
@@ -125,5 +127,7 @@ const styles = StyleSheet.create({
   child: { marginLeft: space.xl },
   faint: { opacity: 0.4 },
   link: { alignSelf: 'flex-start' },
+  // Half strength in the colour itself rather than the opacity, so the colour is the one asked for.
+  linkUnchosen: { color: colors.linkUnchosen },
   linkText: { ...fontStyle('small'), color: colors.primary, textDecorationLine: 'underline' },
 });

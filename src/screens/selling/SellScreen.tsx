@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type FieldValues } from 'react-hook-form';
 import {
-  ActivityIndicator,
   Alert,
   Image,
   KeyboardAvoidingView,
@@ -62,6 +61,7 @@ import {
   pickupFrom,
   validDimension,
 } from './sellRules';
+import { Spinner } from '@/components/Spinner';
 
 type Props = HomeTabScreenProps<'sell'>;
 type Navigation = Props['navigation'];
@@ -449,7 +449,7 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
             }
           />
           {payoutReq.loading ? (
-            <ActivityIndicator size="small" color={colors.primary} style={styles.payout} />
+            <Spinner size="small" color={colors.primary} style={styles.payout} />
           ) : line ? (
             <AppText style={styles.payout}>{line}</AppText>
           ) : null}

@@ -31,6 +31,7 @@ export const messageRows: WorkerRow[] = [
     endpoint: CONVERSATIONS,
     token: true,
     send: 'query',
+    debugTag: 'CHECK CONSVER',
     result: { extra: pagingAs('meta1') },
   },
   messagesRow,

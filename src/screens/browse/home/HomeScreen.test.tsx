@@ -35,7 +35,7 @@ describe('the home tab', () => {
     // Once by the tab, once by its strip.
     expect(count(sent, 'categories/featured')).toBe(2);
     expect(count(sent, 'carts')).toBe(0);
-    const cart = screen.getByRole('button', { name: 'Cart' });
+    const cart = screen.getByRole('button', { name: /^Cart/ });
     expect(within(cart).queryByText(/\d/)).toBeNull();
   });
 
@@ -46,7 +46,7 @@ describe('the home tab', () => {
       signInTestUser(store);
     });
     await waitFor(() => expect(count(sentSince(), 'carts')).toBe(1));
-    const cart = screen.getByRole('button', { name: 'Cart' });
+    const cart = screen.getByRole('button', { name: /^Cart/ });
     expect(await within(cart).findByText('2')).toBeTruthy();
     expect(within(cart).getByText(/^\(AED /)).toBeTruthy();
   });

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Platform,
   Pressable,
@@ -34,6 +33,7 @@ import {
   UsedItemListView,
 } from './ProductRows';
 import { TestimonialView } from './TestimonialView';
+import { Spinner } from '@/components/Spinner';
 
 export const CATEGORIES_HEADING = 'Categories';
 export const TOP_BANNER = `${DOMAIN}/assets/frontend/images/hm-top-banner.png`;
@@ -116,7 +116,7 @@ export function HomeScreen() {
       }
     >
       {!hasPullToRefresh && refreshing ? (
-        <ActivityIndicator color={colors.primary} style={styles.webSpinner} />
+        <Spinner color={colors.primary} style={styles.webSpinner} />
       ) : null}
       <SearchingBar onPress={openSearch} />
       <CustomImage

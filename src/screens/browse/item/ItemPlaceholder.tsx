@@ -1,8 +1,9 @@
 import { useTheme } from '@rneui/themed/dist/config';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SkeletonBlock } from '@/components/SkeletonBlock';
 import { colors, radius, sizes, space, typeScale } from '@/theme';
+import { Spinner } from '@/components/Spinner';
 
 /** Grey blocks for the photo, title and price, the seller and two content blocks. */
 export function ItemPlaceholder() {
@@ -23,7 +24,7 @@ export function ItemPlaceholder() {
         </View>
         <SkeletonBlock width="100%" height={sizes.skeletonBlock} style={styles.block} />
         <SkeletonBlock width="100%" height={sizes.skeletonBlock} style={styles.block} />
-        <ActivityIndicator color={theme.colors.primary} style={styles.block} />
+        <Spinner color={theme.colors.primary} style={styles.block} />
       </View>
     </View>
   );

@@ -1,0 +1,219 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { flushAnswers, wait, withHomeClock } from '@/test/homeTab';
+import { mockApi } from '@/test/mockApi';
+import { go, navigationRef, renderShell } from '@/test/shell';
+
+// On the fake clock: the 4000 ms between reads is what is tested.
+withHomeClock();
+
+const reads = () =>
+  mockApi().log.filter((r) => r.method === 'GET' && r.path === 'chat/messages/1').length;
+const sends = () => mockApi().log.filter((r) => r.path === 'chat/insert-message');
+const input = () => screen.getByPlaceholderText('Message');
+const own = (text: string) => screen.queryAllByLabelText(`You: ${text}`);
+const received = (text: string) => screen.queryAllByLabelText(`OmarDeals: ${text}`);
+
+/**
+ * Waits real time, the clock standing still, until the check passes. Nudging the clock by
+ * nothing runs the jobs the fake clock has queued, which the HTTP stand-in's bodies wait for.
+ */
+async function until(check: () => boolean) {
+  for (let i = 0; !check() && i < 1000; i += 1) {
+    await wait(0);
+    await flushAnswers(1);
+  }
+}
+
+/** Lets every answer under way arrive, the clock standing still. */
+async function settle() {
+  for (let i = 0; i < 10; i += 1) {
+    await wait(0);
+    await flushAnswers(1);
+  }
+}
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => toast.mockRestore());
+
+/** Opens the room of conversation 1 (Amira, signed in, with Omar), past the splash. */
+async function enterRoom() {
+  const view = await renderShell({ signedIn: true, landingSeen: true });
+  await wait(2000);
+  go('ChatRoom', {
+    title: 'Is the sofa still available?',
+    id: 1,
+    receiver_id: 102,
+    receiver_name: 'OmarDeals',
+    receiver_profile: null,
+  });
+  return view;
+}
+
+/** The room, once its first load has answered. */
+async function openRoom() {
+  const view = await enterRoom();
+  await until(() => received('Saturday at 10 works. I will share the location.').length > 0);
+  return view;
+}
+
+function type(text: string) {
+  fireEvent.changeText(input(), text);
+  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+}
+
+describe('the chat room', () => {
+  it('draws a message as the user’s own only when the signed-in user wrote it', async () => {
+    mockApi().db.messages.push({
+      id: 90,
+      conversation_id: 1,
+      user_id: 103,
+      message: 'Someone else writing',
+      created: Date.UTC(2026, 11, 24, 9, 30),
+    });
+    await openRoom();
+    expect(received('Someone else writing')).toHaveLength(1);
+    expect(own('Someone else writing')).toHaveLength(0);
+    expect(own('Deal. Is Saturday morning fine?')).toHaveLength(1);
+    expect(received('Yes it is. You can view it in Khalifa City.')).toHaveLength(1);
+    expect(screen.getByText('OmarDeals')).toBeTruthy();
+    expect(screen.getAllByText('O', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+  });
+
+  it('shows a trimmed message at once with a spinner, then the server’s copy', async () => {
+    await openRoom();
+    type('   ');
+    expect(sends()).toHaveLength(0);
+    type('  Sure, see you then  ');
+    expect(own('Sure, see you then')).toHaveLength(1);
+    expect(screen.getByLabelText('Sending')).toBeTruthy();
+    expect(input().props.value).toBe('');
+    await until(() => screen.queryByLabelText('Sending') === null);
+    expect(sends()[0].body).toEqual({
+      conversation_id: 1,
+      user_id: 101,
+      message: 'Sure, see you then',
+    });
+    expect(own('Sure, see you then')).toHaveLength(1);
+    // The copy drawn is the server's: the read after the send holds it.
+    expect(mockApi().log.at(-1)?.path).toBe('chat/messages/1');
+  });
+
+  it('keeps a refused message, marked not sent with its text, and sends it again', async () => {
+    await openRoom();
+    const conversation = mockApi().db.conversations[0];
+    conversation.sender_id = 999;
+    type('Can you hold it for me?');
+    await until(() => screen.queryByText('Not sent') !== null);
+    expect(toast).toHaveBeenCalledWith({
+      type: 'error',
+      text2: 'You are not part of this conversation.',
+    });
+    conversation.sender_id = 101;
+    // Timed reads come and go; the message stays.
+    await wait(4000);
+    await settle();
+    await wait(4000);
+    await settle();
+    expect(own('Can you hold it for me?')).toHaveLength(1);
+    expect(screen.getByText('Not sent')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Send again: Can you hold it for me?' }));
+    await until(() => screen.queryByText('Not sent') === null && sends().length === 2);
+    await until(() => screen.queryByLabelText('Sending') === null);
+    expect(own('Can you hold it for me?')).toHaveLength(1);
+    expect(
+      mockApi().db.messages.filter((m) => m.message === 'Can you hold it for me?'),
+    ).toHaveLength(1);
+  });
+
+  it('starts the list with the message when the first read failed', async () => {
+    mockApi().fail({ fault: { kind: 'empty500' }, match: { path: 'chat/messages/1' }, times: 1 });
+    await enterRoom();
+    await until(() => screen.queryByText('No messages here yet') !== null);
+    type('Hello?');
+    expect(own('Hello?')).toHaveLength(1);
+  });
+
+  it('reads again 4000 ms after each answer and never while a read is under way', async () => {
+    await openRoom();
+    expect(reads()).toBe(1);
+    mockApi().fail({
+      fault: { kind: 'slow', ms: 6000 },
+      match: { path: 'chat/messages/1' },
+      times: 1,
+    });
+    mockApi().db.messages.push({
+      id: 91,
+      conversation_id: 1,
+      user_id: 102,
+      message: 'Still there?',
+      created: Date.UTC(2026, 11, 24, 9, 59),
+    });
+    await wait(3999);
+    await settle();
+    expect(reads()).toBe(1);
+    await wait(1);
+    await until(() => reads() === 2);
+    await settle();
+    // The slow read is still out at 8000 ms: no second one beside it.
+    await wait(4000);
+    await settle();
+    expect(reads()).toBe(2);
+    expect(received('Still there?')).toHaveLength(0);
+    await wait(2000);
+    await until(() => received('Still there?').length === 1);
+    await settle();
+    await wait(3999);
+    await settle();
+    expect(reads()).toBe(2);
+    await wait(1);
+    await until(() => reads() === 3);
+    expect(reads()).toBe(3);
+    // Silent reads never lock the input.
+    expect(input().props.editable).toBe(true);
+  });
+
+  it('locks the input while the first read runs', async () => {
+    mockApi().fail({
+      fault: { kind: 'slow', ms: 1000 },
+      match: { path: 'chat/messages/1' },
+      times: 1,
+    });
+    await enterRoom();
+    await until(() => screen.queryByPlaceholderText('Message') !== null);
+    await until(() => reads() === 1);
+    await settle();
+    expect(input().props.editable).toBe(false);
+    await wait(1000);
+    await until(() => input().props.editable === true);
+    expect(input().props.editable).toBe(true);
+  });
+
+  it('reads nothing more once the room is left', async () => {
+    await openRoom();
+    act(() => navigationRef.goBack());
+    await wait(12000);
+    await settle();
+    expect(reads()).toBe(1);
+  });
+
+  it('stops reading in the background and reads at once on coming back', async () => {
+    const listen = AppState.addEventListener as jest.Mock;
+    const before = listen.mock.calls.length;
+    await openRoom();
+    const listeners = listen.mock.calls.slice(before).map(([, fn]) => fn as (s: string) => void);
+    act(() => listeners.forEach((fn) => fn('background')));
+    await wait(12000);
+    await settle();
+    expect(reads()).toBe(1);
+    act(() => listeners.forEach((fn) => fn('active')));
+    await until(() => reads() === 2);
+    expect(reads()).toBe(2);
+  });
+});

@@ -1,0 +1,112 @@
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { mockApi } from '@/test/mockApi';
+import { go, navigationRef, renderShell } from '@/test/shell';
+
+const conversationReads = () =>
+  mockApi().log.filter((r) => r.method === 'GET' && r.path === 'chat/conversations');
+
+async function openChats() {
+  await renderShell({ signedIn: true, landingSeen: true });
+  go('MyChats');
+  await waitFor(() => expect(conversationReads()).toHaveLength(1));
+}
+
+/** Gives the signed-in user (101) `total` conversations in all. */
+function manyConversations(total: number) {
+  const { db } = mockApi();
+  const mine = () => db.conversations.filter((c) => c.sender_id === 101 || c.receiver_id === 101);
+  for (let i = 0; mine().length < total; i += 1) {
+    db.conversations.push({
+      id: 100 + i,
+      product_id: 6,
+      title: `Question ${i}`,
+      sender_id: 101,
+      receiver_id: 102,
+      created: Date.UTC(2026, 10, 1) - i * 60_000,
+    });
+  }
+}
+
+const rowsHeld = () => (screen.UNSAFE_getByType(FlashList).props.data as unknown[]).length;
+const reachEnd = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+
+describe('the conversation list', () => {
+  it('shows the other user of each conversation, whichever side started it, and opens its room', async () => {
+    await openChats();
+    const started = await screen.findByRole('button', { name: 'Books collection' });
+    // Conversation 2 was started by Layla and sent to the signed-in user.
+    const received = await screen.findByRole('button', { name: 'Sony A7 III' });
+    expect(within(received).getByText(/^Layla /)).toBeTruthy();
+    expect(within(started).getByText('OmarDeals')).toBeTruthy();
+    await waitFor(() =>
+      expect(within(started).getByText('Are all twelve books in Arabic?')).toBeTruthy(),
+    );
+    fireEvent.press(received);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ChatRoom'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      title: 'Sony A7 III',
+      id: 2,
+      receiver_id: 103,
+      receiver_name: expect.stringMatching(/Layla /),
+      receiver_profile: expect.stringContaining('/avatars/103.png'),
+    });
+  });
+
+  it('draws the first letter of the name when the other user has no picture', async () => {
+    const omar = mockApi().db.users.find((u) => u.user_id === 102);
+    if (omar) omar.photo = '';
+    await openChats();
+    const row = await screen.findByRole('button', { name: 'Books collection' });
+    expect(within(row).getByText('O', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('asks for page 2 and then 3 at the end of the list, and nothing after the last', async () => {
+    manyConversations(25);
+    await openChats();
+    expect(conversationReads()[0].query).toEqual({ page: '1', limit: '10' });
+    await screen.findByRole('button', { name: 'Books collection' });
+    reachEnd();
+    await waitFor(() => expect(conversationReads()).toHaveLength(2));
+    expect(conversationReads()[1].query).toEqual({ page: '2', isMore: 'true', limit: '10' });
+    await waitFor(() => expect(rowsHeld()).toBe(20));
+    reachEnd();
+    await waitFor(() => expect(conversationReads()).toHaveLength(3));
+    expect(conversationReads()[2].query).toMatchObject({ page: '3', isMore: 'true' });
+    await waitFor(() => expect(rowsHeld()).toBe(25));
+    reachEnd();
+    reachEnd();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(conversationReads()).toHaveLength(3);
+  });
+
+  it('asks for nothing more when the end is reached before the first answer', async () => {
+    manyConversations(25);
+    mockApi().fail({ fault: { kind: 'slow', ms: 300 }, match: { path: 'chat/conversations' } });
+    await openChats();
+    reachEnd();
+    await screen.findByRole('button', { name: 'Books collection' });
+    expect(conversationReads()).toHaveLength(1);
+  });
+
+  it.each([
+    ['no conversations', () => void (mockApi().db.conversations = [])],
+    [
+      'a failed first page',
+      () => mockApi().fail({ fault: { kind: 'empty500' }, match: { path: 'chat/conversations' } }),
+    ],
+  ])('says where conversations will be with %s', async (_case, arrange) => {
+    arrange();
+    await openChats();
+    expect(await screen.findByText('Your conversations can be found here!')).toBeTruthy();
+  });
+
+  it('leaves a row without a preview when its messages fail', async () => {
+    mockApi().fail({ fault: { kind: 'empty500' }, match: { path: /^chat\/messages\// } });
+    await openChats();
+    const row = await screen.findByRole('button', { name: 'Books collection' });
+    await waitFor(() => expect(within(row).queryByRole('progressbar')).toBeNull());
+    expect(within(row).queryByText('Are all twelve books in Arabic?')).toBeNull();
+  });
+});
