@@ -398,7 +398,7 @@ export const listingPackages = [
 ];
 
 export const sellWarning =
-  '<h2>Before you list</h2><ul><li>Listings that break the rules are removed.</li><li>Never share payment details in chat; pay only through the app.</li></ul>';
+  '<h2>Before you list</h2><ul><li>Listings that break the rules are removed.</li><li>Never share payment details in chat; pay only through the app.</li></ul><p>Listings go live once our team has checked them.</p>';
 
 export const verificationForm = {
   btn_text: 'Submit for verification',
