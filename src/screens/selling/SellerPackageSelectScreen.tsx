@@ -236,7 +236,9 @@ function PackagePage({ navigation, route }: Props) {
         <ActionButton
           title={payLabel(figures)}
           onPress={() => void pay()}
-          disabled={chosen === null || !agreed || busy}
+          disabled={
+            chosen === null || !agreed || list.loading || priceRequest.loading || payment.loading
+          }
         />
       </ScrollView>
     </View>
