@@ -54,18 +54,8 @@ async function shotsDown(page: Page, name: string) {
   }
 }
 
-/** A screen the flow visits, once it is still and any toast has gone (the toast's own grey body
- * text fails contrast, a finding of the toast kit reported apart). */
-async function step(page: Page, name: string, expected: Parameters<typeof settle>[1]) {
-  await settle(page, expected);
-  await page
-    .getByTestId('toastText2')
-    .filter({ visible: true })
-    .first()
-    .waitFor({ state: 'hidden', timeout: 8000 })
-    .catch(() => undefined);
-  await look(page, name);
-}
+const step = (page: Page, name: string, expected: Parameters<typeof settle>[1]) =>
+  look(page, name, { expected });
 
 /** On the package screen: Boost, the terms, PAY, the stand-in payment, and on to My Listings. */
 async function payListingFee(page: Page, ids: string) {
