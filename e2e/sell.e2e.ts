@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { samplePng } from '../mock-api/core/png';
 import { checkA11y } from './a11y';
 import { shotsDown } from './formShots';
-import { T, look, saveSession, useBrowserFlows, visible } from './harness';
+import { T, answered, look, saveSession, settle, shot, useBrowserFlows, visible } from './harness';
 
 const AMIRA = 101;
 
@@ -24,6 +24,40 @@ async function choose(page: Page, shown: string, option: string) {
   const button = page.getByRole('button', { name: option, exact: true }).filter({ visible: true });
   await button.first().click();
   await button.first().waitFor({ state: 'hidden', ...T });
+}
+
+const step = (page: Page, name: string, expected: Parameters<typeof settle>[1]) =>
+  look(page, name, { expected });
+
+/** On the package screen: Boost, the terms, PAY, the stand-in payment, and on to My Listings. */
+async function payListingFee(page: Page, ids: string) {
+  const button = (name: string | RegExp) =>
+    page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+  await step(page, 'packages', [visible(page, 'Order Summary'), visible(page, 'Before you list')]);
+  const priced = answered(page, 'package-price-breakdown', { method: 'POST' });
+  await button('Select Boost').first().click();
+  assert.equal((await priced).status(), 200);
+  await visible(page, 'Subtotal (2 x AED 25.00 )').waitFor(T);
+  await page.getByRole('checkbox', { name: 'I accept the Terms & Conditions' }).first().click();
+  await step(page, 'packages-boost-chosen', button('PAY AED 50.00').first());
+
+  const paid = answered(page, 'pay-listing-fee', { method: 'POST' });
+  await button('PAY AED 50.00').first().click();
+  const fee = await paid;
+  assert.equal(fee.status(), 200);
+  assert.deepEqual(fee.request().postDataJSON(), { package_id: 2, product_ids: ids });
+  const escrow = page.frameLocator('iframe');
+  await escrow.getByText(/^Transaction /).waitFor(T);
+  await settle(page);
+  await shot(page, 'packages-escrow-page', true);
+  await escrow.getByRole('link', { name: 'Pay' }).click();
+
+  const submitted = 'Your Item has been submitted and will be listed once verified.';
+  await step(page, 'listing-submitted', visible(page, submitted));
+  await page.getByRole('link', { name: 'My Listings' }).filter({ visible: true }).first().click();
+  await page.waitForFunction(() => document.title.includes('My Listings'), null, T);
+  await settle(page);
+  await shot(page, 'listing-my-listings', true);
 }
 
 describe('listing items from the browser', () => {
@@ -106,12 +140,15 @@ describe('listing items from the browser', () => {
       await typeInto(page, 'Description ...', 'Oak bookshelf, five shelves.');
       await visible(page, 'Proceed').click();
 
+      const packages = answered(page, 'packages');
       await page.waitForFunction(() => document.title.includes('Packages'), null, T);
-      await look(page, 'sell-handed-over');
       const mine = stack.service.db.products.filter((p) => p.seller_id === AMIRA).slice(-2);
       assert.equal(mine.length, 2);
-      // The package screen is a stand-in that shows the ids it was given.
-      await page.getByText(`product_id: ${mine[0].id},${mine[1].id}`).waitFor(T);
+      // The package screen was handed both listings, joined.
+      assert.equal(
+        new URL((await packages).url()).searchParams.get('product_ids'),
+        `${mine[0].id},${mine[1].id}`,
+      );
       assert.equal(mine[0].payment_option, 'online');
       assert.equal(mine[0].photos?.length, 2);
       assert.equal(mine[1].payment_option, 'offline');
@@ -123,6 +160,15 @@ describe('listing items from the browser', () => {
       assert.deepEqual([...(stored?.bytes.subarray(0, 2) ?? [])], [0xff, 0xd8]);
       // The photo dragged to the front went first.
       assert.equal(stored?.bytes.length, coverSize);
+
+      await payListingFee(page, `${mine[0].id},${mine[1].id}`);
+      assert.deepEqual(
+        stack.service.db.products
+          .filter((p) => p.seller_id === AMIRA)
+          .slice(-2)
+          .map((p) => p.status),
+        ['pending', 'pending'],
+      );
     },
   );
 });

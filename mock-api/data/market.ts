@@ -379,26 +379,39 @@ export const keyInfo = {
   },
 };
 
+const feature = (icon: string, text: string) =>
+  `<div class="pkgInfo__wr"><span><i class="ph ${icon}"></i></span><p>${text}</p></div>`;
+
 export const listingPackages = [
-  { id: 1, name: 'Basic', amount: 0, description: '<p>Listed for 30 days.</p>', default: 1 },
+  {
+    id: 1,
+    name: 'Basic',
+    amount: 0,
+    description: feature('ph-eye', 'Listed for 30 days'),
+    default: 1,
+  },
   {
     id: 2,
     name: 'Boost',
     amount: 25,
-    description: '<p>Listed for 30 days and shown in <b>Featured</b> for 7 days.</p>',
+    description:
+      feature('ph-eye', 'Listed for 30 days') +
+      feature('ph-rocket-launch', 'Shown in <b>Featured</b> for 7 days'),
     default: 0,
   },
   {
     id: 3,
     name: 'Premium',
     amount: 49,
-    description: '<p>Listed for 60 days, featured and shown in <b>Premium</b>.</p>',
+    description:
+      feature('ph-shield-check', 'Listed for 60 days,&nbsp;checked by our team') +
+      feature('ph-crown', 'Shown in <b>Premium</b> and <b>Featured</b>'),
     default: 0,
   },
 ];
 
 export const sellWarning =
-  '<p>Listings that break the rules are removed. Never share payment details in chat; pay only through the app.</p>';
+  '<h2>Before you list</h2><ul><li>Listings that break the rules are removed.</li><li>Never share payment details in chat; pay only through the app.</li></ul><p>Listings go live once our team has checked them.</p>';
 
 export const verificationForm = {
   btn_text: 'Submit for verification',

@@ -1,7 +1,6 @@
 import { SplashScreen } from '@/screens/accounts/SplashScreen';
 
 import { eager, lazyScreens } from './lazyScreen';
-import { placeholders } from './PlaceholderScreen';
 
 /**
  * Which screen each route draws: the one place to change when a screen is built. The root stack,
@@ -11,10 +10,8 @@ import { placeholders } from './PlaceholderScreen';
 export const screens = {
   // Every start draws it first, so it comes with the shell.
   SplashScreen: eager(SplashScreen),
-  // Stand-ins for the screens still to be built.
-  ...placeholders(['MyItemDetailsScreen', 'SellListedSuccessScreen', 'SellerPackageSelectScreen']),
-  // Built screens load when their route first draws (in the browser from a chunk of their own),
-  // so the start does not grow with them. A built screen leaves the stand-ins and comes here:
+  // Every other screen loads when its route first draws (in the browser from a chunk of its
+  // own), so the start does not grow with them:
   // `NameScreen: () => import('@/screens/<folder>/NameScreen'),`
   ...lazyScreens({
     OnboardingScreen: () => import('@/screens/accounts/OnboardingScreen'),
@@ -80,5 +77,8 @@ export const screens = {
     TicketDetailsScreen: () => import('@/screens/messages/TicketDetailsScreen'),
     MyOrdersScreen: () => import('@/screens/orders/purchases/MyOrdersScreen'),
     MySoldItemsScreen: () => import('@/screens/orders/sold/MySoldItemsScreen'),
+    SellerPackageSelectScreen: () => import('@/screens/selling/SellerPackageSelectScreen'),
+    SellListedSuccessScreen: () => import('@/screens/selling/SellListedSuccessScreen'),
+    MyItemDetailsScreen: () => import('@/screens/browse/MyItemDetailsScreen'),
   }),
 };

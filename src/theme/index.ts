@@ -274,6 +274,9 @@ export const sizes = {
   swatch: 18,
   /** A loading block that stands for a paragraph. */
   skeletonBlock: 80,
+  /** The listing package screens: the chosen card's border, the submitted picture's height. */
+  chosenPackageBorder: 3,
+  listedPicture: 250,
   /** The sell form: the cover band over the first photo, the sale-mode picture, the key-info
    * picture, an added photo's thumbnail, and the width photos are scaled to before upload. */
   coverBand: 25,

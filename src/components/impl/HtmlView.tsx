@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { Image, useWindowDimensions, type ImageStyle } from 'react-native';
 import RenderHtml, {
   type CustomBlockRenderer,
@@ -15,6 +15,16 @@ import { colors, fontFamily, fontStyle } from '@/theme';
 import { WebModal } from '../modals/WebModal';
 import { withinDepth } from './markupDepth';
 
+/** An element of the parsed markup, as a caller that draws it itself reads it. */
+export type MarkupElement = {
+  type: string;
+  name: string;
+  attribs: Record<string, string>;
+  children: MarkupNode[];
+};
+export type MarkupText = { type: 'text'; data: string };
+export type MarkupNode = MarkupElement | MarkupText | { type: string };
+
 export type HtmlViewProps = {
   /** Markup written by sellers or sent by the server. */
   html: string;
@@ -27,6 +37,11 @@ export type HtmlViewProps = {
   imageBox?: ImageStyle;
   /** When given, a link press calls it instead of opening the page view. */
   onLinkPress?: (href: string) => void;
+  /**
+   * Elements the caller draws itself, by element name: the drawing replaces the element and
+   * its content; `undefined` leaves the element to the view.
+   */
+  ownElements?: Record<string, (element: MarkupElement) => ReactElement | null | undefined>;
 };
 
 // Without their names here the renderer drops the app's own font families.
@@ -80,6 +95,7 @@ export function HtmlView({
   tagStyles,
   imageBox,
   onLinkPress,
+  ownElements,
 }: HtmlViewProps) {
   const { width } = useWindowDimensions();
   const [page, setPage] = useState('');
@@ -96,15 +112,24 @@ export function HtmlView({
     [onLinkPress],
   );
   const renderers = useMemo(() => {
-    if (!imageBox) return undefined;
-    const img: CustomBlockRenderer = ({ tnode }) => {
-      const src = tnode.attributes.src;
-      return src ? (
-        <Image source={{ uri: src }} style={imageBox} alt={tnode.attributes.alt ?? ''} />
-      ) : null;
-    };
-    return { img };
-  }, [imageBox]);
+    const drawn: Record<string, CustomBlockRenderer> = {};
+    for (const [tag, draw] of Object.entries(ownElements ?? {})) {
+      drawn[tag] = ({ TDefaultRenderer, ...props }) => {
+        const element = props.tnode.domNode as unknown as MarkupElement | null;
+        const own = element ? draw(element) : undefined;
+        return own !== undefined ? own : <TDefaultRenderer {...props} />;
+      };
+    }
+    if (imageBox) {
+      drawn.img = ({ tnode }) => {
+        const src = tnode.attributes.src;
+        return src ? (
+          <Image source={{ uri: src }} style={imageBox} alt={tnode.attributes.alt ?? ''} />
+        ) : null;
+      };
+    }
+    return Object.keys(drawn).length > 0 ? drawn : undefined;
+  }, [imageBox, ownElements]);
   const styles = useMemo(() => ({ ...tagsStyles, ...tagStyles }), [tagStyles]);
   const source = useMemo(
     () => ({ html: withinDepth(withoutRawText(html)), baseUrl: DOMAIN }),

@@ -1,27 +1,21 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { OutlinedButton } from '@/components/Buttons';
 import type { RootScreenProps } from '@/navigation/types';
 import { useActivityTracker } from '@/platform/activityTracker';
 import { addOne } from '@/platform/deviceCounters';
 import '@/platform/icons';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { addToCartRequest, getCartsRequest } from '@/store/cart/actions';
+import { useAppSelector } from '@/store';
 import {
   getOtherProductsOfCategoryRequest,
   getProductDetailsRequest,
 } from '@/store/catalog/actions';
-import type { Product } from '@/store/catalog/types';
 import { useRequest } from '@/store/useRequest';
-import { FAILED_RESULT } from '@/store/worker';
-import { AppText } from '@/components/AppText';
-import { colors, sizes, space } from '@/theme';
 
 import { CartHeaderButton } from './CartHeaderButton';
 import { ItemBody } from './item/ItemBody';
+import { ItemLoadFailed } from './item/ItemLoadFailed';
 import { ItemPlaceholder } from './item/ItemPlaceholder';
+import { useBuyNow } from './item/useBuyNow';
 import { withoutId } from './itemDetails';
 
 type Props = RootScreenProps<'ItemDetails'>;
@@ -39,17 +33,14 @@ export function ItemDetailsScreen(props: Props) {
 
 function ItemPage({ navigation, route }: Props) {
   const { id = null, title: routeTitle = '' } = route.params ?? {};
-  const dispatch = useAppDispatch();
   const tracker = useActivityTracker();
-  const { height } = useWindowDimensions();
   const details = useRequest(getProductDetailsRequest);
   const related = useRequest(getOtherProductsOfCategoryRequest);
-  const addToCart = useRequest(addToCartRequest, { exclusive: true });
+  const buyNow = useBuyNow();
   const token = useAppSelector((s) => s.authReducer.token);
 
   const { run: loadProduct } = details;
   const { run: loadRelated } = related;
-  const { run: sendAddToCart } = addToCart;
   const product = details.data;
   const productTitle = product?.title ?? '';
 
@@ -80,51 +71,18 @@ function ItemPage({ navigation, route }: Props) {
     navigation.setOptions({ title: routeTitle || productTitle, headerRight: cartButton });
   }, [navigation, routeTitle, productTitle]);
 
-  const onBuyNow = async (listing: Product) => {
-    const outcome = await sendAddToCart({ product_id: listing.id, quantity: 1 });
-    if (!outcome) return;
-    // Only an accepted add opens the cart; a refusal without data is a refusal too.
-    if (outcome.status === 'ok') {
-      dispatch(getCartsRequest({}));
-      navigation.navigate('Cart');
-      return;
-    }
-    Toast.show({
-      type: 'customError',
-      text1: outcome.message,
-      position: 'top',
-      topOffset: height * 0.1,
-      swipeable: true,
-      autoHide: true,
-    });
-  };
-
   // The route's first value names no listing: nothing will load, so say so with a way back.
   if (id === null) {
     const back = () =>
       navigation.canGoBack()
         ? navigation.goBack()
         : navigation.reset({ index: 0, routes: [{ name: 'HomeTab' }] });
-    return (
-      <View style={styles.failed}>
-        <AppText preset="lead" style={styles.failedText}>
-          {FAILED_RESULT.message}
-        </AppText>
-        <OutlinedButton title="Go Back" onPress={back} containerStyle={styles.retry} />
-      </View>
-    );
+    return <ItemLoadFailed action="Go Back" onAction={back} />;
   }
   // A reading again keeps the page on show.
   if (details.status === 'idle' || (details.loading && !product)) return <ItemPlaceholder />;
   if (!product) {
-    return (
-      <View style={styles.failed}>
-        <AppText preset="lead" style={styles.failedText}>
-          {details.message || FAILED_RESULT.message}
-        </AppText>
-        <OutlinedButton title="Try again" onPress={load} containerStyle={styles.retry} />
-      </View>
-    );
+    return <ItemLoadFailed message={details.message} action="Try again" onAction={load} />;
   }
   return (
     <ItemBody
@@ -132,22 +90,10 @@ function ItemPage({ navigation, route }: Props) {
       product={product}
       routeId={id}
       routeTitle={routeTitle}
-      adding={addToCart.loading}
+      adding={buyNow.adding}
       related={withoutId(related.data ?? [], id)}
       relatedLoading={related.loading}
-      onBuyNow={() => void onBuyNow(product)}
+      onBuyNow={() => void buyNow.buy(product)}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space.xl,
-    backgroundColor: colors.background,
-  },
-  failedText: { color: colors.textTitle, textAlign: 'center' },
-  retry: { marginTop: space.xl, minWidth: sizes.retryButton },
-});

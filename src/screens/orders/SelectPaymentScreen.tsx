@@ -15,6 +15,7 @@ import { TrustapWebModal } from '@/components/modals/TrustapWebModal';
 import { DOMAIN } from '@/config';
 import type { CartStackScreenProps, RootScreenProps } from '@/navigation/types';
 import { failureText } from '@/screens/shared/failureText';
+import { usePaymentView } from '@/screens/shared/usePaymentView';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { CheckoutSummary } from '@/store/addresses/types';
 import { getCartsRequest, placeOrderRequest } from '@/store/cart/actions';
@@ -55,15 +56,9 @@ export function SelectPaymentScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const keyInfo = useAppSelector((s) => s.homeReducer.buyerKeyInfo);
   const [busy, setBusy] = useState(false);
-  const [payment, setPayment] = useState<{ url: string; shown: boolean }>({
-    url: '',
-    shown: false,
-  });
+  const payment = usePaymentView();
   const placing = useRef(false);
   const mounted = useRef(true);
-  // The payment view open now, and whether it has reported its outcome: a page the view reports
-  // again must not run a second outcome.
-  const view = useRef({ open: false, decided: false });
 
   useEffect(() => {
     mounted.current = true;
@@ -82,7 +77,7 @@ export function SelectPaymentScreen({ navigation, route }: Props) {
       getCartsRequest({}, (result) => {
         const emptied = Array.isArray(result.success) && result.success.length === 0;
         // Popping now would tear down a payment under way; its outcome decides where to go.
-        if (emptied && mounted.current && !view.current.open) navigation.pop();
+        if (emptied && mounted.current && !payment.isOpen()) navigation.pop();
       }),
     );
     // Dispatched directly, not through the request hook: the answer's error toast must show
@@ -102,23 +97,12 @@ export function SelectPaymentScreen({ navigation, route }: Props) {
           Toast.show({ type: 'error', text2: failureText(undefined) });
           return;
         }
-        view.current = { open: true, decided: false };
-        setPayment({ url, shown: true });
+        payment.open(url);
       }),
     );
   };
 
-  /** True for the first outcome of the open payment view only. */
-  const decide = () => {
-    if (!view.current.open || view.current.decided) return false;
-    view.current.decided = true;
-    return true;
-  };
-
-  const hideView = () => {
-    view.current.open = false;
-    setPayment({ url: '', shown: false });
-  };
+  const { decide, hide: hideView } = payment;
 
   const resetRoot = (last: 'OrderPlacedFailed' | 'OrderPlacedSuccess', transactionId?: string) => {
     const lastRoute =
@@ -160,7 +144,7 @@ export function SelectPaymentScreen({ navigation, route }: Props) {
   };
 
   const onClose = () => {
-    if (!view.current.open) return;
+    if (!payment.isOpen()) return;
     reloadCart();
     hideView();
   };

@@ -44,8 +44,8 @@ export type ListingPackage = {
   price: string;
   /** HTML. */
   description: string;
-  /** 1 marks the package chosen at first. */
-  default: number;
+  /** 1 marks the package chosen at first; some answers send it as the text "1". */
+  default: number | string;
 };
 
 export type PackagePriceBreakdown = {

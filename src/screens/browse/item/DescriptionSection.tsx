@@ -9,11 +9,14 @@ import { space } from '@/theme';
 
 import { collapsedDescription } from '../itemDetails';
 
-/** "Description", collapsed to its first part with "Show more" when it is long. */
-export function DescriptionSection({ description }: { description: string }) {
+/**
+ * "Description", collapsed to its first part with "Show more" when it is long, unless it is to
+ * be shown `whole`.
+ */
+export function DescriptionSection({ description, whole = false }: Props) {
   const { theme } = useTheme();
   const [expanded, setExpanded] = useState(false);
-  const collapsed = collapsedDescription(description);
+  const collapsed = whole ? { text: description, cut: false } : collapsedDescription(description);
   return (
     <SectionTitle headerTitle="Description" containerStyles={styles.section}>
       {description !== '' ? (
@@ -35,6 +38,8 @@ export function DescriptionSection({ description }: { description: string }) {
     </SectionTitle>
   );
 }
+
+type Props = { description: string; whole?: boolean };
 
 const styles = StyleSheet.create({
   section: { marginTop: space.xl },

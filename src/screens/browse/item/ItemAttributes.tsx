@@ -28,8 +28,9 @@ export function CustomDetails({ product }: { product: Product }) {
   );
 }
 
-/** The attribute cells under the details, in their fixed order. */
-export function Attributes({ product }: { product: Product }) {
+/** The attribute cells under the details, in their fixed order; `reduced` leaves out Age and
+ * the category. */
+export function Attributes({ product, reduced = false }: { product: Product; reduced?: boolean }) {
   const dimensions = packageDimensions(product);
   const swatches = product.colors ?? [];
   return (
@@ -51,8 +52,12 @@ export function Attributes({ product }: { product: Product }) {
           </View>
         </Cell>
       ) : null}
-      <Cell label="Age" value={humanizeString(product.age) ?? 'N/A'} />
-      <Cell label="Category & Sub Category " value={categoryLine(product)} />
+      {!reduced ? (
+        <>
+          <Cell label="Age" value={humanizeString(product.age) ?? 'N/A'} />
+          <Cell label="Category & Sub Category " value={categoryLine(product)} />
+        </>
+      ) : null}
     </View>
   );
 }

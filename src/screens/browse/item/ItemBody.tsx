@@ -16,6 +16,7 @@ import { LoadingModal } from '@/components/modals/LoadingModal';
 import { WebModal } from '@/components/modals/WebModal';
 import { DOMAIN } from '@/config';
 import type { RootScreenProps } from '@/navigation/types';
+import { ListingStatusRows } from '@/screens/shared/ListingStatusRows';
 import { SignInModal } from '@/screens/shared/SignInModal';
 import { useAppSelector } from '@/store';
 import type { Product, ProductSummary } from '@/store/catalog/types';
@@ -34,7 +35,7 @@ import { SellerSection } from './SellerSection';
 const PROTECTION_PAGE = `${DOMAIN}/mobile-page/trustap`;
 
 export type ItemBodyProps = {
-  navigation: RootScreenProps<'ItemDetails'>['navigation'];
+  navigation: RootScreenProps<'ItemDetails' | 'MyItemDetails'>['navigation'];
   product: Product;
   routeId: ListingId | null;
   routeTitle: string;
@@ -42,6 +43,11 @@ export type ItemBodyProps = {
   related: ProductSummary[];
   relatedLoading: boolean;
   onBuyNow: () => void;
+  /**
+   * The seller's own view of a listing: its review status, the description whole, no sold-out
+   * state, no protection section, no Age or category cell, and no heart for a guest.
+   */
+  ownerView?: boolean;
 };
 
 /**
@@ -50,6 +56,7 @@ export type ItemBodyProps = {
  */
 export function ItemBody(props: ItemBodyProps) {
   const { navigation, product, routeId, routeTitle, adding, related, relatedLoading } = props;
+  const ownerView = props.ownerView ?? false;
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
   const token = useAppSelector((s) => s.authReducer.token);
@@ -72,7 +79,8 @@ export function ItemBody(props: ItemBodyProps) {
   }
 
   const owner = Boolean(token) && sameId(product.seller?.id, userId);
-  const sold = Number(product.sold) === 1;
+  // The owner's view offers no sold-out state: a buyer's actions there never look at `sold`.
+  const sold = !ownerView && Number(product.sold) === 1;
   const online = product.payment_option === 'online';
   const photos = (product.photos ?? []).map((p) => p.photo);
   const category = product.category;
@@ -107,7 +115,7 @@ export function ItemBody(props: ItemBodyProps) {
           {photos.length > 0 ? (
             <PhotoCarousel photos={photos} width={width} cached onPressPhoto={openGallery} />
           ) : null}
-          {!owner ? (
+          {!owner && !(ownerView && !token) ? (
             <LikeIconButton
               isLike={heart.liked}
               onPress={heart.toggle}
@@ -118,6 +126,9 @@ export function ItemBody(props: ItemBodyProps) {
           ) : null}
         </View>
         <View style={styles.body}>
+          {ownerView ? (
+            <ListingStatusRows status={product.status} rejectReason={product.reject_reason} />
+          ) : null}
           <AppText preset="heading" weight="SEMIBOLD" style={styles.title}>
             {product.title}
           </AppText>
@@ -163,31 +174,33 @@ export function ItemBody(props: ItemBodyProps) {
             </View>
           ) : null}
 
-          <DescriptionSection description={product.description ?? ''} />
+          <DescriptionSection description={product.description ?? ''} whole={ownerView} />
           <CustomDetails product={product} />
 
           <Divider style={styles.divider} />
-          <Attributes product={product} />
+          <Attributes product={product} reduced={ownerView} />
 
-          <SectionTitle
-            headerTitle="Quellix Purchase Protection"
-            containerStyles={styles.section}
-            headerRight={
-              <Button
-                type="clear"
-                title="info"
-                onPress={() => setProtectionShown(true)}
-                icon={<Ionicons name="add" size={iconSize.s} color={theme.colors.primary} />}
-                titleStyle={[styles.clearTitle, { color: theme.colors.primary }]}
-                buttonStyle={styles.clearButton}
-              />
-            }
-          >
-            <AppText preset="body" style={styles.subtle}>
-              Peace of Mind when you Buy Online. Secure Hold Payment,Door-to-Door Delivery and
-              Returns Protection.
-            </AppText>
-          </SectionTitle>
+          {!ownerView ? (
+            <SectionTitle
+              headerTitle="Quellix Purchase Protection"
+              containerStyles={styles.section}
+              headerRight={
+                <Button
+                  type="clear"
+                  title="info"
+                  onPress={() => setProtectionShown(true)}
+                  icon={<Ionicons name="add" size={iconSize.s} color={theme.colors.primary} />}
+                  titleStyle={[styles.clearTitle, { color: theme.colors.primary }]}
+                  buttonStyle={styles.clearButton}
+                />
+              }
+            >
+              <AppText preset="body" style={styles.subtle}>
+                Peace of Mind when you Buy Online. Secure Hold Payment,Door-to-Door Delivery and
+                Returns Protection.
+              </AppText>
+            </SectionTitle>
+          ) : null}
 
           {!owner && !sold ? (
             <>
@@ -226,16 +239,20 @@ export function ItemBody(props: ItemBodyProps) {
         onClose={() => setQuery({ show: false, data: null })}
       />
       <ReportModal show={reportShown} data={product} onClose={() => setReportShown(false)} />
-      <ProtectionDialog
-        show={protectionShown}
-        onClose={() => setProtectionShown(false)}
-        onMoreInformation={() => setWebPage({ show: true, address: PROTECTION_PAGE })}
-      />
-      <WebModal
-        show={webPage.show}
-        data={webPage.address}
-        onClose={() => setWebPage({ show: false, address: '' })}
-      />
+      {!ownerView ? (
+        <>
+          <ProtectionDialog
+            show={protectionShown}
+            onClose={() => setProtectionShown(false)}
+            onMoreInformation={() => setWebPage({ show: true, address: PROTECTION_PAGE })}
+          />
+          <WebModal
+            show={webPage.show}
+            data={webPage.address}
+            onClose={() => setWebPage({ show: false, address: '' })}
+          />
+        </>
+      ) : null}
     </View>
   );
 }
