@@ -38,7 +38,10 @@ const noIconSet = path.join(__dirname, 'src', 'platform', 'noIconSet.js');
 // dependency and one text, written by scripts/bench/floor.ts) in place of the app's root, so the
 // two builds differ in nothing but what the app itself adds.
 const floorDir = process.env.QUELLIX_BENCH_FLOOR_DIR;
-const appRoot = path.join(__dirname, 'src', 'app', 'App.tsx');
+// The floors stand in for the whole app below the entry, the browser's first look included.
+const appRoots = new Set(
+  ['Boot.tsx', 'Boot.web.tsx'].map((file) => path.join(__dirname, 'src', 'app', file)),
+);
 
 // react-native-element-dropdown imports `debounce` from the package root, which would put all
 // of lodash (about 70 KiB) into every bundle; its other lodash imports are per function.
@@ -55,7 +58,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'lodash' && context.originModulePath.includes('react-native-element-dropdown'))
     return { type: 'sourceFile', filePath: lodashShim };
   const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-  if (floorDir && resolved.type === 'sourceFile' && resolved.filePath === appRoot) {
+  if (floorDir && resolved.type === 'sourceFile' && appRoots.has(resolved.filePath)) {
     const file = platform === 'web' ? 'root.web.js' : 'root.native.js';
     return { type: 'sourceFile', filePath: path.resolve(floorDir, file) };
   }

@@ -33,7 +33,7 @@ function rootModule(deps: string[]): string {
     "const React = require('react');",
     "const { Text } = require('react-native');",
     'exports.__esModule = true;',
-    "exports.default = function Floor() { return React.createElement(Text, null, 'Quellix'); };",
+    "exports.Boot = function Floor() { return React.createElement(Text, null, 'Quellix'); };",
     '',
   ].join('\n');
 }
