@@ -1,35 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import {
+  T,
+  answered,
+  button,
+  look,
+  saveSession,
+  settle,
+  useBrowserFlows,
+  visible,
+} from './harness';
 
-import { checkA11y } from './a11y';
-import { answered, saveSession, settle, shot, useBrowserFlows } from './harness';
-
-const T = { timeout: 20000 };
 const OMAR = 102;
-
-const visible = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first();
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-
-/** A screen drawn and still: a picture of it, and axe-core over it once the toast has gone. */
-async function step(page: Page, name: string, expected?: Parameters<typeof settle>[1]) {
-  await settle(page, expected);
-  await shot(page, `my-listings-${name}`, true);
-  // The toast's own grey body text fails contrast (a finding of the toast kit, reported apart).
-  await page
-    .getByTestId('toastText2')
-    .filter({ visible: true })
-    .first()
-    .waitFor({ state: 'hidden', timeout: 8000 })
-    .catch(() => undefined);
-  await checkA11y(page, name);
-}
 
 /** The titles of the seller's listings as the service orders them (newest first). */
 function titlesOf(service: {
@@ -59,17 +42,17 @@ describe('the seller’s listings in the browser', () => {
       }
       await saveSession(page, stack.service.db.newToken(OMAR));
       await page.goto(`${stack.origin}/listing`);
-      await step(page, 'list', visible(page, titles[0]));
+      await look(page, 'my-listings-list', { expected: visible(page, titles[0]) });
       await visible(page, /^Total Items Value \(AED [\d,.]+\)$/).waitFor(T);
 
       const first = titles[0];
       await button(page, `Hide ${first}`).click();
-      await step(page, 'hide-dialog', visible(page, 'Hide this item?'));
+      await look(page, 'my-listings-hide-dialog', { expected: visible(page, 'Hide this item?') });
       const hidden = answered(page, 'hide-my-item', { method: 'POST' });
       await button(page, 'Yes,Hide this item!').click();
       assert.equal((await hidden).status(), 200);
       await visible(page, 'Your listing is hidden.').waitFor(T);
-      await step(page, 'hidden', button(page, `Show ${first}`));
+      await look(page, 'my-listings-hidden', { expected: button(page, `Show ${first}`) });
 
       await button(page, `Show ${first}`).click();
       await settle(page, visible(page, 'Show this item?'));
@@ -78,7 +61,9 @@ describe('the seller’s listings in the browser', () => {
 
       const gone = titles[1];
       await button(page, `Delete ${gone}`).click();
-      await step(page, 'delete-dialog', visible(page, 'Delete this item?'));
+      await look(page, 'my-listings-delete-dialog', {
+        expected: visible(page, 'Delete this item?'),
+      });
       const deleted = answered(page, 'delete-my-item', { method: 'POST' });
       await button(page, 'Yes, Delete Item').click();
       assert.equal((await deleted).status(), 200);
@@ -88,7 +73,7 @@ describe('the seller’s listings in the browser', () => {
         .filter({ visible: true })
         .waitFor({ state: 'detached', ...T });
       // The list stays where it was, and focus lands on the total, not on another row's button.
-      await step(page, 'deleted', visible(page, first));
+      await look(page, 'my-listings-deleted', { expected: visible(page, first) });
       assert.equal(await visible(page, first).isVisible(), true);
       assert.equal(
         await page.evaluate(() => document.activeElement?.textContent ?? ''),
@@ -102,11 +87,12 @@ describe('the seller’s listings in the browser', () => {
       assert.equal(new URL((await second).url()).searchParams.get('page'), '2');
       const escape = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       const ofPage2 = new RegExp(`^(${titles.slice(11, 21).map(escape).join('|')})$`);
-      await step(page, 'page-2', visible(page, ofPage2));
+      await look(page, 'my-listings-page-2', { expected: visible(page, ofPage2) });
 
       await page.mouse.wheel(0, -40000);
       await visible(page, first).click();
-      await step(page, 'owner-view', visible(page, 'MyItemDetails'));
+      await look(page, 'my-listings-owner-view', { expected: visible(page, 'Condition') });
+      assert.equal(await page.getByText('Message Seller').filter({ visible: true }).count(), 0);
       assert.deepEqual(errors, []);
     },
   );
@@ -118,7 +104,7 @@ describe('the seller’s listings in the browser', () => {
       page.on('request', (r) => {
         if (/\/api\/(my-items|total-items-value)/.test(r.url())) asked += 1;
       });
-      await step(page, 'guest', visible(page, 'Welcome Back'));
+      await look(page, 'my-listings-guest', { expected: visible(page, 'Welcome Back') });
       assert.equal(asked, 0);
       await page
         .getByPlaceholder('Enter your email')
@@ -128,7 +114,9 @@ describe('the seller’s listings in the browser', () => {
       const listed = answered(page, 'my-items');
       await page.getByPlaceholder('Password').filter({ visible: true }).press('Enter');
       assert.equal((await listed).status(), 200);
-      await step(page, 'guest-signed-in', visible(page, titlesOf(stack.service)[0]));
+      await look(page, 'my-listings-guest-signed-in', {
+        expected: visible(page, titlesOf(stack.service)[0]),
+      });
       assert.deepEqual(errors, []);
     },
     { path: '/listing' },
