@@ -91,16 +91,19 @@ export type LazyPart<C> = C & {
 /**
  * A component whose module is fetched the first time it draws (or when `preload` is called). The
  * browser build gives such a module a chunk of its own, so a library that several screens share
- * stays out of the start. Until it is in, the part draws nothing.
+ * stays out of the start. Until it is in, the part draws its `standIn` (a light first look with
+ * the same props), or nothing.
  */
 export function lazyPart<C extends ComponentType<never>>(
   name: string,
   load: () => Promise<Record<string, unknown>>,
+  standIn?: C,
 ): LazyPart<C> {
   const module = lazyModule(() => load().then((m) => m[name] as ComponentType<object>));
   function Loading(props: object) {
     const Loaded = useLazyModule(module);
-    return Loaded ? createElement(Loaded, props) : null;
+    if (Loaded) return createElement(Loaded, props);
+    return standIn ? createElement(standIn as ComponentType<object>, props) : null;
   }
   // A chunk that fails, or a part that fails to draw, leaves a small message with "Try Again"
   // in its place (which fetches the chunk again) and the rest of the screen working.
