@@ -157,7 +157,6 @@ describe('account entry', () => {
 
       await page.getByText('OTP has been sent to your email ID').waitFor(T);
       await still(page, 'account-reset-code');
-      const signedIn = Promise.all(signedInFetches.map((path) => answered(page, path)));
       await page.getByLabel('One-time code').fill('123456');
       await page.getByPlaceholder('New Password', { exact: true }).fill('Fresh@2026');
       await page.getByPlaceholder('Confirm New Password').fill('Fresh@2026');

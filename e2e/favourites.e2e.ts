@@ -84,12 +84,13 @@ describe('favourites and sellers in the browser', () => {
       await look(page, 'favourites-failed');
       await page.getByText('Try Again').click();
 
-      await page.getByText(liked.title).waitFor(T);
+      // The home tab beneath may list it too, once its own load has gone out before this screen.
+      await page.getByText(liked.title).filter({ visible: true }).first().waitFor(T);
       await picturesShown(page);
       await look(page, 'favourites-listed');
       await page.getByRole('button', { name: 'Remove from favourites' }).click();
       await page.getByText(EMPTY).waitFor(T);
-      assert.equal(await page.getByText(liked.title).count(), 0);
+      assert.equal(await page.getByText(liked.title).filter({ visible: true }).count(), 0);
       assert.deepEqual(db.favourites[AMIRA], []);
       await look(page, 'favourites-empty');
       // The browser reports the 500 it was given; nothing else went wrong.
