@@ -70,6 +70,8 @@ export function PhotoArea(props: PhotoAreaProps) {
 
   const tileWidth = width * 0.43;
   const open = () => setSheetOpen(true);
+  // The grid lifts a tile sooner than a press turns long: a quick drag's release is no tap either.
+  const dragged = useRef(false);
 
   return (
     <View style={styles.wrapper}>
@@ -107,7 +109,10 @@ export function PhotoArea(props: PhotoAreaProps) {
             keyExtractor={(tile) => tile.path}
             rowGap={space.m}
             columnGap={space.m}
-            onDragStart={props.onDragStart}
+            onDragStart={() => {
+              dragged.current = true;
+              props.onDragStart();
+            }}
             onDragEnd={({ data }) => {
               props.onDragEnd();
               setPhotos(data.map(({ key: _key, ...photo }) => photo));
@@ -117,7 +122,12 @@ export function PhotoArea(props: PhotoAreaProps) {
                 <Pressable
                   role="button"
                   aria-label={`Photo ${item.key + 1}: add photos`}
-                  onPress={open}
+                  onPressIn={() => {
+                    dragged.current = false;
+                  }}
+                  onPress={() => {
+                    if (!dragged.current) open();
+                  }}
                   // A hold starts a drag; its release is no tap.
                   onLongPress={ignore}
                   style={StyleSheet.absoluteFill}
