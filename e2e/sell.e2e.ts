@@ -106,7 +106,10 @@ describe('listing items from the browser', () => {
         T,
       );
       // The drop is no tap: the picture sources stay closed.
-      assert.equal(await page.getByText('Select from').filter({ visible: true }).count(), 0);
+      assert.equal(
+        await page.getByText('Select from', { exact: true }).filter({ visible: true }).count(),
+        0,
+      );
       const coverSize = await page.evaluate(
         async (src) => (await (await fetch(src as string)).blob()).size,
         second,
