@@ -6,14 +6,14 @@ import { appRecord } from '@/app/appRecord';
 import { holdBootSplash } from '@/platform/bootSplash';
 import { GestureRoot } from '@/platform/gestureRoot';
 
-import App from '@/app/App';
+import { Boot } from '@/app/Boot';
 
 // The browser checks build a second web bundle with this set. Everywhere else the value is
 // compiled in as undefined, so the branch and the fixture it requires drop out of the bundle.
 const Content: ComponentType = process.env.EXPO_PUBLIC_E2E_FIXTURE
   ? // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('./e2e/fixtures').default
-  : App;
+  : Boot;
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 

@@ -15,6 +15,11 @@ export const productContrastColours: readonly { color: string; background?: stri
   { color: 'red' }, // errors, refusals, unmet password rules
   { color: '#1413134D' }, // placeholders
   { color: '#A901ED', background: '#e1e1e1' }, // the search box's headings on their grey band
+  // The support tickets' status pills: white on the status colours, and on the faded primary.
+  { color: '#fff', background: '#D9C0FF' },
+  { color: '#fff', background: '#FF8C8C' },
+  { color: '#fff', background: '#8BCC00' },
+  { color: '#fff', background: '#E5B2FA' },
   { color: '#A901ED80' }, // the link of the sale mode that is not chosen, at half strength
   { color: '#ffffff', background: 'red' }, // the delete row, the badges and the error toasts
 ];

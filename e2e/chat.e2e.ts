@@ -1,21 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { checkA11y } from './a11y';
-import { answered, settle, shot, useBrowserFlows } from './harness';
+import { T, answered, look, settle, useBrowserFlows, visible } from './harness';
 import { signIn } from './session';
-
-const T = { timeout: 20000 };
-
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text).filter({ visible: true }).first();
-
-async function look(page: Page, name: string) {
-  await shot(page, name, true);
-  await checkA11y(page, name);
-}
 
 describe('the conversations and a chat room in a browser', () => {
   const { flow } = useBrowserFlows();
@@ -40,7 +27,7 @@ describe('the conversations and a chat room in a browser', () => {
       await look(page, 'chat-conversations');
 
       await row.filter({ visible: true }).first().click();
-      await visible(page, 'Between You and').waitFor(T);
+      await visible(page, /^Between You and/).waitFor(T);
       await settle(page, visible(page, 'Hi, Is this item (Three-seater Linen Sofa) available?'));
       await look(page, 'chat-room');
 

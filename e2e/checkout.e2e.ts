@@ -4,44 +4,20 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { MockService } from '../mock-api/core/service';
-import { checkA11y } from './a11y';
-import { answered, look, settle, useBrowserFlows } from './harness';
+import { T, answered, button, look, settle, useBrowserFlows, visible } from './harness';
 import { signIn } from './session';
-
-const T = { timeout: 20000 };
-
-const visible = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first();
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-
-/** A screen drawn and still: a picture of it, and axe-core over it. */
-async function step(page: Page, name: string, expected: Parameters<typeof settle>[1]) {
-  await settle(page, expected);
-  await look(page, `checkout-${name}`);
-  // The toast's own grey body text fails contrast (a finding of the toast kit, reported apart);
-  // the screen is checked once it has gone.
-  await page
-    .getByTestId('toastText2')
-    .filter({ visible: true })
-    .first()
-    .waitFor({ state: 'hidden', timeout: 8000 })
-    .catch(() => undefined);
-  await checkA11y(page, name);
-}
 
 /** From the item page through the cart with a new address to the payment step's escrow page. */
 async function toEscrowPage(page: Page, service: MockService) {
   await signIn(page, service);
   await visible(page, 'BUY NOW').waitFor(T);
   await visible(page, 'BUY NOW').click();
-  await step(page, 'cart', visible(page, 'Select delivery address'));
+  await look(page, 'checkout-cart', { expected: visible(page, 'Select delivery address') });
 
   await button(page, 'Add new address').click();
-  await step(page, 'add-address', page.getByPlaceholder('Full Name *').filter({ visible: true }));
+  await look(page, 'checkout-add-address', {
+    expected: page.getByPlaceholder('Full Name *').filter({ visible: true }),
+  });
   await page.getByPlaceholder('Full Name *').filter({ visible: true }).fill('Amira Haddad');
   await page.getByPlaceholder('Mobile Number *').filter({ visible: true }).fill('501112233');
   await page
@@ -66,9 +42,9 @@ async function toEscrowPage(page: Page, service: MockService) {
     undefined,
     T,
   );
-  await step(page, 'cart-address-chosen', button(page, 'Continue'));
+  await look(page, 'checkout-cart-address-chosen', { expected: button(page, 'Continue') });
   await button(page, 'Continue').click();
-  await step(page, 'confirm-order', visible(page, 'Place Order'));
+  await look(page, 'checkout-confirm-order', { expected: visible(page, 'Place Order') });
 
   const order = answered(page, 'checkout/place-order', { method: 'POST' });
   await button(page, 'Place Order').click();
@@ -91,7 +67,9 @@ describe('checkout in a browser', () => {
       await escrow.getByRole('link', { name: 'Pay' }).click();
       assert.equal((await confirmed).status(), 200);
       const number = page.getByRole('link', { name: /^QX-/ }).filter({ visible: true });
-      await step(page, 'order-placed', [number, visible(page, 'Explore More Products')]);
+      await look(page, 'checkout-order-placed', {
+        expected: [number, visible(page, 'Explore More Products')],
+      });
       await number.click();
       await page.waitForURL(/\/purchase\/\d+$/, T);
       await settle(page);

@@ -246,3 +246,20 @@ export async function look(
   await checkA11y(page, name);
   await shot(page, name, true);
 }
+
+/** How long a flow waits for one thing to be drawn. */
+export const T = { timeout: 20000 };
+
+/** The shown copy of a text (a tab screen beneath may hold a hidden one); whole text for a string. */
+export const visible = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+
+/** The shown button of that name; the whole name for a string. */
+export const button = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first();

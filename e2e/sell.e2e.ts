@@ -5,13 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { samplePng } from '../mock-api/core/png';
 import { checkA11y } from './a11y';
-import { look, saveSession, settle, useBrowserFlows } from './harness';
+import { T, look, saveSession, settle, useBrowserFlows, visible } from './harness';
 
-const T = { timeout: 20000 };
 const AMIRA = 101;
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 async function typeInto(page: Page, placeholder: string, text: string) {
   await page

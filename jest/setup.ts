@@ -7,6 +7,7 @@ import { configure } from '@testing-library/react-native';
 import { createMockService, type MockService } from '../mock-api/core/service';
 import { decodeBody, nockBodyBytes, parseQuery, wireAnswer } from '../mock-api/core/transport';
 import { resetDoubles } from './doubles';
+import { resetInvoiceFiles } from './invoiceFiles';
 import './nativeFormData';
 import { installMeasureDouble, installPhoneWindow } from './measure';
 
@@ -16,6 +17,12 @@ jest.mock('expo-image-picker', () => require('./doubles').imagePickerDouble);
 jest.mock('expo-image-manipulator', () => require('./doubles').imageManipulatorDouble);
 jest.mock('expo-store-review', () => require('./doubles').storeReviewDouble);
 jest.mock('react-native-webview', () => require('./webview'));
+jest.mock('expo-print', () => require('./invoiceFiles').printDouble);
+jest.mock('expo-sharing', () => require('./invoiceFiles').sharingDouble);
+jest.mock('react-native-pdf', () => ({
+  __esModule: true,
+  default: require('./invoiceFiles').PdfDouble,
+}));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('./measure').flashListMeasureDouble(),
 );
@@ -115,6 +122,7 @@ beforeEach(() => {
   current = createMockService();
   strayRequests.length = 0;
   resetDoubles();
+  resetInvoiceFiles();
   void AsyncStorage.clear();
   nock.cleanAll();
   bridge();

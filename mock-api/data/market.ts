@@ -239,12 +239,19 @@ export const sampleMessages = (): MockMessage[] =>
     created: NOW - (chat.length - i) * HOUR,
   }));
 
+// The kinds and addresses the server sends: `type` picks the screen, the url's second piece is the id.
 const notes: [number, string, string, string, boolean][] = [
-  [101, 'Your purchase QX-5002 has been shipped.', 'purchase_notification', 'purchase/5002', false],
   [
     101,
-    'Your listing "Sony A7 III Camera Body" has been approved.',
-    'product_notification',
+    'Your purchase QX-5002 has been shipped.',
+    'order_notification',
+    'my-purchases/5002',
+    false,
+  ],
+  [
+    101,
+    'New listing: "Sony A7 III Camera Body" is now available.',
+    'new_product_notification',
     'product/4',
     false,
   ],
@@ -252,12 +259,18 @@ const notes: [number, string, string, string, boolean][] = [
     101,
     'Your identity verification is being reviewed.',
     'customer_verification_notification',
-    'verification/101',
+    'get-user-verification-details/101',
     false,
   ],
   [101, 'Your listing "Solid Oak Dining Table" was sold.', 'sold_notification', 'sold/7', true],
-  [101, 'Payment for order QX-5001 received.', 'purchase_notification', 'purchase/5001', true],
-  [101, 'Your listing package expires in 3 days.', 'listing_notification', 'listing/0', true],
+  [101, 'Payment for order QX-5001 received.', 'order_notification', 'my-purchases/5001', true],
+  [
+    101,
+    'One of your listings has expired. Renew it to show it again.',
+    'product_expired_notification',
+    'my-items/0',
+    true,
+  ],
 ];
 
 export const sampleNotifications = (): MockNotification[] => {
@@ -276,7 +289,7 @@ export const sampleNotifications = (): MockNotification[] => {
       notification_id: 100 + i,
       user_id: 101,
       message: `New items in Electronics you may like (${i + 1}).`,
-      type: 'product_notification',
+      type: 'new_product_notification',
       url: `{origin}/api/product/${(i % 24) + 1}`,
       read: true,
       created: NOW - (40 + i * 12) * HOUR,

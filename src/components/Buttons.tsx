@@ -14,6 +14,9 @@ type CommonProps = {
   icon?: ButtonProps['icon'];
   /** The name of a button drawn as an icon alone. */
   accessibilityLabel?: string;
+  /** A button that stands for one choice of a group says so, and whether it is the chosen one. */
+  role?: 'button' | 'radio';
+  'aria-checked'?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;

@@ -95,6 +95,9 @@ export function usePagedList<T, X = undefined>(
     ask(1);
   }, [ask]);
 
+  /** Asks for page 1 again and keeps the other filed pages until they are asked for again. */
+  const refresh = useCallback(() => ask(1), [ask]);
+
   /** Asks for the next page when the rule allows it; call it when the end is reached. */
   const loadMore = useCallback(() => {
     const page = nextPage(kept.current.pagination);
@@ -114,6 +117,7 @@ export function usePagedList<T, X = undefined>(
     /** A later page is under way. */
     loadingMore: pending.some((page) => page > 1),
     reload,
+    refresh,
     loadMore,
   };
 }

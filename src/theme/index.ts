@@ -20,6 +20,7 @@ const palette = {
   purple67: '#A901EDaa',
   purple80: '#A901EDCC',
   lavender: '#D9C0FF',
+  lavenderPale: '#F0E5FF',
   lilacMist: '#F6F1FA',
   mauveGrey: '#ECE8EF',
   mauveWhite: '#F7F5F9',
@@ -54,6 +55,12 @@ const palette = {
   /** Dark enough for text on the light panels (4.5:1 and more). */
   greenText: '#147A3A',
   orangeText: '#B35900',
+  /** Dark enough for text on white (4.5:1 and more). */
+  blueText: '#1D4ED8',
+  salmon: '#FF8C8C',
+  lime: '#8BCC00',
+  sand: '#E4CC84',
+  purple30: '#A901ED4D',
   scrim6: '#14131310',
   scrim13: '#14131320',
   scrim31: '#12121250',
@@ -113,6 +120,8 @@ export const colors = {
   /** The checkout progress bar: a step not reached, and the bar into it. */
   stepOff: palette.grey85,
   stepAhead: palette.lavender,
+  /** The listing-assistance screens: a step not reached yet and the cost panel. */
+  assistPale: palette.lavenderPale,
   /** Thin borders of swatches and cards. */
   hairline: palette.ink12,
   divider: palette.ink10,
@@ -124,8 +133,24 @@ export const colors = {
   confirm: palette.green,
   offer: palette.red600,
   destructive: palette.red600,
+  /** A payment status: "paid", "failed", and any other value. */
+  paymentPaid: palette.greenText,
+  paymentFailed: palette.red600,
+  paymentOther: palette.blueText,
   /** The filter's "Reset". */
   reset: palette.orangeText,
+  /** The dot on an unread notification. */
+  unreadDot: palette.orange,
+  /** The icon of an empty notification list. */
+  emptyListIcon: palette.grey44,
+  /** Support tickets by status, and the support chat's own bubbles. */
+  ticketOpen: palette.lavender,
+  ticketPending: palette.salmon,
+  ticketClosed: palette.lime,
+  ticketOpenFaded: palette.purple30,
+  supportOwnBubble: palette.sand,
+  /** A sold item's category and sub-category, which open their lists. */
+  categoryLink: palette.blueText,
   star: palette.star,
   emptyHeart: palette.grey77,
   white: palette.white,
@@ -265,12 +290,24 @@ export const sizes = {
   avatarBorder: 2,
   thumbnail: 56,
   codeCell: 48,
+  /** The listing-assistance screens: a package's logo tile and its choice ring and dot, a day
+   * cell and the band of the day strip, the service logo's height on the result screens. */
+  assistTile: 60,
+  assistRing: 20,
+  assistDot: 15,
+  dayCell: 60,
+  dayStrip: 70,
+  assistLogoHeight: 200,
   categoryBox: 48,
   trashBox: 30,
   /** A dot of the checkout progress bar and the tick inside it. */
   tickCircle: 25,
   tickIcon: 21,
   paymentLogo: 28,
+  /** Round icon buttons of the purchase and sold-item cards, and the sold item's picture. */
+  cardIconButton: 36,
+  soldPhoto: { width: 100, height: 80 },
+  soldStamp: 36,
   /** A slider's marker, its price label and its track. */
   marker: 24,
   markerLabelMinHeight: 30,
@@ -287,6 +324,23 @@ export const sizes = {
   recentPhotoRatio: 1.305,
   widePhotoRatio: 1.73,
   favouritePhotoRatio: 1.4,
+  /** A status card's thin border; the marker, its dot and the joining line of a timeline step,
+   * and a step's least height. */
+  statusCardBorder: 0.5,
+  timelineMarker: 16,
+  timelineDot: 8,
+  timelineLine: 2,
+  timelineStep: 64,
+  /** The icon of an empty message or notification list, and of a signed-out tab. */
+  listEmptyIcon: 70,
+  /** The dot on an unread notification. */
+  unreadDot: 15,
+  /** The support screens: the round "Create a Ticket" button, an order's picture, the upload
+   * box and the ticket description. */
+  ticketCreateButton: 60,
+  ticketOrderPicture: 80,
+  uploadBox: 250,
+  ticketDescription: 150,
   /** The chat: a conversation row's avatar and the empty list's icon, an avatar beside a
    * received message, the composer's send square and its corners. */
   chatAvatar: 70,

@@ -11,19 +11,28 @@ export type CodeInputProps = {
   onChangeText: (code: string) => void;
   cellCount?: number;
   autoFocus?: boolean;
+  /** Enter (the return key): hands the code screen its submit. */
+  onSubmitEditing?: () => void;
 };
 
 /**
  * The one-time-code input: one cell per character over a single hidden text input, so the
  * platform's code autofill and pasting a whole code work on phones and in the browser.
  */
-export function CodeInput({ value, onChangeText, cellCount = 6, autoFocus }: CodeInputProps) {
+export function CodeInput({
+  value,
+  onChangeText,
+  cellCount = 6,
+  autoFocus,
+  onSubmitEditing,
+}: CodeInputProps) {
   return (
     <CodeField
       value={value}
       onChangeText={onChangeText}
       cellCount={cellCount}
       autoFocus={autoFocus}
+      onSubmitEditing={onSubmitEditing}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete="one-time-code"

@@ -1,34 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { Animated, StyleSheet, View } from 'react-native';
 
-import { colors, sizes } from '@/theme';
 import { prefetchScreen } from '@/navigation/prefetch';
 import type { RootScreenProps } from '@/navigation/types';
-import { splashLogo } from '@/screens/accounts/startPictures';
+import { APPEAR_MS, SplashLook } from '@/components/SplashLook';
 import { useAppSelector } from '@/store';
 
 type Props = RootScreenProps<'Splash'>;
 
 export const SPLASH_MS = 2000;
-/** How long the logo takes to appear. */
-const APPEAR_MS = 800;
 
 export function SplashScreen({ navigation, route }: Props) {
   const token = useAppSelector((s) => s.authReducer.token);
   const landingSeen = useAppSelector((s) => s.authReducer.landingSeen);
-  const appear = useState(() => new Animated.Value(0))[0];
-
-  useEffect(() => {
-    const animation = Animated.timing(appear, {
-      toValue: 1,
-      duration: APPEAR_MS,
-      useNativeDriver: true,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [appear]);
-
   const next = token || landingSeen ? 'HomeTab' : 'Onboarding';
 
   // The wait is used. The chunks of the screen that follows are fetched at once. The tabs are then
@@ -69,26 +53,5 @@ export function SplashScreen({ navigation, route }: Props) {
     return () => clearTimeout(timer);
   }, [navigation, route.key, next, token, landingSeen]);
 
-  const scale = appear.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] });
-  return (
-    <View style={styles.container} testID="splash">
-      <Animated.Image
-        source={splashLogo}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel="Quellix"
-        style={[styles.logo, { opacity: appear, transform: [{ scale }] }]}
-      />
-    </View>
-  );
+  return <SplashLook />;
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-  },
-  logo: { width: sizes.splashLogoWidth, height: sizes.logo },
-});

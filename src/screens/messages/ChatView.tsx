@@ -29,10 +29,12 @@ type Props = {
   /** Returns whether the text was taken. */
   onSend: (text: string) => boolean;
   onResend: (key: string) => void;
+  /** "support": the support chat's own bubbles, light gold with dark text. */
+  look?: 'room' | 'support';
 };
 
 /** The room's message list with its time headers and the composer under it. */
-export function ChatView({ messages, other, locked, onSend, onResend }: Props) {
+export function ChatView({ messages, other, locked, onSend, onResend, look = 'room' }: Props) {
   const [text, setText] = useState('');
   const list = useRef<ScrollView>(null);
   const placed = useMemo(() => placeMessages(messages), [messages]);
@@ -78,6 +80,7 @@ export function ChatView({ messages, other, locked, onSend, onResend }: Props) {
               other={other}
               showAvatar={!message.own && lastOfGroup}
               onResend={onResend}
+              look={look}
             />
           </View>
         ))}
@@ -115,12 +118,16 @@ function MessageRow({
   other,
   showAvatar,
   onResend,
+  look,
 }: {
   message: ChatItem;
   other: { name: string; picture: string | null };
   showAvatar: boolean;
   onResend: (key: string) => void;
+  look: 'room' | 'support';
 }) {
+  const ownLook = look === 'support' ? styles.ownSupport : styles.own;
+  const ownText = look === 'support' ? styles.ownSupportText : styles.ownText;
   const writer = message.own ? 'You' : other.name;
   return (
     <View style={[styles.row, message.own ? styles.rowOwn : styles.rowOther]}>
@@ -133,12 +140,12 @@ function MessageRow({
       ) : null}
       <View style={styles.column}>
         <View
-          style={[styles.bubble, message.own ? styles.own : styles.received]}
+          style={[styles.bubble, message.own ? ownLook : styles.received]}
           aria-label={`${writer}: ${message.text}`}
           role="group"
           testID={message.own ? 'own-message' : 'received-message'}
         >
-          <AppText preset="bodyLoose" style={message.own ? styles.ownText : styles.receivedText}>
+          <AppText preset="bodyLoose" style={message.own ? ownText : styles.receivedText}>
             {message.text}
           </AppText>
           {message.state === 'sending' ? (
@@ -193,6 +200,8 @@ const styles = StyleSheet.create({
   own: { backgroundColor: colors.chatOwn },
   received: { backgroundColor: colors.chatReceived, alignSelf: 'flex-start' },
   ownText: { color: colors.white },
+  ownSupport: { backgroundColor: colors.supportOwnBubble },
+  ownSupportText: { color: colors.textStrong },
   receivedText: { color: colors.textStrong },
   spinner: { marginLeft: space.s, transform: [{ scale: 0.7 }] },
   failed: { flexDirection: 'row', alignItems: 'center', marginTop: space.xxs },

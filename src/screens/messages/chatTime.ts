@@ -1,3 +1,5 @@
+import { SHORT_MONTH_NAMES } from '@/screens/shared/monthNames';
+
 /** Reading and writing the chat's times. Server dates are local wall-clock texts. */
 
 const MONTHS = [
@@ -14,20 +16,6 @@ const MONTHS = [
   'november',
   'december',
 ] as const;
-const SHORT_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
 
 const MESSAGE_TIME = /^([A-Za-z]+) (\d{1,2}), (\d{4}) (\d{1,2}):(\d{2}) ([ap]m)$/i;
 
@@ -94,7 +82,7 @@ export function headerText(at: number, now: number = Date.now()): string {
   const clock = `${pad(d.getHours())}:${pad(d.getMinutes())}`;
   return sameDay(d, new Date(now))
     ? clock
-    : `${SHORT_MONTHS[d.getMonth()]} ${d.getDate()}, ${clock}`;
+    : `${SHORT_MONTH_NAMES[d.getMonth()]} ${d.getDate()}, ${clock}`;
 }
 
 const HEADER_GAP_MS = 15 * 60 * 1000;

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Platform,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { appResources } from '@/assets';
+import type { HomeTabParamList } from '@/navigation/types';
 import { SearchingBar } from '@/components/SearchingBar';
 import { SectionTitle } from '@/components/SectionTitle';
 import { SeeAllButton } from '@/components/SeeAllButton';
@@ -20,7 +20,8 @@ import { hasPullToRefresh } from '@/platform/pullToRefresh';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getCartsRequest } from '@/store/cart/actions';
 import { getCategoriesRequest, getFeaturedCategoriesRequest } from '@/store/catalog/actions';
-import { colors, iconSize, sizes, space } from '@/theme';
+import { ReloadButton } from '@/screens/shared/ReloadButton';
+import { colors, sizes, space } from '@/theme';
 
 import { CartHeaderButton } from '../CartHeaderButton';
 import { useTabNavigation } from '../navigation';
@@ -56,6 +57,7 @@ export function HomeScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const hadToken = useRef(Boolean(token));
+  const goto = useRoute<RouteProp<HomeTabParamList, 'home'>>().params?.goto;
 
   const refresh = useCallback(() => {
     clearTimeout(refreshTimer.current);
@@ -102,6 +104,10 @@ export function HomeScreen() {
 
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
+  useEffect(() => {
+    if (goto === 'requested') navigation.dispatch(StackActions.push('ZembraServiceRequested'));
+  }, [goto, navigation]);
+
   const openSearch = () => navigation.navigate('Search');
 
   return (
@@ -140,21 +146,6 @@ export function HomeScreen() {
   );
 }
 
-/** The browser's stand-in for the pull: the same reload behind a header button. */
-function ReloadButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Refresh"
-      onPress={onPress}
-      hitSlop={space.m}
-      style={styles.reload}
-    >
-      <Ionicons name="refresh" size={iconSize.xl} color={colors.textTitle} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingTop: space.m, paddingBottom: TAB_BAR_ROOM },
@@ -166,5 +157,4 @@ const styles = StyleSheet.create({
   topBanner: { marginTop: space.l },
   categoriesHeading: { paddingHorizontal: space.l, marginTop: space.xl },
   webSpinner: { marginBottom: space.m },
-  reload: { marginHorizontal: space.ml },
 });
