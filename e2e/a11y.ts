@@ -22,6 +22,8 @@ export const productContrastColours: readonly { color: string; background?: stri
   { color: '#fff', background: '#E5B2FA' },
   { color: '#A901ED80' }, // the link of the sale mode that is not chosen, at half strength
   { color: '#ffffff', background: 'red' }, // the delete row, the badges and the error toasts
+  { color: '#ffffff', background: '#929292' }, // a listing's status pill: pending, draft, others
+  { color: '#ffffff', background: 'orange' }, // a listing's status pill: expired
 ];
 
 export type Finding = {

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { samplePng } from '../mock-api/core/png';
 import { checkA11y } from './a11y';
+import { shotsDown } from './formShots';
 import { T, look, saveSession, settle, useBrowserFlows, visible } from './harness';
 
 const AMIRA = 101;
@@ -23,31 +24,6 @@ async function choose(page: Page, shown: string, option: string) {
   const button = page.getByRole('button', { name: option, exact: true }).filter({ visible: true });
   await button.first().click();
   await button.first().waitFor({ state: 'hidden', ...T });
-}
-
-/** Screenshots of the form from top to bottom, one screen height at a time. */
-async function shotsDown(page: Page, name: string) {
-  // The form's own scroll view: the scrolling parent of its first field.
-  const scroll = (step: number | 'top') =>
-    page.evaluate((to) => {
-      let el = [...document.querySelectorAll('input[placeholder="Title *"]')].find(
-        (i) => (i as HTMLElement).offsetParent !== null,
-      )?.parentElement;
-      while (
-        el &&
-        !(el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible')
-      )
-        el = el.parentElement;
-      if (!el) return false;
-      const before = el.scrollTop;
-      el.scrollTop = to === 'top' ? 0 : before + el.clientHeight * to;
-      return el.scrollTop !== before;
-    }, step);
-  await scroll('top');
-  for (let i = 0; i < 10; i += 1) {
-    await look(page, `${name}-${i}`);
-    if (!(await scroll(0.8))) return;
-  }
 }
 
 describe('listing items from the browser', () => {

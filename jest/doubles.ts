@@ -36,6 +36,11 @@ export const imagePickerDouble = {
   requestCameraPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   MediaTypeOptions: { Images: 'Images' },
+  UIImagePickerPreferredAssetRepresentationMode: {
+    Automatic: 'automatic',
+    Compatible: 'compatible',
+    Current: 'current',
+  },
 };
 
 /** One picture run through the manipulator: its source, the steps asked for, the save options. */

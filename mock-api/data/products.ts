@@ -19,6 +19,8 @@ export type MockProduct = {
   photo_count: number;
   /** Addresses of the pictures a seller sent, in their order; sample pictures when absent. */
   photos?: string[];
+  /** The ids of `photos` once an update has set them; derived from the place when absent. */
+  photo_ids?: number[];
   colors: string[];
   tags: string[];
   description: string;

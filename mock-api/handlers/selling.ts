@@ -5,6 +5,7 @@ import type { MockDb } from '../data/db';
 import { listingPackages, sellWarning } from '../data/market';
 import { aed, customFields, stateName, transports, type MockProduct } from '../data/products';
 import { notAPicture, pictureError, storeUpload } from './accounts';
+import { updateListingPhotos } from './listingPhotos';
 import { missing, num, productPhoto, text } from './views';
 
 function parts(body: unknown): FormPart[] {
@@ -193,9 +194,10 @@ export const sellingRoutes: RouteTable = [
       if (p.seller_id !== userId) return refused('You can only edit your own listing.', null, 403);
       const errors = listingErrors(req.body);
       if (Object.keys(errors).length) return fieldErrors(errors);
-      const removed = texts(req.body, 'photos_to_remove[]').length;
+      if (files(req.body, 'photos[]').some((f) => notAPicture(f.value as UploadedFile)))
+        return fieldErrors({ photos: pictureError('photos') });
       applyForm(p, req.body);
-      p.photo_count = Math.max(0, p.photo_count - removed) + files(req.body, 'photos[]').length;
+      updateListingPhotos(db, p, req.body);
       if (p.status === 'rejected') p.status = 'pending';
       return ok({ id }, 'Your listing has been updated.');
     },

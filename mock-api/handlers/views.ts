@@ -29,6 +29,10 @@ export const photoUrl = (id: number, n: number) => `{origin}/storage/products/${
 export const productPhoto = (p: { id: number; photos?: string[] }, n: number) =>
   p.photos?.[n - 1] ?? photoUrl(p.id, n);
 
+/** A listing's n-th photo id (from 0): the one an update gave it, else one from its place. */
+export const photoIdOf = (p: { id: number; photo_ids?: number[] }, index: number) =>
+  p.photo_ids?.[index] ?? p.id * 10 + index + 1;
+
 export function userName(db: MockDb, userId: number): string {
   const u = db.users.find((x) => x.user_id === userId);
   if (!u) return '';
@@ -76,7 +80,7 @@ export function productFull(db: MockDb, p: MockProduct, userId: number | null) {
   return {
     ...productSummary(db, p, userId),
     photos: Array.from({ length: p.photo_count }, (_, i) => ({
-      photo_id: p.id * 10 + i + 1,
+      photo_id: photoIdOf(p, i),
       photo: productPhoto(p, i + 1),
     })),
     seller: {

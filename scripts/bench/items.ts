@@ -12,18 +12,20 @@ import { median } from './coldStart';
 // The product build has no way into the item list yet; the fixture build adds a handle to it.
 const fixtureBuild = 'dist/e2e-fixture';
 
-/** Renders of page-1 cards while page 2 arrives, measured under jest. */
-async function redrawnCards(): Promise<{ shown: number; redrawn: number }> {
+type Redrawn = { shown: number; redrawn: number };
+
+/** Renders of page-1 cards while page 2 arrives, measured under jest, for each paged list. */
+async function redrawnCards(): Promise<{ items: Redrawn; myItems: Redrawn }> {
   const dir = mkdtempSync(join(tmpdir(), 'quellix-bench-'));
-  const out = join(dir, 'items.json');
+  const read = (name: string) => JSON.parse(readFileSync(join(dir, name), 'utf8')) as Redrawn;
   try {
     const code = await run(
       'npx',
       ['jest', '-c', 'scripts/bench/jest.items.config.js', '--runInBand', '--silent'],
-      { BENCH_OUT: out },
+      { BENCH_OUT: dir },
     );
-    if (code !== 0) throw new Error(`item list benchmark failed (exit ${code})`);
-    return JSON.parse(readFileSync(out, 'utf8')) as { shown: number; redrawn: number };
+    if (code !== 0) throw new Error(`list drawing benchmark failed (exit ${code})`);
+    return { items: read('items.json'), myItems: read('myItems.json') };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
@@ -78,11 +80,14 @@ async function firstCardTimes(opens = 10): Promise<number[]> {
   return times;
 }
 
-/** Cards of page 1 drawn again when page 2 arrives. */
+/** Cards of page 1 drawn again when page 2 arrives, in the item list and the seller's listings. */
 export async function printRedrawnCards() {
-  const cards = await redrawnCards();
+  const { items, myItems } = await redrawnCards();
   console.log(
-    `  page-1 cards drawn again when page 2 arrives: ${cards.redrawn} of ${cards.shown} (must be 0)`,
+    `  page-1 cards drawn again when page 2 arrives: ${items.redrawn} of ${items.shown} (must be 0)`,
+  );
+  console.log(
+    `  the same in the seller's listings: ${myItems.redrawn} of ${myItems.shown} (must be 0)`,
   );
 }
 

@@ -1,4 +1,5 @@
 import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { redrawnBySecondPage } from '@/test/items';
 
@@ -10,5 +11,6 @@ jest.mock('@/screens/shared/cards/ItemCard', () =>
 
 test('cards of page 1 drawn again when page 2 arrives', async () => {
   const figures = await redrawnBySecondPage();
-  if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify(figures));
+  if (process.env.BENCH_OUT)
+    writeFileSync(join(process.env.BENCH_OUT, 'items.json'), JSON.stringify(figures));
 });

@@ -1,6 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import '@/platform/icons';
 import { AppText } from '@/components/AppText';
@@ -11,17 +20,27 @@ export type PopUpProps = {
   /** The platform's back action; a tap on the dimmed backdrop does nothing. */
   onRequestClose: () => void;
   children: ReactNode;
+  /** Goes over the card's own style (a width, a border). */
+  cardStyle?: StyleProp<ViewStyle>;
+  /** Called once the pop-up has gone (in the browser and on iOS), after focus went back. */
+  onDismiss?: () => void;
 };
 
 /** A card over a dimmed full-screen backdrop. */
-export function PopUp({ show, onRequestClose, children }: PopUpProps) {
+export function PopUp({ show, onRequestClose, children, cardStyle, onDismiss }: PopUpProps) {
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      visible={show}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      onDismiss={onDismiss}
+    >
       <KeyboardAvoidingView
         style={styles.backdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <View style={styles.card}>{children}</View>
+        <View style={[styles.card, cardStyle]}>{children}</View>
       </KeyboardAvoidingView>
     </Modal>
   );

@@ -12,13 +12,7 @@ export const screens = {
   // Every start draws it first, so it comes with the shell.
   SplashScreen: eager(SplashScreen),
   // Stand-ins for the screens still to be built.
-  ...placeholders([
-    'MyItemDetailsScreen',
-    'EditMyItemScreen',
-    'SellListedSuccessScreen',
-    'MyItemsScreen',
-    'SellerPackageSelectScreen',
-  ]),
+  ...placeholders(['MyItemDetailsScreen', 'SellListedSuccessScreen', 'SellerPackageSelectScreen']),
   // Built screens load when their route first draws (in the browser from a chunk of their own),
   // so the start does not grow with them. A built screen leaves the stand-ins and comes here:
   // `NameScreen: () => import('@/screens/<folder>/NameScreen'),`
@@ -53,6 +47,8 @@ export const screens = {
     VerificationScreen: () => import('@/screens/accounts/VerificationScreen'),
     WalletScreen: () => import('@/screens/accounts/WalletScreen'),
     SellScreen: () => import('@/screens/selling/SellScreen'),
+    EditMyItemScreen: () => import('@/screens/selling/EditMyItemScreen'),
+    MyItemsScreen: () => import('@/screens/selling/myItems/MyItemsScreen'),
     ZembraDetailsScreen: () => import('@/screens/selling/zembra/ZembraDetailsScreen'),
     ZembraAppointmentScreen: () => import('@/screens/selling/zembra/ZembraAppointmentScreen'),
     ZembraSuccessScreen: () => import('@/screens/selling/zembra/ZembraSuccessScreen'),

@@ -139,6 +139,7 @@ function pending(asset: ImagePicker.ImagePickerAsset, options: CompressOptions):
 export async function openPhotoLibrary(
   limit: number,
   options: CompressOptions,
+  { jpeg = false }: { jpeg?: boolean } = {},
 ): Promise<PendingPhoto[] | null> {
   // A limit of 0 would mean "no limit" to the picker.
   if (limit < 1) return null;
@@ -149,6 +150,13 @@ export async function openPhotoLibrary(
       selectionLimit: limit,
       orderedSelection: true,
       quality: 1,
+      // iOS hands HEIC picks over as JPEG ("compatible"); elsewhere picks come as they are.
+      ...(jpeg
+        ? {
+            preferredAssetRepresentationMode:
+              ImagePicker.UIImagePickerPreferredAssetRepresentationMode.Compatible,
+          }
+        : {}),
     });
     if (result.canceled || !result.assets?.length) return null;
     // The browser's file chooser knows no limit.

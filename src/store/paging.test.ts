@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import {
   emptyPagedList,
+  fileFrom,
   filePage,
   nextPage,
   pagedEntries,
@@ -44,6 +45,29 @@ describe('filing pages', () => {
     list = filePage(list, 3, ['e'], undefined);
     expect(pagedEntries(list)).toEqual(['a', 'b', 'C', 'e']);
     expect(nextPage(list.pagination)).toBeNull();
+  });
+});
+
+describe('filing a refresh from a changed page', () => {
+  const three = [1, 2, 3].reduce(
+    (list, page) => filePage(list, page, [`${page}a`, `${page}b`], meta(page, 3)),
+    emptyPagedList as ReturnType<typeof filePage<string>>,
+  );
+  const ok = (page: number, entries: string[], last = 3) => ({
+    entries,
+    pagination: meta(page, last),
+  });
+
+  it.each<[string, PageAnswer<string>[], string[], number | null]>([
+    // A row of page 2 went: its rows move up one, the last page empties.
+    ['all answered', [ok(2, ['2b', '3a'], 2), ok(3, [], 2)], ['1a', '1b', '2b', '3a'], null],
+    // Page 3 failed: it is dropped and asked for again by scrolling.
+    ['a later page failed', [ok(2, ['2b', '3a']), null], ['1a', '1b', '2b', '3a'], 3],
+    ['the changed page failed', [null, ok(3, ['3b'])], ['1a', '1b', '2a', '2b', '3a', '3b'], null],
+  ])('%s', (_case, answers, entries, next) => {
+    const list = fileFrom(three, 2, answers);
+    expect(pagedEntries(list)).toEqual(entries);
+    expect(nextPage(list.pagination)).toBe(next);
   });
 });
 
@@ -130,5 +154,52 @@ describe('usePagedList while pages are under way', () => {
     answer(1, ['b'], meta(2, 2), 'filters of page 2');
     expect(current().extra).toBe('filters of page 2');
     expect(current().entries).toEqual(['a', 'b']);
+  });
+});
+
+describe('usePagedList refreshing from a changed page', () => {
+  it('asks again for that page and every later one, files them together, and drops older answers', () => {
+    const asked: { page: number; done: (a: PageAnswer<string>) => void }[] = [];
+    const { result } = renderHook(() =>
+      usePagedList<string>((page, done) => {
+        asked.push({ page, done });
+      }),
+    );
+    act(() => result.current.reload());
+    act(() => asked[0].done({ entries: ['a', 'b'], pagination: meta(1, 3) }));
+    act(() => result.current.loadMore());
+    act(() => asked[1].done({ entries: ['c', 'd'], pagination: meta(2, 3) }));
+    act(() => result.current.loadMore());
+    // Page 3 is still under way when row "a" is deleted.
+    act(() => result.current.refreshFrom(1));
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 3, 1, 2]);
+    expect(result.current.refreshing).toBe(true);
+    act(() => asked[2].done({ entries: ['e'], pagination: meta(3, 3) }));
+    act(() => asked[4].done({ entries: ['d'], pagination: meta(2, 2) }));
+    // Half-answered: still the old rows, none twice.
+    expect(result.current.entries).toEqual(['a', 'b', 'c', 'd']);
+    act(() => asked[3].done({ entries: ['b', 'c'], pagination: meta(1, 2) }));
+    expect(result.current.refreshing).toBe(false);
+    expect(result.current.entries).toEqual(['b', 'c', 'd']);
+    act(() => result.current.loadMore());
+    expect(asked).toHaveLength(5);
+  });
+
+  it('asks one page again alone, keeping the later ones', () => {
+    const asked: { page: number; done: (a: PageAnswer<string>) => void }[] = [];
+    const { result } = renderHook(() =>
+      usePagedList<string>((page, done) => {
+        asked.push({ page, done });
+      }),
+    );
+    act(() => result.current.reload());
+    act(() => asked[0].done({ entries: ['a'], pagination: meta(1, 2) }));
+    act(() => result.current.loadMore());
+    act(() => asked[1].done({ entries: ['b'], pagination: meta(2, 2) }));
+    act(() => result.current.loadPage(1));
+    expect(result.current.loading).toBe(true);
+    act(() => asked[2].done({ entries: ['A'], pagination: meta(1, 2) }));
+    expect(result.current.entries).toEqual(['A', 'b']);
+    expect(nextPage(result.current.pagination)).toBe(2);
   });
 });

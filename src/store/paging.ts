@@ -32,6 +32,37 @@ export function filePage<T>(
   return { pages: { ...list.pages, [page]: entries ?? [] }, pagination: pagination ?? null };
 }
 
+/**
+ * Files the answers of a refresh that asked again for page `from` and every page after it, in
+ * that order. Pages before `from` stay; the refreshed ones replace theirs, up to the first that
+ * failed, and every page from that one on is dropped (scrolling asks for it again), so that no
+ * row moved across pages by a change is shown twice or lost. When `from` itself failed nothing
+ * changes.
+ */
+export function fileFrom<T>(
+  list: PagedList<T>,
+  from: number,
+  answers: readonly PageAnswer<T, unknown>[],
+): PagedList<T> {
+  if (!answers[0]) return list;
+  const pages: Record<number, readonly T[]> = {};
+  for (const [key, entries] of Object.entries(list.pages)) {
+    if (Number(key) < from) pages[Number(key)] = entries;
+  }
+  let pagination = list.pagination;
+  for (const [i, answer] of answers.entries()) {
+    if (!answer) break;
+    pages[from + i] = answer.entries ?? [];
+    pagination = answer.pagination ?? null;
+  }
+  return { pages, pagination };
+}
+
+/** The highest filed page number; 0 while none is filed. */
+export function lastFiledPage(list: PagedList<unknown>): number {
+  return Math.max(0, ...Object.keys(list.pages).map(Number));
+}
+
 /** The filed pages in ascending page number, joined. */
 export function pagedEntries<T>(list: PagedList<T>): T[] {
   return Object.keys(list.pages)
@@ -57,31 +88,42 @@ export type PageAnswer<T, X = undefined> = {
  * is not asked for again, so reaching the end twice sends one request.
  */
 export function usePagedList<T, X = undefined>(
-  fetchPage: (page: number, done: (answer: PageAnswer<T, X>) => void) => void,
+  fetchPage: (
+    page: number,
+    done: (answer: PageAnswer<T, X>) => void,
+    /** `more`: asked by reaching the list's end, for the page after the last answer's. */
+    how: { more: boolean },
+  ) => void,
 ) {
   const [list, setList] = useState<PagedList<T>>(emptyPagedList);
   const [pending, setPending] = useState<readonly number[]>([]);
   const [extra, setExtra] = useState<X | undefined>(undefined);
+  // The generation whose refresh is under way, if any.
+  const [refreshing, setRefreshing] = useState<number | null>(null);
   const generation = useRef(0);
   const kept = useRef<PagedList<T>>(emptyPagedList);
   const asking = useRef(new Set<number>());
 
   const ask = useCallback(
-    (page: number) => {
+    (page: number, more = false) => {
       if (asking.current.has(page)) return;
       const asked = generation.current;
       const under = asking.current;
       under.add(page);
       setPending([...under]);
-      fetchPage(page, (answer) => {
-        if (asked !== generation.current) return;
-        under.delete(page);
-        setPending([...under]);
-        if (!answer) return;
-        kept.current = filePage(kept.current, page, answer.entries, answer.pagination);
-        setList(kept.current);
-        setExtra(answer.extra);
-      });
+      fetchPage(
+        page,
+        (answer) => {
+          if (asked !== generation.current) return;
+          under.delete(page);
+          setPending([...under]);
+          if (!answer) return;
+          kept.current = filePage(kept.current, page, answer.entries, answer.pagination);
+          setList(kept.current);
+          setExtra(answer.extra);
+        },
+        { more },
+      );
     },
     [fetchPage],
   );
@@ -90,18 +132,58 @@ export function usePagedList<T, X = undefined>(
   const reload = useCallback(() => {
     generation.current += 1;
     asking.current = new Set();
+    setRefreshing(null);
     kept.current = emptyPagedList;
     setList(emptyPagedList);
     ask(1);
   }, [ask]);
 
+  /**
+   * Asks again for page `from` and every filed page after it, after a change to a row of `from`
+   * (a row removed or added moves the rows of the later pages), and files the answers together
+   * once all have come (`fileFrom`). Answers of loads asked before it are dropped.
+   */
+  const refreshFrom = useCallback(
+    (from: number) => {
+      generation.current += 1;
+      const asked = generation.current;
+      asking.current = new Set();
+      setPending([]);
+      setRefreshing(asked);
+      const count = Math.max(from, lastFiledPage(kept.current)) - from + 1;
+      const answers: PageAnswer<T, X>[] = [];
+      let left = count;
+      for (let i = 0; i < count; i += 1) {
+        fetchPage(
+          from + i,
+          (answer) => {
+            if (asked !== generation.current) return;
+            answers[i] = answer;
+            left -= 1;
+            if (left > 0) return;
+            setRefreshing(null);
+            kept.current = fileFrom(kept.current, from, answers);
+            setList(kept.current);
+            const failedAt = answers.findIndex((a) => !a);
+            const newest = answers[(failedAt < 0 ? count : failedAt) - 1];
+            if (newest) setExtra(newest.extra);
+          },
+          { more: false },
+        );
+      }
+    },
+    [fetchPage],
+  );
+
+  const loadPage = useCallback((page: number) => ask(page), [ask]);
+
   /** Asks for page 1 again and keeps the other filed pages until they are asked for again. */
-  const refresh = useCallback(() => ask(1), [ask]);
+  const refresh = useCallback(() => loadPage(1), [loadPage]);
 
   /** Asks for the next page when the rule allows it; call it when the end is reached. */
   const loadMore = useCallback(() => {
     const page = nextPage(kept.current.pagination);
-    if (page !== null) ask(page);
+    if (page !== null) ask(page, true);
   }, [ask]);
 
   // One array per filed answer, so a list drawing from it sees new data only when a page lands.
@@ -116,8 +198,13 @@ export function usePagedList<T, X = undefined>(
     loading: pending.includes(1),
     /** A later page is under way. */
     loadingMore: pending.some((page) => page > 1),
+    /** A `refreshFrom` is under way. */
+    refreshing: refreshing !== null,
     reload,
     refresh,
+    /** Asks for one page again and files it alone, keeping the others. */
+    loadPage,
+    refreshFrom,
     loadMore,
   };
 }

@@ -13,3 +13,17 @@ export function countedItemCardModule() {
     ItemCard: trackRenders(actual.ItemCard, (props: { data: { id: number } }) => props.data.id),
   };
 }
+
+export const MY_ITEM_CARD_MODULE = '@/screens/selling/myItems/MyItemCard';
+
+/** The seller's listing card module with renders counted under each listing's `product_id`. */
+export function countedMyItemCardModule() {
+  const actual = jest.requireActual(MY_ITEM_CARD_MODULE);
+  return {
+    ...actual,
+    MyItemCard: trackRenders(
+      actual.MyItemCard,
+      (props: { data: { product_id: number } }) => props.data.product_id,
+    ),
+  };
+}

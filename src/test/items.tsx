@@ -65,12 +65,12 @@ export const cardTitles = (): string[] => {
   return data.map((item) => item.title);
 };
 
-/** The user scrolls the list to its top, then to its end. */
-export const reachEnd = () =>
+/** The user scrolls the list (by its test id) to its top, then to its end. */
+export const reachEnd = (testID = 'items-list') =>
   act(() => {
     const height = Math.max(cardTitles().length * listLayout.cellHeight, listLayout.window.height);
     for (const y of [0, height - listLayout.window.height]) {
-      fireEvent.scroll(screen.getByTestId('items-list'), {
+      fireEvent.scroll(screen.getByTestId(testID), {
         nativeEvent: {
           contentOffset: { x: 0, y },
           contentSize: { width: listLayout.window.width, height },

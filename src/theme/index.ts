@@ -49,7 +49,11 @@ const palette = {
   grey88a19: '#e1e1e130',
   grey85: '#d9d9d9',
   grey77: '#C4C4C4',
+  grey57: '#929292',
   red: 'red',
+  namedGreen: 'green',
+  /** Blue link text, 5.7:1 on white. */
+  linkBlue: '#1565C0',
   red600: '#E02424',
   green: '#1FA45A',
   /** Dark enough for text on the light panels (4.5:1 and more). */
@@ -153,6 +157,15 @@ export const colors = {
   categoryLink: palette.blueText,
   star: palette.star,
   emptyHeart: palette.grey77,
+  /** The empty list of one's own listings: its tags icon. */
+  emptyTags: palette.grey44,
+  /** Status pills of one's own listings (white text on them), and the "Boosted" pill. */
+  statusNeutral: palette.grey57,
+  /** A category link on a listing card. */
+  link: palette.linkBlue,
+  statusActive: palette.namedGreen,
+  statusExpired: palette.orange,
+  statusRejected: palette.red,
   white: palette.white,
   black: palette.black,
   clear: 'transparent',
@@ -242,6 +255,11 @@ export const sizes = {
   /** One line of a product card's text, which cards in a row line up on. */
   cardLine: 18,
   emptyIcon: 90,
+  /** The empty list of one's own listings; the warning triangle of its dialogs. */
+  emptyTagsIcon: 70,
+  warningIcon: 40,
+  /** A round icon button on a listing card. */
+  iconButton: 32,
   mailIcon: 72,
   tileIcon: 34,
   searchThumb: 44,

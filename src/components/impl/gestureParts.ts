@@ -5,4 +5,4 @@ export { LoopCarousel } from './LoopCarousel';
 export { PhotoCarousel } from './PhotoCarousel';
 export { PictureLightbox } from './PictureLightbox';
 export { RangeSlider } from './RangeSlider';
-export { SortableGrid } from './SortableGrid';
+export { SortableGrid, SortableHandle } from './SortableGrid';

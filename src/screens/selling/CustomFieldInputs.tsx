@@ -18,7 +18,7 @@ export type CustomFieldInputsProps = {
   loading: boolean;
   control: Control<FieldValues>;
   errors: Record<string, { message?: unknown } | undefined>;
-  scrollViewRef: ScrollTargetRef;
+  scrollViewRef?: ScrollTargetRef;
 };
 
 /** The inputs the server defines for the chosen category, in its order. */

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SortableGrid } from '@/components/SortableGrid';
+import { SortableGrid, SortableHandle } from '@/components/SortableGrid';
 import Toast from 'react-native-toast-message';
 
 import { AppText } from '@/components/AppText';
 import { OutlinedButton } from '@/components/Buttons';
+import { CustomImage } from '@/components/CustomImage';
 import { PictureSourceChoice } from '@/components/PictureSourceSheet';
 import {
   openPhotoCamera,
@@ -15,45 +16,81 @@ import {
 } from '@/platform/picturePicker';
 import { colors, fontStyle, iconSize, radius, sizes, space } from '@/theme';
 
-import { MAX_PHOTOS, galleryLimit, inChosenOrder, splitDuplicates } from './photos';
+import {
+  MAX_PHOTOS,
+  dragOrder,
+  galleryLimit,
+  inChosenOrder,
+  isStored,
+  keptPhotos,
+  samePhoto,
+  splitDuplicates,
+  toFront,
+  type ListingPhoto,
+} from './photos';
 
 const COMPRESS: CompressOptions = { maxWidth: sizes.uploadWidth, quality: 0.8 };
 
-export type PhotoAreaProps = {
-  photos: PickedPhoto[];
-  setPhotos: Dispatch<SetStateAction<PickedPhoto[]>>;
+export type PhotoAreaProps<T extends ListingPhoto> = {
+  photos: T[];
+  setPhotos: Dispatch<SetStateAction<T[]>>;
   sheetOpen: boolean;
   setSheetOpen: (open: boolean) => void;
   /** The page's scrolling goes off while a tile is dragged. */
   onDragStart: () => void;
   onDragEnd: () => void;
+  /**
+   * The edit form: stored photos beside new ones. A removed stored photo stays in the list,
+   * marked by its id; every count, tile and the cover use the kept photos only. Tiles offer a
+   * cover choice, a camera shot comes first, and the gallery converts picks to JPEG.
+   */
+  edit?: { removed: readonly number[]; onRemoveStored: (photoId: number) => void };
 };
 
-type Tile = PickedPhoto & { key: number };
+type Tile<T> = { photo: T; key: number };
+
+const uriOf = (photo: ListingPhoto) => (isStored(photo) ? photo.photo : photo.path);
+const keyOf = (photo: ListingPhoto) => (isStored(photo) ? `stored-${photo.photo_id}` : photo.path);
 
 const ignore = () => undefined;
+const NONE: readonly number[] = [];
 
 /** The listing's photos: one large, or a grid to drag into order; the first is the cover. */
-export function PhotoArea(props: PhotoAreaProps) {
-  const { photos, setPhotos, sheetOpen, setSheetOpen } = props;
+export function PhotoArea<T extends ListingPhoto>(props: PhotoAreaProps<T>) {
+  const { setPhotos, sheetOpen, setSheetOpen, edit } = props;
   const { width } = useWindowDimensions();
+  const removed = edit?.removed ?? NONE;
+  const photos = keptPhotos(props.photos, removed);
   // The duplicate check compares with the list as it stood when "Gallery" was pressed.
   const latest = useRef(photos);
   useEffect(() => {
     latest.current = photos;
-  }, [photos]);
+  });
   const n = photos.length;
 
-  const append = (photo: PickedPhoto) =>
-    setPhotos((list) => (list.length < MAX_PHOTOS ? [...list, photo] : list));
+  // A picked photo joins the list as its entries do; the list counts only kept photos.
+  const add = (photo: PickedPhoto, first: boolean) =>
+    setPhotos((list) => {
+      if (keptPhotos(list, removed).length >= MAX_PHOTOS) return list;
+      const entry = photo as T;
+      return first ? [entry, ...list] : [...list, entry];
+    });
+  const append = (photo: PickedPhoto) => add(photo, false);
 
   const openPickerGallery = async () => {
     const before = latest.current;
-    const chosen = await openPhotoLibrary(galleryLimit(before.length), COMPRESS);
+    const chosen = await openPhotoLibrary(galleryLimit(before.length), COMPRESS, {
+      jpeg: Boolean(edit),
+    });
     if (!chosen) return;
     setSheetOpen(false);
     const { fresh, duplicates } =
-      Platform.OS === 'ios' ? splitDuplicates(chosen, before) : { fresh: chosen, duplicates: 0 };
+      Platform.OS === 'ios'
+        ? splitDuplicates(
+            chosen,
+            before.filter((p): p is T & PickedPhoto => !isStored(p)),
+          )
+        : { fresh: chosen, duplicates: 0 };
     for (let i = 0; i < duplicates; i += 1) Toast.show({ text2: 'This image is already selected' });
     await inChosenOrder(fresh, append);
   };
@@ -62,11 +99,19 @@ export function PhotoArea(props: PhotoAreaProps) {
     if (latest.current.length >= MAX_PHOTOS) return;
     const photo = await openPhotoCamera(COMPRESS);
     if (!photo) return;
-    append(photo);
+    // In the edit form a shot becomes the cover.
+    add(photo, Boolean(edit));
     setSheetOpen(false);
   };
 
-  const removePhoto = (photo: PickedPhoto) => setPhotos((list) => list.filter((p) => p !== photo));
+  const removePhoto = (photo: T) => {
+    if (isStored(photo)) {
+      edit?.onRemoveStored(photo.photo_id);
+      return;
+    }
+    setPhotos((list) => list.filter((p) => !samePhoto(p, photo)));
+  };
+  const makeCover = (photo: T) => setPhotos((list) => toFront(list, photo));
 
   const tileWidth = width * 0.43;
   const open = () => setSheetOpen(true);
@@ -97,7 +142,7 @@ export function PhotoArea(props: PhotoAreaProps) {
             onPress={open}
             style={StyleSheet.absoluteFill}
           >
-            <Image source={{ uri: photos[0].path }} style={styles.fill} alt="Cover Photo" />
+            <Image source={{ uri: uriOf(photos[0]) }} style={styles.fill} alt="Cover Photo" />
           </Pressable>
           <RemoveButton onPress={() => removePhoto(photos[0])} label="Remove the cover photo" />
         </View>
@@ -105,8 +150,10 @@ export function PhotoArea(props: PhotoAreaProps) {
         <View style={[styles.box, styles.gridBox]}>
           <SortableGrid
             columns={2}
-            data={photos.map((p, key): Tile => ({ ...p, key }))}
-            keyExtractor={(tile) => tile.path}
+            // In the edit form each tile is its own handle, and stored ones are fixed.
+            customHandle={Boolean(edit)}
+            data={photos.map((photo, key): Tile<T> => ({ photo, key }))}
+            keyExtractor={(tile) => keyOf(tile.photo)}
             rowGap={space.m}
             columnGap={space.m}
             onDragStart={() => {
@@ -115,40 +162,68 @@ export function PhotoArea(props: PhotoAreaProps) {
             }}
             onDragEnd={({ data }) => {
               props.onDragEnd();
-              setPhotos(data.map(({ key: _key, ...photo }) => photo));
+              const order = data.map((tile) => tile.photo);
+              // Stored photos keep their places; removed ones leave the list.
+              setPhotos(edit ? dragOrder(photos, order) : order);
             }}
-            renderItem={({ item }) => (
-              <View style={[styles.tile, { width: tileWidth, height: tileWidth / 1.5 }]}>
-                <Pressable
-                  role="button"
-                  aria-label={`Photo ${item.key + 1}: add photos`}
-                  onPressIn={() => {
-                    dragged.current = false;
-                  }}
-                  onPress={() => {
-                    if (!dragged.current) open();
-                  }}
-                  // A hold starts a drag; its release is no tap.
-                  onLongPress={ignore}
-                  style={StyleSheet.absoluteFill}
-                >
-                  <Image
-                    source={{ uri: item.path }}
-                    style={styles.fill}
-                    alt={item.key === 0 ? 'Cover Photo' : `Photo ${item.key + 1}`}
+            renderItem={({ item }) => {
+              const tile = (
+                <View style={[styles.tile, { width: tileWidth, height: tileWidth / 1.5 }]}>
+                  <Pressable
+                    role="button"
+                    aria-label={`Photo ${item.key + 1}: add photos`}
+                    onPressIn={() => {
+                      dragged.current = false;
+                    }}
+                    onPress={() => {
+                      if (!dragged.current) open();
+                    }}
+                    // A hold starts a drag; its release is no tap.
+                    onLongPress={ignore}
+                    style={StyleSheet.absoluteFill}
+                  >
+                    {edit ? (
+                      <CustomImage
+                        source={{ uri: uriOf(item.photo) }}
+                        style={styles.fill}
+                        alt={item.key === 0 ? 'Cover Photo' : `Photo ${item.key + 1}`}
+                      />
+                    ) : (
+                      <Image
+                        source={{ uri: uriOf(item.photo) }}
+                        style={styles.fill}
+                        alt={item.key === 0 ? 'Cover Photo' : `Photo ${item.key + 1}`}
+                      />
+                    )}
+                  </Pressable>
+                  {item.key === 0 ? (
+                    <View style={styles.band} pointerEvents="none">
+                      <AppText style={styles.bandText}>Cover Photo</AppText>
+                    </View>
+                  ) : edit ? (
+                    <Pressable
+                      role="button"
+                      aria-label={`Make photo ${item.key + 1} the cover`}
+                      onPress={() => makeCover(item.photo)}
+                      hitSlop={6}
+                      style={styles.coverIcon}
+                    >
+                      <Ionicons name="image" size={iconSize.xl} color={colors.white} />
+                    </Pressable>
+                  ) : null}
+                  <RemoveButton
+                    onPress={() => removePhoto(item.photo)}
+                    label={`Remove photo ${item.key + 1}`}
                   />
-                </Pressable>
-                {item.key === 0 ? (
-                  <View style={styles.band} pointerEvents="none">
-                    <AppText style={styles.bandText}>Cover Photo</AppText>
-                  </View>
-                ) : null}
-                <RemoveButton
-                  onPress={() => removePhoto(photos[item.key])}
-                  label={`Remove photo ${item.key + 1}`}
-                />
-              </View>
-            )}
+                </View>
+              );
+              if (!edit) return tile;
+              return (
+                <SortableHandle mode={isStored(item.photo) ? 'fixed-order' : 'draggable'}>
+                  {tile}
+                </SortableHandle>
+              );
+            }}
           />
           <View style={styles.hint}>
             <Ionicons
@@ -157,9 +232,16 @@ export function PhotoArea(props: PhotoAreaProps) {
               color={colors.textSubtle}
               aria-hidden
             />
-            <AppText style={styles.hintText}>
-              Press & hold to an image to drag and rearrange.
-            </AppText>
+            {edit ? (
+              <AppText style={styles.hintText}>
+                Tap <Ionicons name="image" size={iconSize.s} color={colors.textSubtle} /> to select
+                as cover photo.
+              </AppText>
+            ) : (
+              <AppText style={styles.hintText}>
+                Press & hold to an image to drag and rearrange.
+              </AppText>
+            )}
           </View>
         </View>
       )}
@@ -218,6 +300,7 @@ const styles = StyleSheet.create({
   },
   bandText: { color: colors.white, ...fontStyle('small') },
   close: { position: 'absolute', top: space.xs, right: space.xs },
+  coverIcon: { position: 'absolute', bottom: space.xs, left: space.xs },
   hint: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.m },
   hintText: { ...fontStyle('small'), color: colors.textSubtle },
   more: { alignSelf: 'stretch' },

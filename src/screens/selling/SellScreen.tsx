@@ -1,13 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type FieldValues } from 'react-hook-form';
 import {
   Alert,
   Image,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -19,14 +17,9 @@ import { appResources } from '@/assets';
 import { AppText } from '@/components/AppText';
 import { ActionButton, OutlinedButton } from '@/components/Buttons';
 import { ConfirmAlert } from '@/components/ConfirmAlert';
-import { ControlledTooltip } from '@/components/form/ControlledTooltip';
-import { CustomFormInput } from '@/components/form/CustomFormInput';
-import { CustomSelectColorsField } from '@/components/form/CustomSelectColorsField';
-import { CustomSelectField } from '@/components/form/CustomSelectField';
-import { CustomTagInputField } from '@/components/form/CustomTagInputField';
-import { required } from '@/components/form/validationRules';
 import { HtmlView } from '@/components/HtmlView';
 import { SectionTitle } from '@/components/SectionTitle';
+import { Spinner } from '@/components/Spinner';
 import { LoadingModal } from '@/components/modals/LoadingModal';
 import { WebModal } from '@/components/modals/WebModal';
 import { DOMAIN } from '@/config';
@@ -39,29 +32,18 @@ import { useAppSelector } from '@/store';
 import { SignInModal } from '@/screens/shared/SignInModal';
 import { toFormData } from '@/store/formParts';
 import { buildListingForm } from '@/store/selling/forms';
-import {
-  calculatePayoutRequest,
-  getCustomFieldsRequest,
-  postSellRequest,
-} from '@/store/selling/actions';
-import type { CustomField, NewListing, PayoutQuote } from '@/store/selling/types';
+import { calculatePayoutRequest, postSellRequest } from '@/store/selling/actions';
+import type { NewListing, PayoutQuote } from '@/store/selling/types';
 import { useRequest } from '@/store/useRequest';
-import { colors, face, fontStyle, iconSize, radius, sizes, space } from '@/theme';
+import { colors, face, fontStyle, radius, sizes, space } from '@/theme';
 
-import { CustomFieldInputs, messageOf } from './CustomFieldInputs';
+import { BackChevron, useListingHeader } from './listingHeader';
+import { ListingFields } from './ListingFields';
 import { PhotoArea } from './PhotoArea';
-import { SaleModeCards, type SaleMode } from './SaleModeCards';
 import { sellFailureToasts } from './sellFailure';
 import { useSellOptions, type SellOptions } from './useSellOptions';
-import {
-  amountLevel,
-  customKey,
-  handOverIds,
-  payoutLine,
-  pickupFrom,
-  validDimension,
-} from './sellRules';
-import { Spinner } from '@/components/Spinner';
+import { amountLevel, handOverIds, listingInputOf, payoutLine } from './sellRules';
+import { useCustomFields, usePickupFill, useSaleMode } from './useListingForm';
 
 type Props = HomeTabScreenProps<'sell'>;
 type Navigation = Props['navigation'];
@@ -136,73 +118,36 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
   const user = useAppSelector((s) => s.authReducer.userData);
   const categories = useAppSelector((s) => s.homeReducer.categories);
   const keyInfo = useAppSelector((s) => s.homeReducer.sellerKeyInfo);
-  const { height } = useWindowDimensions();
   const scrollRef = useRef<ScrollView & ScrollTarget>(null);
-  const { control, handleSubmit, reset, setValue, getValues, subscribe, formState } =
-    useForm<SellValues>({ defaultValues: {} });
+  const form = useForm<SellValues>({ defaultValues: {} });
+  const { control, handleSubmit, reset, formState } = form;
   const { errors } = formState;
   const [photos, setPhotos] = useState<PickedPhoto[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [mode, setMode] = useState<SaleMode>('online');
   const [tags, setTags] = useState<string[]>([]);
-  const [definitions, setDefinitions] = useState<CustomField[]>([]);
   // The quote with the amount it was asked for; another amount shows none.
   const [quote, setQuote] = useState<{ amount: string; body: PayoutQuote } | null>(null);
-  const [onlineOpen, setOnlineOpen] = useState(false);
-  const [directOpen, setDirectOpen] = useState(false);
   const [page, setPage] = useState('');
   const [added, setAdded] = useState<NewListing[]>([]);
   const [clearAsked, setClearAsked] = useState(false);
   const [dragging, setDragging] = useState(false);
   const sell = useRequest(postSellRequest, { exclusive: true });
-  const customReq = useRequest(getCustomFieldsRequest);
   const payoutReq = useRequest(calculatePayoutRequest);
   // Set at once, before the overlay draws, so a second press in the same moment sends nothing.
   const posting = useRef(false);
 
-  const [category, subcategory, amount, condition, selectAddress] = useWatch({
+  const [category, subcategory, amount, selectAddress] = useWatch({
     control,
-    name: ['category', 'subcategory', 'amount', 'condition', 'select_address'],
+    name: ['category', 'subcategory', 'amount', 'select_address'],
   });
   const level = amountLevel(amount);
   const low = level === 'low';
+  const [mode, setMode, onOnlinePress] = useSaleMode(low, ONLINE_REFUSED);
+  const custom = useCustomFields(category, subcategory, form);
+  usePickupFill(selectAddress, options, form);
 
-  // Header: the back chevron refuses while posting; "Clear" only while nothing is posting.
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <BackChevron
-          onPress={() => {
-            if (posting.current) {
-              Toast.show({ type: 'info', text2: 'Not Allowed', visibilityTime: 1000 });
-              return;
-            }
-            navigation.goBack();
-          }}
-        />
-      ),
-      headerRight: sell.loading
-        ? () => null
-        : () => (
-            <Pressable
-              role="button"
-              onPress={() => setClearAsked(true)}
-              hitSlop={8}
-              style={styles.clear}
-            >
-              <AppText style={styles.clearText}>Clear</AppText>
-            </Pressable>
-          ),
-    });
-  }, [navigation, sell.loading]);
-
-  // The low state's turns choose the mode; between them only the cards do.
-  const wasLow = useRef(low);
-  useEffect(() => {
-    if (wasLow.current === low) return;
-    wasLow.current = low;
-    setMode(low ? 'offline' : 'online');
-  }, [low]);
+  const askClear = useCallback(() => setClearAsked(true), []);
+  useListingHeader(navigation, posting, sell.loading, askClear);
 
   // The payout preview waits for the amount to rest; a newer amount drops an older answer.
   const { run: runPayout, reset: resetPayout } = payoutReq;
@@ -222,68 +167,9 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
     return () => clearTimeout(timer);
   }, [amount, level, runPayout, resetPayout]);
 
-  const { run: runCustom } = customReq;
-  // Another category's sub-category is not among the offered ones: it goes with the category.
-  const lastCategory = useRef(category);
-  useEffect(() => {
-    const changed = lastCategory.current !== category;
-    lastCategory.current = category;
-    if (changed && subcategory !== undefined && subcategory !== null) {
-      setValue('subcategory', null);
-      return;
-    }
-    if (category === undefined || category === null || category === '') return;
-    void runCustom({ category_id: category, sub_category_id: subcategory ?? '' }).then(
-      (outcome) => {
-        if (outcome) setDefinitions(outcome.status === 'ok' ? (outcome.data ?? []) : []);
-      },
-    );
-  }, [category, subcategory, runCustom, setValue]);
-
-  // A saved address the user picks fills the pick-up fields; reloads of the lists only fill
-  // what is still empty, so typing is never lost.
-  const pickedAddress = useRef(false);
-  useEffect(
-    () =>
-      subscribe({
-        name: 'select_address',
-        formState: { values: true },
-        callback: ({ type }) => {
-          if (type === 'change') pickedAddress.current = true;
-        },
-      }),
-    [subscribe],
-  );
-  useEffect(() => {
-    const fill = pickupFrom(selectAddress, options.savedAddresses, options.cities);
-    const full = pickedAddress.current;
-    pickedAddress.current = false;
-    const chosen = selectAddress !== undefined && selectAddress !== null && selectAddress !== '';
-    if (!full && !chosen) return;
-    const empty = (name: string) => {
-      const v: unknown = getValues(name);
-      return v === undefined || v === null || v === '';
-    };
-    for (const name of ['street', 'area', 'state_id'] as const) {
-      if (full || empty(name)) setValue(name, fill[name]);
-    }
-  }, [selectAddress, options.savedAddresses, options.cities, getValues, setValue]);
-
-  const subcategories =
-    categories.find((c) => String(c.id) === String(category))?.sub_categories ?? [];
-
-  const onOnlinePress = () => {
-    if (low) {
-      Toast.show({ type: 'customError', text2: ONLINE_REFUSED, position: 'bottom' });
-      return;
-    }
-    setMode('online');
-  };
-
   const clearAll = () => {
     setPhotos([]);
-    setDefinitions([]);
-    customReq.reset();
+    custom.clear();
     setTags([]);
     reset({});
   };
@@ -295,34 +181,11 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
     setPhotos([]);
   };
 
+  const definitions = custom.definitions;
   const submitHandler = async (values: SellValues, more: boolean) => {
     if (posting.current) return;
-    const online = mode === 'online';
     const parts = buildListingForm(
-      {
-        title: values.title ?? '',
-        phone: user?.phone ?? '',
-        price: values.amount ?? '',
-        category_id: values.category ?? '',
-        sub_category_id: values.subcategory ?? '',
-        description: values.description ?? '',
-        payment_option: mode,
-        street: online ? (values.street ?? '') : '',
-        area: online ? (values.area ?? '') : '',
-        state_id: values.state_id ?? null,
-        condition: values.condition ?? '',
-        age: values.age ?? '',
-        product_weight: values.weight ?? '',
-        product_length: values.length ?? '',
-        product_width: values.width ?? '',
-        product_height: values.height ?? '',
-        tags,
-        colors: values.colors ?? [],
-        customFields: definitions,
-        customValues: Object.fromEntries(
-          definitions.map((d) => [String(d.field_id), values[customKey(d.field_id)]]),
-        ),
-      },
+      listingInputOf(values, { mode, phone: user?.phone ?? '', tags, definitions }),
       photos.map((p) => ({ uri: p.path, fileName: p.filename, type: p.mime })),
     );
     posting.current = true;
@@ -362,7 +225,6 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
 
   const skipProceed = () => navigation.replace('SellerPackage', { product_id: handOverIds(added) });
 
-  const err = (name: string) => messageOf(errors[name]);
   const shownQuote = level === 'above' && quote && quote.amount === amount ? quote.body : null;
   const line = payoutLine(shownQuote);
 
@@ -385,207 +247,30 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
           onDragStart={() => setDragging(true)}
           onDragEnd={() => setDragging(false)}
         />
-        <CustomFormInput
-          control={control}
-          name="title"
-          rules={{ required }}
-          placeholder="Title *"
-          error={err('title')}
-        />
-        <CustomSelectColorsField
-          control={control}
-          name="colors"
-          options={options.colors}
-          placeholder="Pick Colors"
-          search
-          scrollViewRef={scrollRef}
-        />
-        <CustomSelectField
-          control={control}
-          name="category"
-          rules={{ required }}
-          options={categories}
-          labelField="name"
-          valueField="id"
-          placeholder="Category *"
-          error={err('category')}
-          scrollViewRef={scrollRef}
-        />
-        <CustomSelectField
-          control={control}
-          name="subcategory"
-          options={subcategories}
-          labelField="name"
-          valueField="id"
-          placeholder="Sub Category"
-          disabled={category === undefined || category === null || category === ''}
-          scrollViewRef={scrollRef}
-        />
-        <View>
-          <CustomFormInput
-            control={control}
-            name="amount"
-            rules={{ required }}
-            placeholder="Amount (AED) *"
-            keyboardType="numeric"
-            error={err('amount')}
-            scrollViewRef={scrollRef}
-            rightComponent={
-              low && !shownQuote ? (
-                <ControlledTooltip
-                  width={sizes.tooltipWidth}
-                  height={sizes.tooltipHeight}
-                  backgroundColor={colors.primary}
-                  popover={<AppText style={styles.tip}>{LOW_AMOUNT_TIP}</AppText>}
-                >
-                  <Ionicons
-                    name="information-circle-outline"
-                    size={iconSize.xl}
-                    color={colors.primary}
-                    aria-label="About the AED 25 minimum"
-                  />
-                </ControlledTooltip>
-              ) : undefined
-            }
-          />
-          {payoutReq.loading ? (
-            <Spinner size="small" color={colors.primary} style={styles.payout} />
-          ) : line ? (
-            <AppText style={styles.payout}>{line}</AppText>
-          ) : null}
-        </View>
-        <CustomSelectField
-          control={control}
-          name="condition"
-          rules={{ required }}
-          options={options.conditions}
-          labelField="title"
-          valueField="slug"
-          placeholder="Condition *"
-          error={err('condition')}
-          scrollViewRef={scrollRef}
-        />
-        {condition === 'used' ? (
-          <CustomSelectField
-            control={control}
-            name="age"
-            rules={{ required }}
-            options={options.ages}
-            labelField="title"
-            valueField="slug"
-            placeholder="Age *"
-            error={err('age')}
-            scrollViewRef={scrollRef}
-          />
-        ) : null}
-        <CustomTagInputField tags={tags} setTags={setTags} placeholder="Tags (Type comma to add)" />
-        <CustomFieldInputs
-          definitions={definitions}
-          loading={customReq.loading}
+        <ListingFields
           control={control}
           errors={errors}
-          scrollViewRef={scrollRef}
-        />
-        <CustomFormInput
-          control={control}
-          name="description"
-          rules={{ required }}
-          placeholder="Description ..."
-          multiline
-          inputContainerStyle={{ minHeight: height * 0.15 }}
-          error={err('description')}
-          scrollViewRef={scrollRef}
-        />
-        <AppText role="heading" style={styles.heading}>
-          How would you like to sell your item?
-        </AppText>
-        <SaleModeCards
+          options={options}
+          categories={categories}
+          tags={tags}
+          setTags={setTags}
+          definitions={definitions}
+          customLoading={custom.loading}
           mode={mode}
           onOnlinePress={onOnlinePress}
           onDirectPress={() => setMode('offline')}
-          onlineOpen={onlineOpen}
-          directOpen={directOpen}
-          toggleOnline={() => setOnlineOpen((o) => !o)}
-          toggleDirect={() => setDirectOpen((o) => !o)}
+          amountTip={low && !shownQuote ? LOW_AMOUNT_TIP : null}
+          amountBelow={
+            payoutReq.loading ? (
+              <Spinner size="small" color={colors.primary} style={styles.payout} />
+            ) : line ? (
+              <AppText style={styles.payout}>{line}</AppText>
+            ) : null
+          }
+          scrollViewRef={scrollRef}
+          subcategoryNeedsCategory
+          onlineHeadings
         />
-        {mode === 'online' ? (
-          <View style={styles.block}>
-            <AppText role="heading" style={styles.heading}>
-              Package Dimensions
-            </AppText>
-            <View style={styles.row}>
-              {(
-                [
-                  ['length', 'L(cm) *'],
-                  ['width', 'W(cm) *'],
-                  ['height', 'H(cm) *'],
-                ] as const
-              ).map(([name, placeholder]) => (
-                <CustomFormInput
-                  key={name}
-                  control={control}
-                  name={name}
-                  rules={{ required, validate: validDimension }}
-                  placeholder={placeholder}
-                  keyboardType="numeric"
-                  error={err(name)}
-                  containerStyle={styles.third}
-                />
-              ))}
-            </View>
-            <CustomSelectField
-              control={control}
-              name="weight"
-              rules={{ required }}
-              options={options.weights}
-              labelField="label"
-              valueField="id"
-              placeholder="Weight *"
-              error={err('weight')}
-            />
-            <AppText role="heading" style={styles.heading}>
-              Address
-            </AppText>
-            {options.savedAddresses.length > 0 ? (
-              <CustomSelectField
-                control={control}
-                name="select_address"
-                options={options.addressChoices}
-                labelField="label"
-                valueField="id"
-                placeholder="Select from saved addresses"
-              />
-            ) : null}
-            <CustomFormInput
-              control={control}
-              name="street"
-              rules={{ required }}
-              placeholder="Street Address, House No./Flat No. *"
-              error={err('street')}
-            />
-            <CustomFormInput
-              control={control}
-              name="area"
-              rules={{ required }}
-              placeholder="Area *"
-              error={err('area')}
-            />
-            <CustomSelectField
-              control={control}
-              name="state_id"
-              rules={{ required }}
-              options={options.cities}
-              labelField="state_name"
-              valueField="state_id"
-              placeholder="City *"
-              error={err('state_id')}
-            />
-            <AppText style={styles.note}>
-              <AppText style={styles.star}>*</AppText>
-              Address is only required for item pick-up purposes and not visible to Buyers.
-            </AppText>
-          </View>
-        ) : null}
         {added.length > 0 ? (
           <View style={styles.block}>
             <AppText role="heading" style={styles.heading}>
@@ -643,14 +328,6 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
   );
 }
 
-function BackChevron({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable role="button" aria-label="Back" onPress={onPress} hitSlop={8} style={styles.back}>
-      <Ionicons name="chevron-back-outline" size={iconSize.xxl} color={colors.textTitle} />
-    </Pressable>
-  );
-}
-
 const keyInfoTags = {
   li: face('REGULAR'),
 };
@@ -669,17 +346,9 @@ const styles = StyleSheet.create({
   signedOutTitle: { ...fontStyle('title'), color: colors.textTitle },
   signedOutText: { ...fontStyle('body'), color: colors.textSubtle },
   wide: { alignSelf: 'stretch' },
-  back: { paddingHorizontal: space.l },
-  clear: { paddingHorizontal: space.l },
-  clearText: { color: colors.reset, ...fontStyle('lead') },
-  tip: { color: colors.white, ...fontStyle('small') },
   payout: { marginTop: space.xs, ...fontStyle('small'), color: colors.textTitle },
   heading: { ...fontStyle('lead'), color: colors.textTitle },
   block: { gap: space.l },
-  row: { flexDirection: 'row', gap: space.m },
-  third: { flex: 1, width: undefined },
-  note: { ...fontStyle('small'), color: colors.textSubtle },
-  star: { color: colors.primary },
   addedRow: { flexDirection: 'row', flexWrap: 'wrap', gap: space.l },
   added: { flexDirection: 'row', alignItems: 'center', gap: space.m },
   addedPhoto: { width: sizes.addedPhoto, height: sizes.addedPhoto, borderRadius: radius.xl },

@@ -1,7 +1,8 @@
 import type { Address } from '@/store/addresses/types';
 import type { ColorOption, WeightOption } from '@/store/catalog/types';
 import type { StateOption } from '@/store/places/types';
-import type { NewListing, PayoutQuote } from '@/store/selling/types';
+import type { ListingFormInput } from '@/store/selling/forms';
+import type { CustomField, NewListing, PayoutQuote } from '@/store/selling/types';
 
 /** Online sales need a price above this many dirhams. */
 export const ONLINE_MINIMUM = 25;
@@ -89,4 +90,53 @@ export function validDimension(value: unknown): true | string {
   const text = typeof value === 'string' ? value.trim() : String(value ?? '');
   const n = Number(text);
   return text !== '' && Number.isFinite(n) && n <= 0 ? 'Invalid dimensions!' : true;
+}
+
+/** The form's custom values by `field_id`, one per definition. */
+export function customValuesOf(
+  definitions: readonly CustomField[],
+  values: Record<string, unknown>,
+): ListingFormInput['customValues'] {
+  return Object.fromEntries(
+    definitions.map((d) => [
+      String(d.field_id),
+      values[customKey(d.field_id)] as ListingFormInput['customValues'][string],
+    ]),
+  );
+}
+
+/** The form's values as the listing builders take them; the pick-up place only for an online sale. */
+export function listingInputOf(
+  values: Record<string, unknown>,
+  held: {
+    mode: 'online' | 'offline';
+    phone: string;
+    tags: string[];
+    definitions: readonly CustomField[];
+  },
+): ListingFormInput {
+  const v = values as Record<string, string | undefined>;
+  const online = held.mode === 'online';
+  return {
+    title: v.title ?? '',
+    phone: held.phone,
+    price: v.amount ?? '',
+    category_id: v.category ?? '',
+    sub_category_id: v.subcategory ?? '',
+    description: v.description ?? '',
+    payment_option: held.mode,
+    street: online ? (v.street ?? '') : '',
+    area: online ? (v.area ?? '') : '',
+    state_id: online ? (v.state_id ?? null) : null,
+    condition: v.condition ?? '',
+    age: v.age ?? '',
+    product_weight: v.weight ?? '',
+    product_length: v.length ?? '',
+    product_width: v.width ?? '',
+    product_height: v.height ?? '',
+    tags: held.tags,
+    colors: (values.colors as string[] | undefined) ?? [],
+    customFields: held.definitions,
+    customValues: customValuesOf(held.definitions, values),
+  };
 }

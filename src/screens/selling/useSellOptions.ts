@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useFocusLoad } from '@/screens/shared/useFocusLoad';
 import { useAppSelector } from '@/store';
@@ -31,15 +31,20 @@ export type SellOptions = {
   savedAddresses: Address[];
   addressChoices: AddressChoice[];
   cities: StateOption[];
+  /** Lists that have had their answer, or that cannot be had (no country: no cities). */
+  settled: { weights: boolean; cities: boolean };
 };
 
-type Lists = Omit<SellOptions, 'addressChoices' | 'cities'>;
+type Lists = Omit<SellOptions, 'addressChoices' | 'cities' | 'settled'>;
 
 const listOf = <T>(outcome: RequestOutcome<T[]> | null): T[] | null =>
   outcome ? (outcome.status === 'ok' && Array.isArray(outcome.data) ? outcome.data : []) : null;
 
-/** The sell form's option lists: reloaded on every focus; the cities of the user's country. */
-export function useSellOptions(): SellOptions {
+/**
+ * The listing forms' option lists, loaded on every focus (the sell tab) or once when the screen
+ * opens (the edit form); the cities of the user's country whenever that changes.
+ */
+export function useSellOptions({ once = false }: { once?: boolean } = {}): SellOptions {
   const country = useAppSelector((s) => s.authReducer.userData?.country_id);
   const { run: runColors } = useRequest(getColorsRequest);
   const { run: runAges } = useRequest(getAgesRequest);
@@ -48,7 +53,7 @@ export function useSellOptions(): SellOptions {
   const { run: runAddresses } = useRequest(getSavedAddressesRequest);
   const countryId =
     country === undefined || country === null || country === '' ? null : Number(country);
-  const { states: cities } = useCountryStates(Number.isInteger(countryId) ? countryId : null);
+  const [weightsSettled, setWeightsSettled] = useState(false);
   const [lists, setLists] = useState<Lists>({
     colors: [],
     conditions: [],
@@ -60,17 +65,28 @@ export function useSellOptions(): SellOptions {
     if (value) setLists((l) => ({ ...l, [key]: value }));
   }, []);
 
-  useFocusLoad(
-    () => {
-      void runColors({}).then((o) => put('colors', listOf(o) && uniqueColors(listOf(o) ?? [])));
-      void runAges({}).then((o) => put('ages', listOf(o)));
-      void runConditions({}).then((o) => put('conditions', listOf(o)));
-      void runWeights({}).then((o) => put('weights', listOf(o) && weightChoices(listOf(o) ?? [])));
-      void runAddresses({}).then((o) => put('savedAddresses', listOf(o)));
-    },
-    null,
-    { waitMs: 0 },
-  );
+  const load = useCallback(() => {
+    void runColors({}).then((o) => put('colors', listOf(o) && uniqueColors(listOf(o) ?? [])));
+    void runAges({}).then((o) => put('ages', listOf(o)));
+    void runConditions({}).then((o) => put('conditions', listOf(o)));
+    void runWeights({}).then((o) => {
+      put('weights', listOf(o) && weightChoices(listOf(o) ?? []));
+      if (o) setWeightsSettled(true);
+    });
+    void runAddresses({}).then((o) => put('savedAddresses', listOf(o)));
+  }, [runColors, runAges, runConditions, runWeights, runAddresses, put]);
+  // Before the cities, which the edit form asks for last.
+  useEffect(() => {
+    if (once) load();
+  }, [once, load]);
+  const known = Number.isInteger(countryId) ? countryId : null;
+  const { states: cities, settled: citiesSettled } = useCountryStates(known);
+  useFocusLoad(load, null, { waitMs: 0, enabled: !once });
 
-  return { ...lists, cities, addressChoices: addressChoices(lists.savedAddresses) };
+  return {
+    ...lists,
+    cities,
+    addressChoices: addressChoices(lists.savedAddresses),
+    settled: { weights: weightsSettled, cities: citiesSettled },
+  };
 }

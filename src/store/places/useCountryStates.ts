@@ -23,6 +23,9 @@ export function useCountryStates(country: number | null | undefined) {
     });
   }, [country, run]);
 
-  const states = loaded !== null && loaded.country === country ? loaded.list : NO_STATES;
-  return { states, loading: country !== null && country !== undefined && loading };
+  const chosen = country !== null && country !== undefined;
+  const answered = loaded !== null && loaded.country === country;
+  const states = answered ? loaded.list : NO_STATES;
+  // Settled: the chosen country's answer is in, or there is no country to ask about.
+  return { states, loading: chosen && loading, settled: !chosen || answered };
 }

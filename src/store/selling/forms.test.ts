@@ -118,7 +118,6 @@ describe('the listing update form', () => {
     payment_option: 'offline' as const,
     state_id: null,
     product_id: 12,
-    user_state_id: 3800,
     newPhotos: [
       { uri: 'file:///n/new.HEIC', fileName: 'new.HEIC' },
       { uri: 'file:///n/x.png', fileName: 'x.png' },
@@ -127,7 +126,7 @@ describe('the listing update form', () => {
     removedPhotoIds: [121, 122],
   };
 
-  it('always sends the address, falls back to the user state and orders every part', () => {
+  it('orders every part, and names no pick-up place for a direct sale', () => {
     const parts = buildListingUpdateForm(update, 'android');
     expect(names(parts)).toEqual([
       'product_id',
@@ -138,9 +137,6 @@ describe('the listing update form', () => {
       'category_id',
       'sub_category_id',
       'description',
-      'street',
-      'area',
-      'state_id',
       'condition',
       'age',
       'payment_option',
@@ -159,13 +155,21 @@ describe('the listing update form', () => {
       'custom[3]',
     ]);
     const value = (n: string) => parts.find(([k]) => k === n)?.[1];
-    expect(value('state_id')).toBe('3800');
     expect(value('main_image')).toBe('qx_new_main_thumb_new.jpeg');
-    // A new picture without a type goes as "image/jpg" in an update.
+    // A new picture without a type goes as "image/jpeg", a type that exists.
     expect(parts.filter(([k]) => k === 'photos[]').map(([, v]) => v)).toEqual([
       { uri: 'file:///n/new.HEIC', name: 'new.jpeg', type: 'image/jpeg' },
-      { uri: 'file:///n/x.png', name: 'x.png', type: 'image/jpg' },
+      { uri: 'file:///n/x.png', name: 'x.png', type: 'image/jpeg' },
     ]);
+  });
+
+  it('sends the pick-up place of an online sale as chosen, an unchosen city as empty', () => {
+    const parts = buildListingUpdateForm(
+      { ...update, payment_option: 'online', street: 'Villa 3', area: '', state_id: null },
+      'android',
+    );
+    const value = (n: string) => parts.find(([k]) => k === n)?.[1];
+    expect([value('street'), value('area'), value('state_id')]).toEqual(['Villa 3', '', '']);
   });
 
   it('names a stored cover by its photo id and sends no cover part when it did not change', () => {

@@ -32,8 +32,6 @@ export type ListingFormInput = {
 
 export type ListingUpdateInput = ListingFormInput & {
   product_id: string | number;
-  /** The user's `state_id`, sent when the form holds no state. */
-  user_state_id: string | number | null;
   /** Only new pictures; stored ones stay on the server. */
   newPhotos: readonly PickedPicture[];
   /** When the cover changed: a stored photo's id, or a new picture. */
@@ -101,23 +99,26 @@ const dimensionParts = (input: ListingFormInput): FormPart[] =>
       ]
     : [];
 
+// A pick-up place goes only with an online sale, and only as the seller chose it: a direct
+// sale never names one, nor does the seller's own city stand in for an unchosen one.
+const addressParts = (input: ListingFormInput): FormPart[] =>
+  input.payment_option === 'online'
+    ? [
+        ['street', input.street],
+        ['area', input.area],
+        ['state_id', text(input.state_id)],
+      ]
+    : [];
+
 /** The parts of a new listing, in the server's order; a direct sale has no address or sizes. */
 export function buildListingForm(
   input: ListingFormInput,
   photos: readonly PickedPicture[],
   os?: OS,
 ): FormPart[] {
-  const address: FormPart[] =
-    input.payment_option === 'online'
-      ? [
-          ['street', input.street],
-          ['area', input.area],
-          ['state_id', text(input.state_id)],
-        ]
-      : [];
   return [
     ...headParts(input),
-    ...address,
+    ...addressParts(input),
     ...conditionParts(input),
     ...dimensionParts(input),
     ...many('tags[]', input.tags),
@@ -127,9 +128,11 @@ export function buildListingForm(
   ];
 }
 
-/** The parts of a listing update, in the server's order; the address parts are always there. */
+/**
+ * The parts of a listing update, in the server's order: the listing's id twice, the cover when
+ * it changed, only the new pictures, and the stored ones removed.
+ */
 export function buildListingUpdateForm(input: ListingUpdateInput, os?: OS): FormPart[] {
-  const state = text(input.state_id) || text(input.user_state_id);
   const main: FormPart[] = !input.mainImage
     ? []
     : 'photo_id' in input.mainImage
@@ -137,21 +140,19 @@ export function buildListingUpdateForm(input: ListingUpdateInput, os?: OS): Form
       : [
           [
             'main_image',
-            `qx_new_main_thumb_${photoPart(input.mainImage.picture, 'image/jpg', os).name}`,
+            `qx_new_main_thumb_${photoPart(input.mainImage.picture, 'image/jpeg', os).name}`,
           ],
         ];
   return [
     ['product_id', String(input.product_id)],
     ['id', String(input.product_id)],
     ...headParts(input),
-    ['street', input.street],
-    ['area', input.area],
-    ['state_id', state],
+    ...addressParts(input),
     ...conditionParts(input),
     ...dimensionParts(input),
     ...many('tags[]', input.tags),
     ...main,
-    ...input.newPhotos.map((p): FormPart => ['photos[]', photoPart(p, 'image/jpg', os)]),
+    ...input.newPhotos.map((p): FormPart => ['photos[]', photoPart(p, 'image/jpeg', os)]),
     ...many('colors[]', input.colors),
     ...many('photos_to_remove[]', input.removedPhotoIds),
     ...customParts(input),

@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { checkA11y } from './a11y';
+import { answered, saveSession, settle, shot, useBrowserFlows } from './harness';
+
+const T = { timeout: 20000 };
+const OMAR = 102;
+
+const visible = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+/** A screen drawn and still: a picture of it, and axe-core over it once the toast has gone. */
+async function step(page: Page, name: string, expected?: Parameters<typeof settle>[1]) {
+  await settle(page, expected);
+  await shot(page, `my-listings-${name}`, true);
+  // The toast's own grey body text fails contrast (a finding of the toast kit, reported apart).
+  await page
+    .getByTestId('toastText2')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'hidden', timeout: 8000 })
+    .catch(() => undefined);
+  await checkA11y(page, name);
+}
+
+/** The titles of the seller's listings as the service orders them (newest first). */
+function titlesOf(service: {
+  db: { products: { seller_id: number; created: number; title: string }[] };
+}) {
+  return service.db.products
+    .filter((p) => p.seller_id === OMAR)
+    .sort((a, b) => b.created - a.created)
+    .map((p) => p.title);
+}
+
+describe('the seller’s listings in the browser', () => {
+  const { flow } = useBrowserFlows();
+
+  flow(
+    'hides and shows a listing, deletes one, pages on and opens the owner’s view',
+    async ({ page, errors }, stack) => {
+      const titles = titlesOf(stack.service);
+      // One listing of each pill colour the product draws in white on a light ground.
+      const pills = [
+        [titles[2], 'expire'],
+        [titles[3], 'pending'],
+      ] as const;
+      for (const [title, status] of pills) {
+        const listing = stack.service.db.products.find((p) => p.title === title);
+        if (listing) listing.status = status;
+      }
+      await saveSession(page, stack.service.db.newToken(OMAR));
+      await page.goto(`${stack.origin}/listing`);
+      await step(page, 'list', visible(page, titles[0]));
+      await visible(page, /^Total Items Value \(AED [\d,.]+\)$/).waitFor(T);
+
+      const first = titles[0];
+      await button(page, `Hide ${first}`).click();
+      await step(page, 'hide-dialog', visible(page, 'Hide this item?'));
+      const hidden = answered(page, 'hide-my-item', { method: 'POST' });
+      await button(page, 'Yes,Hide this item!').click();
+      assert.equal((await hidden).status(), 200);
+      await visible(page, 'Your listing is hidden.').waitFor(T);
+      await step(page, 'hidden', button(page, `Show ${first}`));
+
+      await button(page, `Show ${first}`).click();
+      await settle(page, visible(page, 'Show this item?'));
+      await button(page, 'Yes,Show this item!').click();
+      await settle(page, button(page, `Hide ${first}`));
+
+      const gone = titles[1];
+      await button(page, `Delete ${gone}`).click();
+      await step(page, 'delete-dialog', visible(page, 'Delete this item?'));
+      const deleted = answered(page, 'delete-my-item', { method: 'POST' });
+      await button(page, 'Yes, Delete Item').click();
+      assert.equal((await deleted).status(), 200);
+      await visible(page, 'Your listing has been deleted.').waitFor(T);
+      await page
+        .getByText(gone, { exact: true })
+        .filter({ visible: true })
+        .waitFor({ state: 'detached', ...T });
+      // The list stays where it was, and focus lands on the total, not on another row's button.
+      await step(page, 'deleted', visible(page, first));
+      assert.equal(await visible(page, first).isVisible(), true);
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.textContent ?? ''),
+        await visible(page, /^Total Items Value/).textContent(),
+      );
+
+      // The list's end asks for page 2, which starts with the row after the first ten left.
+      const second = answered(page, 'my-items');
+      await page.mouse.move(195, 600);
+      for (let i = 0; i < 8; i += 1) await page.mouse.wheel(0, 2000);
+      assert.equal(new URL((await second).url()).searchParams.get('page'), '2');
+      const escape = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      const ofPage2 = new RegExp(`^(${titles.slice(11, 21).map(escape).join('|')})$`);
+      await step(page, 'page-2', visible(page, ofPage2));
+
+      await page.mouse.wheel(0, -40000);
+      await visible(page, first).click();
+      await step(page, 'owner-view', visible(page, 'MyItemDetails'));
+      assert.deepEqual(errors, []);
+    },
+  );
+
+  flow(
+    'asks a guest who follows the link to sign in, and lists nothing until then',
+    async ({ page, errors }, stack) => {
+      let asked = 0;
+      page.on('request', (r) => {
+        if (/\/api\/(my-items|total-items-value)/.test(r.url())) asked += 1;
+      });
+      await step(page, 'guest', visible(page, 'Welcome Back'));
+      assert.equal(asked, 0);
+      await page
+        .getByPlaceholder('Enter your email')
+        .filter({ visible: true })
+        .fill('omar@quellix.test');
+      await page.getByPlaceholder('Password').filter({ visible: true }).fill('Quellix@2026');
+      const listed = answered(page, 'my-items');
+      await page.getByPlaceholder('Password').filter({ visible: true }).press('Enter');
+      assert.equal((await listed).status(), 200);
+      await step(page, 'guest-signed-in', visible(page, titlesOf(stack.service)[0]));
+      assert.deepEqual(errors, []);
+    },
+    { path: '/listing' },
+  );
+});
