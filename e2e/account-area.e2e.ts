@@ -275,7 +275,8 @@ describe('static account screens', () => {
       await touch('touchStart', 100);
       for (let x = 120; x <= 380; x += 20) {
         await touch('touchMove', x);
-        await page.waitForTimeout(16);
+        // One drawn frame between moves, as a finger gives them: the pager reads the speed.
+        await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
       }
       await touch('touchEnd', 380);
       await page.waitForFunction(

@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { look, useBrowserFlows, type OpenOptions } from './harness';
+import { answered, look, settle, useBrowserFlows, type OpenOptions } from './harness';
 
 const T = { timeout: 20000 };
 
@@ -102,6 +102,7 @@ describe('account entry', () => {
       // The password handed to this screen stays out of the address and the history.
       assert.equal(new URL(page.url()).pathname, '/');
       assert.ok(!page.url().includes('Secret'));
+      const signedIn = Promise.all(signedInFetches.map((path) => answered(page, path)));
       await page.getByLabel('One-time code').fill('123456');
 
       // The code screen replaces itself with the tabs, above the tabs it was opened from.
@@ -109,7 +110,7 @@ describe('account entry', () => {
       await page.waitForFunction(() => !document.body.innerText.includes('Verify Account'));
       const loginAt = sent.indexOf('login');
       assert.ok(loginAt > sent.indexOf('confirm-code'));
-      await page.waitForTimeout(500);
+      await settle(page, signedIn);
       assert.deepEqual(
         sent
           .slice(loginAt + 1)

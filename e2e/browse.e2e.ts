@@ -6,7 +6,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { MockService } from '../mock-api/core/service';
-import { look, useBrowserFlows, type OpenOptions } from './harness';
+import { answered, look, settle, useBrowserFlows, type OpenOptions } from './harness';
 
 const fixtureBuild = join(__dirname, '..', 'dist', 'e2e-fixture');
 const T = { timeout: 20000 };
@@ -56,7 +56,9 @@ async function pageToEnd(page: Page, service: MockService, filters: Filters) {
   for (let quiet = 0, seen = asked().length; quiet < 3;) {
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 6000);
-    await page.waitForTimeout(500);
+    // A scroll that asks for nothing more leaves nothing to wait for: half a second with no
+    // request and nothing drawn stands for "asked for nothing".
+    await settle(page, undefined, { quietMs: 500 });
     quiet = asked().length === seen ? quiet + 1 : 0;
     seen = asked().length;
   }
@@ -113,10 +115,10 @@ describe('browsing categories into the item list', () => {
       await page.getByText('Laptops').click();
       await page.getByText('View Details').filter({ visible: true }).first().waitFor(T);
       await page.getByRole('button', { name: 'Filter' }).click();
-      await page.getByText('Price Range').waitFor(T);
-      await page.waitForTimeout(500);
-      await look(page, 'browse-filter-popup-top');
       const popup = page.getByTestId('filter-popup');
+      await look(page, 'browse-filter-popup-top', {
+        expected: [page.getByText('Price Range'), popup],
+      });
       await popup.getByText('Select City').click();
       // The options open in the drop-down's own layer above the pop-up; a press outside the
       // list (here on the field's label, under that layer) closes it.
@@ -133,8 +135,7 @@ describe('browsing categories into the item list', () => {
       await page.mouse.down();
       await page.mouse.move(box.x - 90, y, { steps: 12 });
       await page.mouse.up();
-      await page.waitForTimeout(300);
-      await look(page, 'browse-filter-popup');
+      await look(page, 'browse-filter-popup', { expected: upper });
       // The labels above the markers, lower then upper.
       const labels = await popup.getByText(/^AED \d+$/).allInnerTexts();
       const [min, max] = labels.map((label) => Number(label.slice('AED '.length)));
@@ -176,9 +177,7 @@ describe('browsing categories into the item list', () => {
       await navigate(page, 'Items', { title: 'Electronics', filters: { category: 1 } });
       await page.getByText('View Details').filter({ visible: true }).first().waitFor(T);
       await hearts(page).nth(1).click();
-      await page.getByText('Welcome Back').waitFor(T);
-      await page.waitForTimeout(500);
-      await look(page, 'browse-guest-heart');
+      await look(page, 'browse-guest-heart', { expected: page.getByText('Welcome Back') });
       assert.equal(service.log.filter((r) => r.path.startsWith('favourites')).length, 0);
 
       const user = service.db.users.find((u) => u.email === 'amira@quellix.test');
@@ -192,10 +191,10 @@ describe('browsing categories into the item list', () => {
       // The product list goes without the token, so the service marks no listing as liked.
       assert.equal(await liked(page, 0), false);
       assert.equal(await liked(page, 1), false);
+      const like = answered(page, 'favourites', { method: 'POST' });
       await hearts(page).nth(1).click();
       assert.equal(await liked(page, 1), true);
-      for (let i = 0; i < 40 && !(service.db.favourites[user.user_id] ?? []).includes(3); i += 1)
-        await page.waitForTimeout(100);
+      await settle(page, like);
       assert.ok(service.db.favourites[user.user_id]?.includes(3));
 
       await page.reload();
@@ -219,8 +218,8 @@ describe('browsing categories into the item list', () => {
       await look(page, 'browse-cards');
       await page.mouse.move(195, 600);
       await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(300);
-      await look(page, 'browse-cards-used');
+      // A card that scrolls with the page: still once the scroll has ended.
+      await look(page, 'browse-cards-used', { expected: page.getByText('Boosted').first() });
       assert.deepEqual(errors, []);
     },
     opening('cards'),

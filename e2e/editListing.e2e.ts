@@ -48,7 +48,11 @@ describe('editing a listing in the browser', () => {
       );
     await filled();
     // The overlay clears 2000 ms after the prefill.
-    await page.waitForTimeout(2200);
+    await page
+      .getByRole('progressbar')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'hidden', ...T });
     await settle(page);
     await visible(page, 'Update').waitFor(T);
     await shotsDown(page, 'edit-form');

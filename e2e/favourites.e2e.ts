@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import type { MockService } from '../mock-api/core/service';
 import { visibleProducts } from '../mock-api/handlers/views';
-import { look, saveSession, useBrowserFlows } from './harness';
+import { look, saveSession, settle, useBrowserFlows } from './harness';
 
 const fixtureBuild = join(__dirname, '..', 'dist', 'e2e-fixture');
 const T = { timeout: 20000 };
@@ -32,7 +32,7 @@ async function focused(page: Page, name: string): Promise<Record<string, unknown
   return (await handle.jsonValue()) as Record<string, unknown>;
 }
 
-/** Waits until every picture has loaded and faded in (1000 ms), so a screenshot shows them. */
+/** Waits until every picture has loaded and faded in, so a screenshot shows them. */
 async function picturesShown(page: Page) {
   await page.waitForFunction(
     () =>
@@ -46,7 +46,8 @@ async function picturesShown(page: Page) {
     null,
     T,
   );
-  await page.waitForTimeout(1200);
+  // The fade-in is a transition: settled once none runs.
+  await settle(page);
 }
 
 /** Opens a route by name, standing in for a tap on a screen that another change builds. */
@@ -83,12 +84,13 @@ describe('favourites and sellers in the browser', () => {
       await look(page, 'favourites-failed');
       await page.getByText('Try Again').click();
 
-      await page.getByText(liked.title).waitFor(T);
+      // The home tab beneath may list it too, once its own load has gone out before this screen.
+      await page.getByText(liked.title).filter({ visible: true }).first().waitFor(T);
       await picturesShown(page);
       await look(page, 'favourites-listed');
       await page.getByRole('button', { name: 'Remove from favourites' }).click();
       await page.getByText(EMPTY).waitFor(T);
-      assert.equal(await page.getByText(liked.title).count(), 0);
+      assert.equal(await page.getByText(liked.title).filter({ visible: true }).count(), 0);
       assert.deepEqual(db.favourites[AMIRA], []);
       await look(page, 'favourites-empty');
       // The browser reports the 500 it was given; nothing else went wrong.

@@ -138,21 +138,25 @@ function trackRequests(page: Page) {
 }
 
 /**
- * The answer to the next request whose path below /api/ is `path` (or matches it); take it
- * before the step that sends the request and hand it to `settle`.
+ * The answer to the next request whose path below /api/ is `path` (or matches it), or to the
+ * `nth` of them from now on; take it before the step that sends the request and hand it to
+ * `settle`.
  */
 export function answered(
   page: Page,
   path: string | RegExp,
-  opts: { method?: string; timeout?: number } = {},
+  opts: { method?: string; timeout?: number; nth?: number } = {},
 ): Promise<Response> {
+  let seen = 0;
   return page.waitForResponse(
     (r) => {
       const { pathname } = new URL(r.url());
       if (!pathname.startsWith('/api/')) return false;
       if (opts.method && r.request().method() !== opts.method) return false;
       const rest = pathname.slice('/api/'.length);
-      return typeof path === 'string' ? rest === path : path.test(rest);
+      if (!(typeof path === 'string' ? rest === path : path.test(rest))) return false;
+      seen += 1;
+      return seen >= (opts.nth ?? 1);
     },
     { timeout: opts.timeout ?? 20000 },
   );

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { look, useBrowserFlows } from './harness';
+import { answered, look, settle, useBrowserFlows } from './harness';
 
 const T = { timeout: 20000 };
 
@@ -24,11 +24,34 @@ function apiPaths(page: Page): string[] {
   return sent;
 }
 
-/** Scrolls the home page the way a wheel or a swipe does. */
+/** Scrolls the home page the way a wheel or a swipe does, until the page stands still. */
 async function scrollHome(page: Page, by: number) {
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, by);
-  await page.waitForTimeout(400);
+  // A heading that scrolls with the page: still once the scroll has ended.
+  await settle(page, page.getByText('Featured Items'));
+}
+
+/** The kit's grey0 (#393e42), the one colour the category strip draws its icons in. */
+const GREY0 = [0x39, 0x3e, 0x42];
+
+/** The colour drawn at the middle of an element, read from a picture of the screen. */
+async function middleColour(page: Page, element: Locator): Promise<number[]> {
+  const png = (await element.screenshot()).toString('base64');
+  return page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext('2d');
+    if (!context) return [];
+    context.drawImage(picture, 0, 0);
+    const x = Math.floor(picture.width / 2);
+    const y = Math.floor(picture.height / 2);
+    return [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
+  }, png);
 }
 
 async function back(page: Page) {
@@ -56,6 +79,18 @@ describe('home and search', () => {
       await page.waitForLoadState('networkidle');
       await look(page, 'home-top');
 
+      // The server's icons come in their own colours (the fake's are pastel photos); the strip
+      // draws each in one tint.
+      const icon = page.getByRole('button', { name: 'Electronics' }).locator('img').first();
+      await icon.evaluate((img: HTMLImageElement) => img.decode());
+      await settle(page, icon);
+      const drawn = await middleColour(page, icon);
+      // Within a step or two of rounding in the filter that tints it.
+      assert.ok(
+        drawn.length === 3 && drawn.every((c, i) => Math.abs(c - GREY0[i]) <= 3),
+        `the Electronics icon is drawn in rgb(${drawn.join(', ')})`,
+      );
+
       await scrollHome(page, 620);
       await look(page, 'home-scrolled');
       await scrollHome(page, 5000);
@@ -63,9 +98,10 @@ describe('home and search', () => {
 
       // The browser's stand-in for the pull reloads the sections, the premium row among them.
       const before = sent.length;
+      // The banners load again when the pull's flag drops, a second after it rose.
+      const banners = answered(page, 'home-banners', { nth: 2 });
       await page.getByRole('button', { name: 'Refresh' }).click();
-      await page.getByText('Premium Picks').waitFor(T);
-      await page.waitForTimeout(1500);
+      await settle(page, [page.getByText('Premium Picks'), banners]);
       const pulled = sent.slice(before);
       assert.equal(pulled.filter((p) => p === 'home-banners').length, 2);
       assert.equal(pulled.filter((p) => p === 'premium-product-section').length, 1);

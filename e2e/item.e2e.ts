@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { look, useBrowserFlows } from './harness';
+import { answered, look, settle, useBrowserFlows } from './harness';
 import { signIn } from './session';
 
 const T = { timeout: 20000 };
@@ -26,8 +26,8 @@ describe('the item page in a browser', () => {
       await page.getByText('BUY NOW').waitFor(T);
       await look(page, 'item-page');
 
-      // The carousel comes in a chunk of its own: let its gestures attach before the swipe.
-      await page.waitForTimeout(800);
+      // The carousel comes in a chunk of its own: its gestures are attached once it is ready.
+      await settle(page, page.locator('[data-testid="photo-carousel"][aria-busy="false"]'));
       const before = await shownPhoto(page);
       const photo = page.getByLabel(before ?? '', { exact: true });
       const box = await photo.boundingBox();
@@ -38,11 +38,18 @@ describe('the item page in a browser', () => {
       await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
       await page.mouse.move(box.x + 30, y, { steps: 8 });
       await page.mouse.up();
-      // The page settles after the snap; looked for well inside the carousel's own 4 s advance.
-      const swiped = Date.now() + 2500;
-      while ((await shownPhoto(page)) === before && Date.now() < swiped) {
-        await page.waitForTimeout(100);
-      }
+      // The page settles after the snap; looked for well inside the carousel's own 4 s advance,
+      // so that the swipe and not the advance turned it.
+      await page
+        .waitForFunction(
+          (label) =>
+            document
+              .querySelector('[aria-label^="Photo "]:not([aria-hidden="true"] *)')
+              ?.getAttribute('aria-label') !== label,
+          before,
+          { timeout: 2500 },
+        )
+        .catch(() => undefined);
       assert.notEqual(await shownPhoto(page), before);
 
       await page.getByLabel((await shownPhoto(page)) ?? '', { exact: true }).click();
@@ -50,12 +57,22 @@ describe('the item page in a browser', () => {
       await look(page, 'item-gallery');
       await page.getByLabel('Open photo 2', { exact: true }).click();
       const full = page.getByAltText('Full-screen photo');
-      await full.waitFor(T);
-      await page.waitForTimeout(400);
-      await look(page, 'item-lightbox');
+      await look(page, 'item-lightbox', { expected: full });
       const unzoomed = await full.boundingBox();
+      assert.ok(unzoomed);
       await full.dblclick();
-      await page.waitForTimeout(800);
+      // Grown past the mark, then still: the zoom's animation has ended.
+      await settle(page, [
+        page.waitForFunction(
+          (width) =>
+            (document.querySelector('img[alt="Full-screen photo"]')?.getBoundingClientRect()
+              .width ?? 0) >
+            width * 1.5,
+          unzoomed.width,
+          T,
+        ),
+        full,
+      ]);
       const zoomed = await full.boundingBox();
       assert.ok(unzoomed && zoomed && zoomed.width > unzoomed.width * 1.5, 'a double tap zooms in');
       await look(page, 'item-lightbox-zoomed');
@@ -74,8 +91,10 @@ describe('the item page in a browser', () => {
       const userId = await signIn(page, service);
       await page.getByText('BUY NOW').waitFor(T);
 
+      const like = answered(page, 'favourites', { method: 'POST' });
       await page.getByRole('button', { name: 'Favourite' }).first().click();
-      await assertEventually(() => (service.db.favourites[userId] ?? []).includes(3));
+      await settle(page, like);
+      assert.ok((service.db.favourites[userId] ?? []).includes(3), 'the like was not kept');
 
       await page.getByRole('button', { name: 'info' }).click();
       await page.getByText('Buyer Benefits:').waitFor(T);
@@ -149,11 +168,3 @@ describe('the item page in a browser', () => {
     { path: '/product/2' },
   );
 });
-
-async function assertEventually(check: () => boolean, ms = 5000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) assert.fail('the fake service never recorded it');
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}

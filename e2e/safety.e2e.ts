@@ -28,8 +28,13 @@ function linkFromListing(stack: Stack, address: string): number {
 
 type Probed = Window & { probes?: string[] };
 
-/** What the probe of `hostilePage` reported, once the page opened from the link has loaded. */
-async function openLinkAsBuyer(page: Page, stack: Stack, id: number): Promise<string[]> {
+/** What the probe of `hostilePage` reported, once the page at `address` opened from the link has loaded. */
+async function openLinkAsBuyer(
+  page: Page,
+  stack: Stack,
+  id: number,
+  address: string,
+): Promise<string[]> {
   const token = stack.service.db.newToken(101);
   await saveSession(page, token);
   await page.addInitScript(() => {
@@ -44,14 +49,14 @@ async function openLinkAsBuyer(page: Page, stack: Stack, id: number): Promise<st
   await page.getByText('my photo').filter({ visible: true }).click();
   const frame = page.locator('iframe');
   await frame.waitFor(T);
-  await frame.evaluate(
-    (f: HTMLIFrameElement) =>
-      new Promise((resolve) => {
-        f.addEventListener('load', resolve, { once: true });
-        setTimeout(resolve, 3000);
-      }),
-  );
-  await page.waitForTimeout(500);
+  const opened = await (await frame.elementHandle())?.contentFrame();
+  assert.ok(opened);
+  await opened.waitForURL(address, { waitUntil: 'load', ...T });
+  // A probe reports as its page runs, before the load; a page that cannot run reports nothing,
+  // and this half second is how long "nothing" is given.
+  await page
+    .waitForFunction(() => ((window as Probed).probes ?? []).length > 0, null, { timeout: 500 })
+    .catch(() => undefined);
   await look(page, 'hostile-page-opened');
   const reads = await page.evaluate(() => (window as Probed).probes ?? []);
   assert.ok(!reads.includes(token), 'the page read the token');
@@ -78,7 +83,7 @@ describe('pages from sellers and the server in a browser', () => {
       const address =
         answer.data?.photo ?? `${stack.origin}/storage/uploads/avatar-${SELLER}-1.png`;
       const id = linkFromListing(stack, address);
-      assert.deepEqual(await openLinkAsBuyer(page, stack, id), []);
+      assert.deepEqual(await openLinkAsBuyer(page, stack, id, address), []);
     },
   );
 
@@ -90,7 +95,7 @@ describe('pages from sellers and the server in a browser', () => {
         route.fulfill({ status: 200, contentType: 'text/html', body: hostilePage }),
       );
       const id = linkFromListing(stack, address);
-      const reads = await openLinkAsBuyer(page, stack, id);
+      const reads = await openLinkAsBuyer(page, stack, id, address);
       // The page ran, and its reach into the app's storage was refused.
       assert.deepEqual(reads, ['blocked']);
     },

@@ -82,20 +82,27 @@ describe('listing items from the browser', () => {
         { name: 'front.png', mimeType: 'image/png', buffer: samplePng(3, 640, 480) },
         { name: 'back.png', mimeType: 'image/png', buffer: samplePng(7, 640, 480) },
       ]);
-      await visible(page, 'Cover Photo').waitFor(T);
-      await page.waitForTimeout(500);
-
       // Press and hold the second photo, then drag it onto the first: it becomes the cover.
       const tile = (n: number) => page.getByRole('button', { name: `Photo ${n}: add photos` });
+      await settle(page, [visible(page, 'Cover Photo'), tile(1), tile(2)]);
       const picture = (n: number) => tile(n).locator('img').first().getAttribute('src');
       const second = await picture(2);
       const [from, to] = [await tile(2).boundingBox(), await tile(1).boundingBox()];
       assert.ok(from && to);
       await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
       await page.mouse.down();
-      await page.waitForTimeout(700);
+      // Held long enough, the grid lifts the tile: it grows.
+      await page.waitForFunction(
+        (width) =>
+          (document.querySelector('[aria-label="Photo 2: add photos"]')?.getBoundingClientRect()
+            .width ?? 0) >
+          width * 1.05,
+        from.width,
+        T,
+      );
       await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 20 });
-      await page.waitForTimeout(300);
+      // The other tile has made way for it before it is let go.
+      await settle(page, [tile(1), tile(2)]);
       await page.mouse.up();
       await page.waitForFunction(
         (src) =>
@@ -103,6 +110,11 @@ describe('listing items from the browser', () => {
           src,
         second,
         T,
+      );
+      // The drop is no tap: the picture sources stay closed.
+      assert.equal(
+        await page.getByText('Select from', { exact: true }).filter({ visible: true }).count(),
+        0,
       );
       const coverSize = await page.evaluate(
         async (src) => (await (await fetch(src as string)).blob()).size,

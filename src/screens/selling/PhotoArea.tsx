@@ -115,6 +115,8 @@ export function PhotoArea<T extends ListingPhoto>(props: PhotoAreaProps<T>) {
 
   const tileWidth = width * 0.43;
   const open = () => setSheetOpen(true);
+  // The grid lifts a tile sooner than a press turns long: a quick drag's release is no tap either.
+  const dragged = useRef(false);
 
   return (
     <View style={styles.wrapper}>
@@ -154,7 +156,10 @@ export function PhotoArea<T extends ListingPhoto>(props: PhotoAreaProps<T>) {
             keyExtractor={(tile) => keyOf(tile.photo)}
             rowGap={space.m}
             columnGap={space.m}
-            onDragStart={props.onDragStart}
+            onDragStart={() => {
+              dragged.current = true;
+              props.onDragStart();
+            }}
             onDragEnd={({ data }) => {
               props.onDragEnd();
               const order = data.map((tile) => tile.photo);
@@ -167,7 +172,12 @@ export function PhotoArea<T extends ListingPhoto>(props: PhotoAreaProps<T>) {
                   <Pressable
                     role="button"
                     aria-label={`Photo ${item.key + 1}: add photos`}
-                    onPress={open}
+                    onPressIn={() => {
+                      dragged.current = false;
+                    }}
+                    onPress={() => {
+                      if (!dragged.current) open();
+                    }}
                     // A hold starts a drag; its release is no tap.
                     onLongPress={ignore}
                     style={StyleSheet.absoluteFill}
