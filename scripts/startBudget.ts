@@ -8,7 +8,10 @@ import { initialWebScripts } from './bench/bundles';
  * the store and the first screen; every other screen loads when first opened. Raising this is a
  * decision: the change that needs it says what joined the start and why.
  */
-export const startBudgetKiB = 1575;
+// 1600: the parts that two screens share (the item page's body and the owner's view, the chat
+// view of the chat room and the support chat, the order pages' parts) sit in the chunk the web
+// build shares between screens, which the page loads at start, though it runs none of it there.
+export const startBudgetKiB = 1600;
 
 const screenTable = 'src/navigation/screens.ts';
 
