@@ -14,7 +14,7 @@ export const emptyEnv = { QUELLIX_BENCH_FLOOR_DIR: emptyRootDir };
 const webOnly = new Set(['react-dom', 'react-native-web']);
 // Libraries that cannot be bundled for the browser at all (a native-only module inside them,
 // which no guarded require reaches): the app's browser build never contains them either.
-const nativeOnly = new Set(['react-native-pager-view']);
+const nativeOnly = new Set(['react-native-pager-view', 'react-native-pdf']);
 
 export function runtimeDependencies(packageJson = 'package.json'): string[] {
   const pkg = JSON.parse(readFileSync(packageJson, 'utf8')) as {
