@@ -125,6 +125,25 @@ describe('the cart stack', () => {
   });
 });
 
+describe('a screen left alone in the root stack', () => {
+  it.each([
+    [
+      'the package screen after the sell form',
+      'SellerPackage',
+      { product_id: 1 },
+      'Select a package that works for you',
+    ],
+    ['the cart', 'Cart', undefined, 'Sign in to Quellix account'],
+  ])('%s goes back to the tabs with the back control', async (_case, name, params, text) => {
+    await renderShell();
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: name as 'Cart', params }] }));
+    await screen.findAllByText(text);
+    expect(stackNames()).toEqual([name]);
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    await waitFor(() => expect(stackNames()).toEqual(['HomeTab']));
+  });
+});
+
 describe('links and notification taps', () => {
   const tapped = (url: string) => ({ notification: { request: { content: { data: { url } } } } });
 

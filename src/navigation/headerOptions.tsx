@@ -10,6 +10,7 @@ import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { fontStyle } from '@/theme';
 
+import { backOrTabs } from './backOrTabs';
 import { headerBackground, headerTitleColor } from './look';
 
 export const headerTitleStyle = {
@@ -45,7 +46,7 @@ export function stackScreenOptions({
     headerTitleStyle,
     headerBackVisible: false,
     // The first screen of the cart stack goes back out of it: the parent handles the action.
-    headerLeft: () => <BackControl onPress={() => navigation.goBack()} />,
+    headerLeft: () => <BackControl onPress={() => backOrTabs(navigation)} />,
   };
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { RootScreenProps } from '@/navigation/types';
+import { backOrTabs } from '@/navigation/backOrTabs';
 import { useActivityTracker } from '@/platform/activityTracker';
 import { addOne } from '@/platform/deviceCounters';
 import '@/platform/icons';
@@ -73,11 +74,7 @@ function ItemPage({ navigation, route }: Props) {
 
   // The route's first value names no listing: nothing will load, so say so with a way back.
   if (id === null) {
-    const back = () =>
-      navigation.canGoBack()
-        ? navigation.goBack()
-        : navigation.reset({ index: 0, routes: [{ name: 'HomeTab' }] });
-    return <ItemLoadFailed action="Go Back" onAction={back} />;
+    return <ItemLoadFailed action="Go Back" onAction={() => backOrTabs(navigation)} />;
   }
   // A reading again keeps the page on show.
   if (details.status === 'idle' || (details.loading && !product)) return <ItemPlaceholder />;
