@@ -30,6 +30,9 @@ describe('the seller’s listings in the browser', () => {
   flow(
     'hides and shows a listing, deletes one, pages on and opens the owner’s view',
     async ({ page, errors }, stack) => {
+      // A short title, which the owner's view header has room to draw whole.
+      const newest = stack.service.db.products.find((p) => p.title === titlesOf(stack.service)[0]);
+      if (newest) newest.title = 'Exp Item';
       const titles = titlesOf(stack.service);
       // One listing of each pill colour the product draws in white on a light ground.
       const pills = [
@@ -92,6 +95,17 @@ describe('the seller’s listings in the browser', () => {
       await page.mouse.wheel(0, -40000);
       await visible(page, first).click();
       await look(page, 'my-listings-owner-view', { expected: visible(page, 'Condition') });
+      // The header has room for a short title: it is drawn whole, not cut with an ellipsis.
+      const header = page.locator('header, [role="banner"], div').filter({ visible: true });
+      const cut = await header.evaluateAll(
+        (els, t) =>
+          els.some(
+            (e) =>
+              e.textContent === t && e.childElementCount === 0 && e.scrollWidth > e.clientWidth,
+          ),
+        first,
+      );
+      assert.equal(cut, false, `the header cuts "${first}"`);
       assert.equal(await page.getByText('Message Seller').filter({ visible: true }).count(), 0);
       assert.deepEqual(errors, []);
     },

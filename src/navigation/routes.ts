@@ -110,7 +110,7 @@ export const rootRoutes: readonly RootRoute[] = [
     name: 'MyItemDetails',
     screen: screens.MyItemDetailsScreen,
     registered: 'always',
-    options: { ...routeNameHeader, headerTitle: titleBox({ maxWidth: '95%' }) },
+    options: { ...routeNameHeader, headerTitle: titleBox({ maxWidth: screenShareWidth(0.95) }) },
     initialParams: { title: '', id: null },
   }),
   route({

@@ -268,6 +268,8 @@ export const sizes = {
   retryButton: 160,
   /** The item page: a seller's avatar and chat button, an attribute cell, a colour swatch. */
   sellerAvatar: 48,
+  /** The owner's view of a listing draws the seller larger. */
+  ownerSellerAvatar: 70,
   chatButtonWidth: 56,
   chatButtonHeight: 44,
   attributeCell: 70,

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { listingStatusColor } from '@/screens/shared/listingStatus';
 import { sampleProduct, sentRequests } from '@/test/itemPage';
@@ -130,5 +131,14 @@ describe('the owner’s view of a listing', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Seller details :')).toBeTruthy();
     expect(sampleProduct(p.id).title).toBe(p.title);
+  });
+  it('draws the seller’s avatar 70 across', async () => {
+    await openView(ownListing().id);
+    const row = screen.getByTestId('seller-row');
+    const [avatar] = row.findAll(
+      (n) =>
+        typeof n.type === 'string' && 'borderRadius' in (StyleSheet.flatten(n.props.style) ?? {}),
+    );
+    expect(StyleSheet.flatten(avatar.props.style)).toMatchObject({ width: 70, height: 70 });
   });
 });

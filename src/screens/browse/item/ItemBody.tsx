@@ -142,6 +142,7 @@ export function ItemBody(props: ItemBodyProps) {
           <SellerSection
             product={product}
             chat={!owner && online && !sold}
+            largeAvatar={ownerView}
             onOpenSeller={openSeller}
             onChat={chatIcon}
           />

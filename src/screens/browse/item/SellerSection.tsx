@@ -13,12 +13,14 @@ type Props = {
   product: Product;
   /** Whether the chat button shows (a buyer of an online listing still for sale). */
   chat: boolean;
+  /** The owner's view draws the avatar larger than the item page. */
+  largeAvatar?: boolean;
   onOpenSeller: () => void;
   onChat: () => void;
 };
 
 /** "Seller details :": the seller's picture, name and place, and the chat button. */
-export function SellerSection({ product, chat, onOpenSeller, onChat }: Props) {
+export function SellerSection({ product, chat, largeAvatar, onOpenSeller, onChat }: Props) {
   const { theme } = useTheme();
   return (
     <SectionTitle headerTitle="Seller details :" containerStyles={styles.section}>
@@ -26,7 +28,7 @@ export function SellerSection({ product, chat, onOpenSeller, onChat }: Props) {
         <Pressable role="button" testID="seller-row" onPress={onOpenSeller} style={styles.seller}>
           <CustomImage
             source={{ uri: product.seller?.photo ?? '' }}
-            style={styles.avatar}
+            style={[styles.avatar, largeAvatar && styles.largeAvatar]}
             resizeMode="cover"
           />
           <View style={styles.sellerText}>
@@ -62,6 +64,11 @@ const styles = StyleSheet.create({
     height: sizes.sellerAvatar,
     borderRadius: sizes.sellerAvatar / 2,
     overflow: 'hidden',
+  },
+  largeAvatar: {
+    width: sizes.ownerSellerAvatar,
+    height: sizes.ownerSellerAvatar,
+    borderRadius: sizes.ownerSellerAvatar / 2,
   },
   sellerText: { flex: 1 },
   sellerName: { color: colors.textTitle },
