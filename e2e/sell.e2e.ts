@@ -140,6 +140,29 @@ describe('listing items from the browser', () => {
         'Villa 12, Street 4, Dubai, United Arab Emirates',
       );
       await shotsDown(page, 'sell-online');
+      // The escrow logo stands inside its sentence: on one line with the words on both sides.
+      const boxes = await page.evaluate(() => {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        const texts: Text[] = [];
+        while (walker.nextNode()) texts.push(walker.currentNode as Text);
+        const before = texts.find((t) => t.data.includes('Online sales are paid through'));
+        const after = texts.find((t) => t.data.trim() === 'escrow.');
+        const picture = [...document.querySelectorAll('img')].find((i) =>
+          i.src.includes('/logos/'),
+        );
+        if (!before || !after || !picture) return null;
+        const box = (n: Node) => {
+          const r = document.createRange();
+          r.selectNodeContents(n);
+          const b = r.getBoundingClientRect();
+          return { top: b.top, bottom: b.bottom };
+        };
+        const p = picture.parentElement!.getBoundingClientRect();
+        return { before: box(before), after: box(after), middle: (p.top + p.bottom) / 2 };
+      });
+      assert.ok(boxes, 'the key information shows the escrow logo between its words');
+      assert.equal(boxes.after.top, boxes.before.top, 'the sentence goes on on the same line');
+      assert.ok(boxes.middle > boxes.before.top && boxes.middle < boxes.before.bottom);
       await checkA11y(page, 'sell form filled');
 
       await visible(page, '+ List More Items').click();

@@ -1,8 +1,10 @@
-import { useMemo, useState, type ReactElement } from 'react';
-import { Image, useWindowDimensions, type ImageStyle } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Image, Platform, useWindowDimensions, type ImageStyle } from 'react-native';
 import RenderHtml, {
   type CustomBlockRenderer,
+  defaultHTMLElementModels,
   defaultSystemFonts,
+  HTMLContentModel,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
@@ -33,7 +35,10 @@ export type HtmlViewProps = {
   baseStyle?: MixedStyleDeclaration;
   /** Styles per element name, over the view's own. */
   tagStyles?: MixedStyleRecord;
-  /** When given, every picture is drawn at this size from its `src`, without asking its size. */
+  /**
+   * When given, every picture is drawn inline, inside its line of text, at this size from its
+   * `src`, without asking its size.
+   */
   imageBox?: ImageStyle;
   /** When given, a link press calls it instead of opening the page view. */
   onLinkPress?: (href: string) => void;
@@ -84,6 +89,14 @@ const tagsStyles: MixedStyleRecord = {
   strong: { fontFamily: fontFamily.BOLD },
 };
 
+// A picture drawn at a caller's size stands inside its sentence instead of breaking it.
+const inlinePictures = {
+  img: defaultHTMLElementModels.img.extend({ contentModel: HTMLContentModel.mixed }),
+};
+// The browser lays a view out as a block even inside a line of text.
+const inlineOnWeb =
+  Platform.OS === 'web' ? ({ display: 'inline-flex' } as unknown as ImageStyle) : null;
+
 /**
  * HTML drawn as native views. A link opens in the web page view, and only when the web views
  * would load its address (https, or the service's own origin).
@@ -100,17 +113,26 @@ export function HtmlView({
   const { width } = useWindowDimensions();
   const [page, setPage] = useState('');
 
+  // The renderer redraws its whole tree when these change, and callers pass a new link handler
+  // and picture box on every render: the props read the newest handler through a ref, and the
+  // box by its value, so they stay the same objects.
+  const linkPress = useRef(onLinkPress);
+  useEffect(() => {
+    linkPress.current = onLinkPress;
+  }, [onLinkPress]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       a: {
         onPress: (_event, href) => {
-          if (onLinkPress) onLinkPress(href);
+          const press = linkPress.current;
+          if (press) press(href);
           else if (isAllowedPage(href, DOMAIN)) setPage(href);
         },
       },
     }),
-    [onLinkPress],
+    [],
   );
+  const pictureBox = imageBox ? JSON.stringify(imageBox) : '';
   const renderers = useMemo(() => {
     const drawn: Record<string, CustomBlockRenderer> = {};
     for (const [tag, draw] of Object.entries(ownElements ?? {})) {
@@ -120,16 +142,21 @@ export function HtmlView({
         return own !== undefined ? own : <TDefaultRenderer {...props} />;
       };
     }
-    if (imageBox) {
+    if (pictureBox) {
+      const box = JSON.parse(pictureBox) as ImageStyle;
       drawn.img = ({ tnode }) => {
         const src = tnode.attributes.src;
         return src ? (
-          <Image source={{ uri: src }} style={imageBox} alt={tnode.attributes.alt ?? ''} />
+          <Image
+            source={{ uri: src }}
+            style={[box, inlineOnWeb]}
+            alt={tnode.attributes.alt ?? ''}
+          />
         ) : null;
       };
     }
     return Object.keys(drawn).length > 0 ? drawn : undefined;
-  }, [imageBox, ownElements]);
+  }, [ownElements, pictureBox]);
   const styles = useMemo(() => ({ ...tagsStyles, ...tagStyles }), [tagStyles]);
   const source = useMemo(
     () => ({ html: withinDepth(withoutRawText(html)), baseUrl: DOMAIN }),
@@ -145,6 +172,7 @@ export function HtmlView({
         baseStyle={base}
         tagsStyles={styles}
         renderers={renderers}
+        customHTMLElementModels={imageBox ? inlinePictures : undefined}
         systemFonts={systemFonts}
         ignoredDomTags={ignoredDomTags}
         renderersProps={renderersProps}
