@@ -98,6 +98,11 @@ describe('notifications and support in the browser', () => {
       await visible(page, 'Raise a ticket').click();
       await focused(page, 'Ticket');
       await look(page, 'support-tickets', { expected: visible(page, 'Pending') });
+      // The white card stands out from the near-white page.
+      const cardShadow = await visible(page, 'Create a Ticket').evaluate(
+        (caption) => getComputedStyle(caption.parentElement as Element).boxShadow,
+      );
+      assert.notEqual(cardShadow, 'none');
       await visible(page, 'Pending').click();
       await focused(page, 'TicketDetails');
       await look(page, 'support-ticket-details', { expected: visible(page, 'Sending Date') });

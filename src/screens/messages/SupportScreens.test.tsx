@@ -53,6 +53,14 @@ describe('the support centre', () => {
     }
   });
 
+  it('sets the white "Create a Ticket" card off the near-white page with a shadow', async () => {
+    await open('Ticket');
+    const card = closestStyle(await screen.findByText('Create a Ticket'), 'shadowColor');
+    expect(hexColour(card.backgroundColor)).toBe('#ffffff');
+    expect(card.shadowOpacity).toBeGreaterThan(0);
+    expect(hexColour(card.shadowColor)).not.toBe('#ffffff');
+  });
+
   it('leads from "Create a Ticket" through any of six orders to the ticket form', async () => {
     await open('Ticket');
     fireEvent.press(await screen.findByRole('button', { name: 'Create a Ticket' }));

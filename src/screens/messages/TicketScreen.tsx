@@ -17,7 +17,7 @@ export function TicketScreen({ navigation }: Props) {
   const { width } = useWindowDimensions();
   return (
     <ScrollView style={supportStyles.screen} contentContainerStyle={supportStyles.content}>
-      <View style={[styles.createCard, { maxHeight: width * CARD_SHARE }]}>
+      <View style={[styles.createCard, supportStyles.raised, { maxHeight: width * CARD_SHARE }]}>
         <Pressable
           role="button"
           aria-label="Create a Ticket"

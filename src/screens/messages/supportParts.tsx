@@ -72,7 +72,11 @@ export function SampleOrderRow({
   withSeller?: boolean;
 }) {
   return (
-    <Pressable role="button" onPress={onPress} style={[styles.card, styles.order]}>
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={[styles.card, styles.order, supportStyles.raised]}
+    >
       <Image
         source={appResources.dummy.item1}
         style={styles.picture}
@@ -107,6 +111,14 @@ export const supportStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: space.xl, gap: space.xl },
   label: { color: colors.textFaded },
+  // White cards on the near-white page would vanish without it.
+  raised: {
+    shadowColor: colors.cardShadow,
+    shadowOpacity: 1,
+    shadowRadius: space.xs,
+    shadowOffset: { width: 0, height: space.xxs },
+    elevation: 2,
+  },
 });
 
 const styles = StyleSheet.create({
@@ -123,11 +135,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: space.l,
     padding: space.m,
-    shadowColor: colors.cardShadow,
-    shadowOpacity: 1,
-    shadowRadius: space.xs,
-    shadowOffset: { width: 0, height: space.xxs },
-    elevation: 2,
   },
   grow: { flex: 1, gap: space.xs },
   picture: {
