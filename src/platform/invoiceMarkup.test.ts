@@ -28,6 +28,9 @@ describe('the invoice page as it is shown and printed', () => {
           `<meta http-equiv="Content-Security-Policy" content="${INVOICE_POLICY}">`,
       ),
     ).toBe(true);
+    const [head, body] = page.split('</head>');
+    expect(head).toMatch(/<title>Invoice QX-666<\/title><style>/);
+    expect(body).not.toMatch(/<title|<style/);
     expect(INVOICE_POLICY).toContain("default-src 'none'");
     expect(INVOICE_POLICY).not.toMatch(/script-src|https?:/);
   });

@@ -100,7 +100,7 @@ const OPTIONS: IOptions = {
     ...INLINE,
     ...TABLES,
   ],
-  // The style element's text is made inert below, after the markup is clean.
+  // A style element's text is made inert as it moves into the head (below).
   allowVulnerableTags: true,
   // No src-like attribute but an img's src, no srcset, no background, no event handler.
   allowedAttributes: {
@@ -133,8 +133,8 @@ const OPTIONS: IOptions = {
   },
 };
 
-// The cleaner writes a style element exactly so, and its text cannot hold "</style".
-const STYLE_ELEMENT = /<style>([\s\S]*?)<\/style>/g;
+const escapeText = (text: string) =>
+  text.replace(/[&<>]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;' })[c] ?? c);
 
 /**
  * The invoice page as it may be shown and printed: the server's markup less scripts, event
@@ -142,13 +142,25 @@ const STYLE_ELEMENT = /<style>([\s\S]*?)<\/style>/g;
  * its own that opens in standards mode with the policy at the top of its head.
  */
 export function inertInvoicePage(html: string): string {
-  const body = sanitizeHtml(html, OPTIONS).replace(
-    STYLE_ELEMENT,
-    (_all, css: string) => `<style>${inertSheet(css)}</style>`,
-  );
+  const head: string[] = [];
+  let titled = false;
+  const body = sanitizeHtml(html, {
+    ...OPTIONS,
+    // The title and the style sheets move into the page's own head, the sheets made inert.
+    exclusiveFilter: (frame) => {
+      if (frame.tag === 'title' && !titled) {
+        titled = true;
+        head.push(`<title>${escapeText(frame.text)}</title>`);
+      } else if (frame.tag === 'style') {
+        // "<" as a CSS escape: no text of a sheet can close its element.
+        head.push(`<style>${inertSheet(frame.text).replace(/</g, '\\3c ')}</style>`);
+      }
+      return frame.tag === 'title' || frame.tag === 'style';
+    },
+  });
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     `<meta http-equiv="Content-Security-Policy" content="${INVOICE_POLICY}">` +
-    `</head><body>${body}</body></html>`
+    `${head.join('')}</head><body>${body}</body></html>`
   );
 }
