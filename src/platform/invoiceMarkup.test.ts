@@ -8,7 +8,9 @@ describe('the invoice page as it is shown and printed', () => {
   it('keeps nothing that runs, moves the page or loads from outside', () => {
     expect(page).not.toContain(OUTSIDE);
     expect(page).not.toMatch(/<script|<iframe|<object|<embed|<video|<link|<base|<form|<svg/i);
-    expect(page).not.toMatch(/\son[a-z]+\s*=|javascript:|refresh|srcset|poster|url\(|@import/i);
+    expect(page).not.toMatch(
+      /\son[a-z]+\s*=|javascript:|data:text|refresh|srcset|poster|url\(|@import/i,
+    );
     expect(page).not.toMatch(/\ssrc="(?!data:)/);
   });
 

@@ -35,4 +35,6 @@ td { border: image-set("${OUTSIDE}/set.png" 1x); padding: 6px; }
 <table background="${OUTSIDE}/table.png"><tr><td>Solid Oak Dining Table</td><td>AED 1,200</td></tr></table>
 <form action="${OUTSIDE}/form"><input name="q" value="x"></form>
 <a href="javascript:window.ran='link'">Pay</a>
+<a href="data:text/html,<script>window.ran='data'</script>">Details</a>
+<math><mtext><table><mglyph><style><img src="${OUTSIDE}/mxss.png" onerror="window.ran='mxss'"></style></mglyph></table></mtext></math>
 </body></html>`;
