@@ -48,6 +48,11 @@ describe('the invoice page as it is shown and printed', () => {
       '<a href="https://quellix.test/help">Help</a>',
       'href="https://quellix.test/help"',
     ],
+    [
+      'a striped table',
+      '<style>tr:nth-child(even) td { background: #eee }</style>',
+      'tr:nth-child(even) td { background: #eee }',
+    ],
   ])('keeps %s', (_case, markup, kept) => {
     expect(inertInvoicePage(markup)).toContain(kept);
   });

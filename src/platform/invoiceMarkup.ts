@@ -45,8 +45,8 @@ function keepInert(node: Container): void {
         child.remove();
       else keepInert(child);
     } else if (child.type === 'rule') {
-      if (!loadsNothing(child.selector)) child.remove();
-      else keepInert(child);
+      // A selector loads nothing itself.
+      keepInert(child);
     }
   });
 }
