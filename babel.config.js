@@ -1,9 +1,11 @@
 const path = require('node:path');
 
-// The route table's screens, and the navigators beneath the root stack.
+// The route table's screens, the navigators beneath the root stack, and the invoice cleaner that
+// only the browser build loads apart (jest reads that file too, and has no import()).
 const lazyTables = new Set([
   path.join('src', 'navigation', 'screens.ts'),
   path.join('src', 'navigation', 'navigators.ts'),
+  path.join('src', 'platform', 'invoiceFile.web.ts'),
 ]);
 
 /**

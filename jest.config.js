@@ -17,8 +17,9 @@ module.exports = {
     // The node build, so that requests go through node's http and the fake service answers them.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
+  // sanitize-html's parser and its parts ship as ES modules only.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@rneui/.*|react-native-svg|react-native-toast-message|redux-persist|react-redux)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@rneui/.*|react-native-svg|react-native-toast-message|redux-persist|react-redux|sanitize-html|htmlparser2|dom(handler|utils|elementtype|-serializer)|entities)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
 };

@@ -3,10 +3,19 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { OUTSIDE, hostileInvoice } from '../src/test/hostileInvoice';
 import { T, answered, button, look, settle, shot, useBrowserFlows, visible } from './harness';
 import { signIn } from './session';
 
 const profileTab = (page: Page) => page.locator('[aria-label="Profile"]').last();
+
+/** What the invoice tab knows of the app, how it is drawn, and whether any of its code ran. */
+const invoiceTab = (tab: Page) =>
+  tab.evaluate(() => ({
+    opener: window.opener !== null,
+    mode: document.compatMode,
+    ...((window as { ran?: string }).ran ? { ran: (window as { ran?: string }).ran } : {}),
+  }));
 
 describe('purchases and sold items in a browser', () => {
   const { flow } = useBrowserFlows();
@@ -41,6 +50,7 @@ describe('purchases and sold items in a browser', () => {
       const opened = await tab;
       await opened.waitForLoadState();
       await opened.getByText(/^Invoice QX-\d+$/).waitFor(T);
+      assert.deepEqual(await invoiceTab(opened), { opener: false, mode: 'CSS1Compat' });
       await opened.setViewportSize({ width: 390, height: 844 });
       await shot(opened, 'purchases-invoice-tab', true);
       await opened.close();
@@ -68,6 +78,53 @@ describe('purchases and sold items in a browser', () => {
       await settle(page);
       await shot(page, 'purchases-sold-details', true);
       assert.deepEqual(errors, []);
+    },
+    { path: '/home' },
+  );
+
+  flow(
+    'a hostile invoice opens cut off from the app, in standards mode, running and loading nothing',
+    async ({ page, context, errors }, { service }) => {
+      const handle = service.handle.bind(service);
+      service.handle = (req, from) => {
+        const outcome = handle(req, from);
+        const body = outcome.response.body as { data?: Record<string, unknown> };
+        if (req.path !== 'download-invoice' || !body.data) return outcome;
+        const data = { ...body.data, invoice_html: hostileInvoice };
+        return { ...outcome, response: { ...outcome.response, body: { ...body, data } } };
+      };
+      const reached: string[] = [];
+      context.on('request', (r) => {
+        const url = r.url();
+        if (url.startsWith(OUTSIDE) || (r.frame().page() !== page && !url.startsWith('blob:')))
+          reached.push(url);
+      });
+      await context.route(`${OUTSIDE}/**`, (r) => r.abort());
+      try {
+        await signIn(page, service);
+        await profileTab(page).click();
+        await visible(page, 'My Purchases').click();
+        await button(page, 'Download invoice').waitFor(T);
+        await button(page, 'Download invoice').click();
+        await visible(page, /^invoice-QX-\d+\.pdf$/).waitFor(T);
+
+        const tab = context.waitForEvent('page');
+        await button(page, 'View invoice').click();
+        const opened = await tab;
+        await opened.waitForLoadState();
+        // The page's refreshes would have moved it by now.
+        await opened.waitForTimeout(1500);
+        assert.deepEqual(reached, []);
+        assert.match(opened.url(), /^blob:/);
+        await opened.getByText('Solid Oak Dining Table').waitFor(T);
+        assert.deepEqual(await invoiceTab(opened), { opener: false, mode: 'CSS1Compat' });
+        await opened.setViewportSize({ width: 390, height: 844 });
+        await shot(opened, 'purchases-hostile-invoice-tab', true);
+        await opened.close();
+        assert.deepEqual(errors, []);
+      } finally {
+        service.handle = handle;
+      }
     },
     { path: '/home' },
   );

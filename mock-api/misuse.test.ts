@@ -179,3 +179,29 @@ describe('product sort keys', () => {
     },
   );
 });
+
+describe('the invoice page', () => {
+  it('shows the titles, names and addresses people typed as text, never as markup', async () => {
+    const { db } = mockApi();
+    const order = db.orders.find((o) => o.order_id === 5001)!;
+    const hostile = (what: string) => `<img src=x onerror="steal('${what}')">&`;
+    db.products.find((p) => p.id === order.product_id)!.title = hostile('title');
+    db.users.find((u) => u.user_id === order.buyer_id)!.first_name = hostile('name');
+    Object.assign(
+      db.addresses.find((a) => a.id === order.address_id)!,
+      {
+        street: hostile('street'),
+        area: '<b>Marina</b>',
+      },
+    );
+    const res = await create({
+      baseURL: `${process.env.EXPO_PUBLIC_DOMAIN}/api/`,
+      headers: { Authorization: `Bearer ${db.newToken(order.buyer_id)}` },
+    }).post('download-invoice', { order_id: 5001 });
+    const page: string = res.data.data.invoice_html;
+    expect(page).not.toMatch(/<img|<b>Marina/);
+    for (const what of ['title', 'name', 'street'])
+      expect(page).toContain(`&#60;img src=x onerror=&#34;steal(&#39;${what}&#39;)&#34;&#62;&#38;`);
+    expect(page).toContain('&#60;b&#62;Marina&#60;/b&#62;');
+  });
+});

@@ -36,7 +36,8 @@ export function mobilePage(slug: string): string | null {
   return page ? shell(page[0], `<h1>${page[0]}</h1>${page[1]}`) : null;
 }
 
-const escape = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+/** Text as it may stand in markup: in an element or a quoted attribute. */
+export const escape = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
  * The stand-in payment page at "/escrow/transactions/<id>/pay?kind=order|listing". Its

@@ -1,5 +1,6 @@
 import { fieldErrors, ok, paginate, refused } from '../core/envelope';
 import { route, type RouteTable } from '../core/router';
+import { escape } from '../core/pages';
 import type { MockDb } from '../data/db';
 import type { MockOrder, OrderStage } from '../data/market';
 import { aed, stateName } from '../data/products';
@@ -266,13 +267,16 @@ function saleStatus(_db: MockDb, o: MockOrder) {
 
 function invoiceHtml(db: MockDb, o: MockOrder): string {
   const d = purchaseOrder(db, o);
-  return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>Invoice ${o.order_number}</title>
+  // Titles, names and addresses are what sellers and buyers typed: text, never markup.
+  const t = (value: unknown) => escape(String(value ?? ''));
+  const { order_summary: summary, order_amount_breakups: amounts } = d;
+  return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>Invoice ${t(o.order_number)}</title>
 <style>body{font-family:sans-serif;padding:24px}table{width:100%;border-collapse:collapse}td{padding:6px;border-bottom:1px solid #ddd}</style></head>
-<body><h1>Quellix</h1><h2>Invoice ${o.order_number}</h2><p>Date: ${d.order_summary.order_date}</p>
-<p>Billed to: ${d.order_summary.customer_name}<br>${d.order_summary.shipping_address.address}, ${d.order_summary.shipping_address.state}</p>
-<table><tr><td>${d.order_details.product_title}</td><td>${d.order_amount_breakups.sub_total}</td></tr>
-<tr><td>Shipping</td><td>${d.order_amount_breakups.shipping}</td></tr>
-<tr><td><b>Total</b></td><td><b>${d.order_amount_breakups.total}</b></td></tr></table></body></html>`;
+<body><h1>Quellix</h1><h2>Invoice ${t(o.order_number)}</h2><p>Date: ${t(summary.order_date)}</p>
+<p>Billed to: ${t(summary.customer_name)}<br>${t(summary.shipping_address.address)}, ${t(summary.shipping_address.state)}</p>
+<table><tr><td>${t(d.order_details.product_title)}</td><td>${t(amounts.sub_total)}</td></tr>
+<tr><td>Shipping</td><td>${t(amounts.shipping)}</td></tr>
+<tr><td><b>Total</b></td><td><b>${t(amounts.total)}</b></td></tr></table></body></html>`;
 }
 
 const purchasesOf = (db: MockDb, userId: number | null) =>

@@ -2,6 +2,8 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { printToFileAsync } from 'expo-print';
 import { shareAsync } from 'expo-sharing';
 
+import { inertInvoicePage } from './invoiceMarkup';
+
 /** An invoice saved on the device: the address apps open it by, and its file name. */
 export type InvoiceFile = { path: string; name: string };
 
@@ -25,7 +27,8 @@ export async function saveInvoicePdf(
   name: string,
   stillWanted: () => boolean,
 ): Promise<InvoiceFile | null> {
-  const { uri } = await printToFileAsync({ html });
+  // The converter's web view runs scripts and loads what the page asks for: it gets a clean page.
+  const { uri } = await printToFileAsync({ html: inertInvoicePage(html) });
   const printed = new File(uri);
   if (!stillWanted()) {
     if (printed.exists) printed.delete();

@@ -4,12 +4,6 @@ export type InvoiceFile = { path: string; name: string };
 /** Phones show the file in the app's own PDF page; the browser hands it to a tab of its own. */
 export const viewsInApp = false;
 
-// The invoice page is the server's HTML, opened under the app's origin: no script of it runs,
-// nothing of it loads from elsewhere but pictures, and no form of it sends anything.
-const LOCKED =
-  '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; ' +
-  "style-src 'unsafe-inline'; img-src data: https:; font-src data:; form-action 'none'\">";
-
 /**
  * The browser cannot write a PDF itself: the invoice becomes a page of its own, which the
  * browser shows in a new tab (and prints to PDF) or downloads.
@@ -19,8 +13,10 @@ export async function saveInvoicePdf(
   name: string,
   stillWanted: () => boolean,
 ): Promise<InvoiceFile | null> {
+  // The page opens under the app's origin: it is cleaned first (the cleaner loads on first use).
+  const { inertInvoicePage } = await import('./invoiceMarkup');
   if (!stillWanted()) return null;
-  const page = new Blob([LOCKED, html], { type: 'text/html' });
+  const page = new Blob([inertInvoicePage(html)], { type: 'text/html' });
   return { path: URL.createObjectURL(page), name };
 }
 

@@ -11,12 +11,20 @@ describe('the file name an invoice is saved under', () => {
     ['..pdf', 'invoice-42.pdf'],
     ['..', 'invoice-42.pdf'],
     ['/', 'invoice-42.pdf'],
-    ['invoice 7', 'invoice7.pdf'],
+    ['invoice 7', 'invoice-7.pdf'],
+    ['Invoice #12 (copy).PDF.pdf', 'Invoice-12-copy.pdf'],
+    ['فاتورة رقم ١٢.pdf', 'فاتورة-رقم-١٢.pdf'],
+    ['चालान 12.pdf', 'चालान-12.pdf'],
+    ['  Invoice   12  ', 'Invoice-12.pdf'],
+    ['🧾 receipt.pdf', 'receipt.pdf'],
+    ['x.pdf.-.PDF', 'x.pdf'],
+    ['-.pdf', 'invoice-42.pdf'],
     ['x.PDF.pdf', 'x.pdf'],
     ['x.pdf.pdf', 'x.pdf'],
     ['.hidden.pdf', 'hidden.pdf'],
-    ['rapport été.pdf', 'rapportt.pdf'],
-    ['%2e%2e%2fx.pdf', '2e2e2fx.pdf'],
+    ['rapport été.pdf', 'rapport-été.pdf'],
+    ['rapport e\u0301te\u0301.pdf', 'rapport-été.pdf'],
+    ['%2e%2e%2fx.pdf', '2e-2e-2fx.pdf'],
     [null, 'invoice-42.pdf'],
     [42, 'invoice-42.pdf'],
   ])('%j is saved as %j', (name, expected) => {
@@ -31,7 +39,18 @@ describe('the file name an invoice is saved under', () => {
     expect(safeInvoiceName('', id)).toBe(expected);
   });
 
-  it('keeps a long name short', () => {
-    expect(safeInvoiceName(`${'a'.repeat(300)}.pdf`, 1)).toBe(`${'a'.repeat(100)}.pdf`);
+  it.each([
+    ['a', 'a'],
+    ['𝒜', '𝒜'],
+  ])('keeps a long name of %j short, by whole letters', (letter, kept) => {
+    expect(safeInvoiceName(`${letter.repeat(300)}.pdf`, 1)).toBe(`${kept.repeat(100)}.pdf`);
+  });
+
+  it('turns control characters and a right-to-left override into dashes', () => {
+    expect(safeInvoiceName('a\u0000b\u202Ec\nd.pdf', 1)).toBe('a-b-c-d.pdf');
+  });
+
+  it('cuts no name into a trailing dash or dot', () => {
+    expect(safeInvoiceName(`${'a'.repeat(99)} b.pdf`, 1)).toBe(`${'a'.repeat(99)}.pdf`);
   });
 });

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { PopUp } from '@/components/PopUp';
 import { AppText } from '@/components/AppText';
+import { SOMETHING_WENT_WRONG } from '@/config/texts';
 import {
   openInvoiceOutside,
   releaseInvoice,
@@ -68,7 +69,9 @@ export function DownloadPDFModal({ show, data, onClose }: DownloadPDFModalProps)
       if (!invoice || typeof invoice.invoice_html !== 'string') {
         setGenerating(false);
         close();
-        Toast.show({ type: 'error', text2: failureText(outcome.message) });
+        // An accepted answer without the page has only a success text to tell: say what failed.
+        const text = outcome.status === 'ok' ? SOMETHING_WENT_WRONG : failureText(outcome.message);
+        Toast.show({ type: 'error', text2: text });
         return;
       }
       try {

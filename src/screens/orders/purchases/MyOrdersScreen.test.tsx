@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { OUTSIDE, hostileInvoice } from '@/test/hostileInvoice';
 import { sentRequests } from '@/test/itemPage';
 import { mockApi } from '@/test/mockApi';
 import { reshape, scrollList } from '@/test/orderLists';
@@ -275,6 +276,40 @@ describe('the invoice of a purchase', () => {
       expect(screen.queryByRole('button', { name: 'View invoice' })).toBeNull();
     },
   );
+
+  it.each([
+    ['no data', ({ data: _data, ...body }: Record<string, unknown>) => body],
+    ['empty data', (body: Record<string, unknown>) => ({ ...body, data: null })],
+    ['data without a page', (body: Record<string, unknown>) => ({ ...body, data: {} })],
+  ])(
+    'says "Something Went Wrong", not the success text, for an answer with %s',
+    async (_c, cut) => {
+      reshape('download-invoice', (res) => ({
+        ...res,
+        body: cut({ ...(res.body as Record<string, unknown>), message: 'Here it is' }),
+      }));
+      await openPurchases();
+      await downloadInvoiceOf('QX-5001');
+      expect(await screen.findByText('Something Went Wrong')).toBeTruthy();
+      expect(screen.queryByText('Here it is')).toBeNull();
+      await waitFor(() => expect(screen.queryByText('Generating invoice ...')).toBeNull());
+      expect(invoiceFiles()).toEqual([]);
+    },
+  );
+
+  it('prints a hostile invoice with nothing that runs or loads from outside', async () => {
+    reshape('download-invoice', (res) => {
+      const body = res.body as { data: Record<string, unknown> };
+      return { ...res, body: { ...body, data: { ...body.data, invoice_html: hostileInvoice } } };
+    });
+    await openPurchases();
+    await downloadInvoiceOf('QX-5001');
+    await screen.findByText('invoice-QX-5001.pdf');
+    const [{ html }] = printDouble.printToFileAsync.mock.calls.at(-1)!;
+    expect(html).toContain('Solid Oak Dining Table');
+    expect(html).not.toContain(OUTSIDE);
+    expect(html).not.toMatch(/<script|\son[a-z]+=|refresh/i);
+  });
 
   it('says so, and stops generating, when the file cannot be made', async () => {
     printDouble.printToFileAsync.mockRejectedValueOnce(new Error('no space left'));
