@@ -2,6 +2,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSharedChunkAfterStart } = require('./metro/startChunks');
 const { releaseDomainProblem } = require('./scripts/releaseDomain');
 
 const config = getDefaultConfig(__dirname);
@@ -64,5 +65,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolved;
 };
+
+// The browser's first frame waits only for the entry; what the lazy screens share comes with the
+// app's own chunk (metro/startChunks.js).
+config.serializer.customSerializer = withSharedChunkAfterStart(config.serializer.customSerializer);
 
 module.exports = config;

@@ -8,10 +8,9 @@ import { initialWebScripts } from './bench/bundles';
  * the store and the first screen; every other screen loads when first opened. Raising this is a
  * decision: the change that needs it says what joined the start and why.
  */
-// 1600: the parts that two screens share (the item page's body and the owner's view, the chat
-// view of the chat room and the support chat, the order pages' parts) sit in the chunk the web
-// build shares between screens, which the page loads at start, though it runs none of it there.
-export const startBudgetKiB = 1600;
+// The start is the entry alone (about 580 KiB): the first look and what it needs. What the
+// screens share comes with the app's chunk after the first frame (metro/startChunks.js).
+export const startBudgetKiB = 600;
 
 const screenTable = 'src/navigation/screens.ts';
 
@@ -56,11 +55,19 @@ export function startProblems(
   return problems;
 }
 
+type SourceMap = { sources?: string[]; sections?: { map: SourceMap }[] };
+
+/** The sources of a map, or of each section of an index map (a chunk made of several). */
+function sourcesOf(map: SourceMap): string[] {
+  return map.sections ? map.sections.flatMap((s) => sourcesOf(s.map)) : (map.sources ?? []);
+}
+
 function mapSources(script: string): string[] {
   const map = `${script}.map`;
   if (!existsSync(map)) throw new Error(`${map} is missing: the web build needs --source-maps`);
-  const { sources } = JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] };
-  return sources.map((s) => s.replace(/^\//, ''));
+  return sourcesOf(JSON.parse(readFileSync(map, 'utf8')) as SourceMap).map((s) =>
+    s.replace(/^\//, ''),
+  );
 }
 
 /** What a web build loads at start and later, read from its page and its source maps. */

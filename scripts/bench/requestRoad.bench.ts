@@ -3,6 +3,8 @@ import { writeFileSync } from 'node:fs';
 import axios from 'axios';
 
 import { createMockServer } from '../../mock-api/server';
+import { getRequest } from '@/services/api';
+import { COUNTRIES } from '@/services/endpoints';
 import { changeLandingSeenStatus } from '@/store/auth/actions';
 import { getCartsResponse } from '@/store/cart/actions';
 import { getCategoriesResponse } from '@/store/catalog/actions';
@@ -67,29 +69,30 @@ test('request road benchmark', async () => {
       const start = now();
       store.dispatch(getCountriesRequest({}, () => resolve(now() - start)) as never);
     });
+  // The request module alone, as the worker calls it: its headers and its 30 s time-out.
+  const viaModule = async () => {
+    const start = now();
+    await getRequest(COUNTRIES, undefined, null);
+    return now() - start;
+  };
   const viaAxios = async () => {
     const start = now();
     await axios.get(`${origin}/api/countries`);
     return now() - start;
   };
 
-  for (let i = 0; i < 100; i += 1) {
-    await viaStore();
-    await viaAxios();
-  }
-  const storeTimes: number[] = [];
-  const axiosTimes: number[] = [];
-  // Interleaved, so that drift in the machine's load falls on both alike.
+  const ways = [viaStore, viaModule, viaAxios];
+  for (let i = 0; i < 100; i += 1) for (const way of ways) await way();
+  const times: number[][] = ways.map(() => []);
+  // Interleaved, so that drift in the machine's load falls on all alike; the order turns each
+  // round, so that none always meets a just-used connection or the previous one's leftovers.
   for (let i = 0; i < REQUESTS; i += 1) {
-    // Alternating which goes first, so that neither always meets a just-used connection.
-    if (i % 2 === 0) {
-      storeTimes.push(await viaStore());
-      axiosTimes.push(await viaAxios());
-    } else {
-      axiosTimes.push(await viaAxios());
-      storeTimes.push(await viaStore());
+    for (let j = 0; j < ways.length; j += 1) {
+      const k = (i + j) % ways.length;
+      times[k].push(await ways[k]());
     }
   }
+  const [storeTimes, moduleTimes, axiosTimes] = times;
 
   store.dispatch(getFavouritesResponse(Array.from({ length: 500 }, (_, i) => product(i))) as never);
   store.dispatch(
@@ -128,6 +131,7 @@ test('request road benchmark', async () => {
   const result = {
     requests: REQUESTS,
     storeMedianMs: median(storeTimes),
+    moduleMedianMs: median(moduleTimes),
     axiosMedianMs: median(axiosTimes),
     ratio: median(storeTimes) / median(axiosTimes),
     saveMedianMs: median(saveTimes),

@@ -8,6 +8,8 @@ import { run } from '../run';
 export type RequestRoadFigures = {
   requests: number;
   storeMedianMs: number;
+  /** The request module alone, called as the worker calls it. */
+  moduleMedianMs: number;
   axiosMedianMs: number;
   ratio: number;
   saveMedianMs: number;
@@ -27,8 +29,9 @@ function freePort(): Promise<number> {
 }
 
 /**
- * Dispatch-to-callback through the store and a worker beside bare axios, and the time to save
- * the state after one change; measured under jest, where the store's modules load as in tests.
+ * Dispatch-to-callback through the store and a worker beside the request module alone and bare
+ * axios, and the time to save the state after one change; measured under jest, where the store's
+ * modules load as in tests.
  */
 export async function requestRoad(): Promise<RequestRoadFigures> {
   const dir = mkdtempSync(join(tmpdir(), 'quellix-bench-'));

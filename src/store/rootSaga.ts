@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
+import { buffers, channel, type Channel, type SagaIterator } from 'redux-saga';
+import { all, fork, take } from 'redux-saga/effects';
 
 import { addressRows } from './addresses/workers';
 import { accountRows } from './auth/workers';
@@ -12,6 +12,7 @@ import { notificationRows } from './notifications/workers';
 import { orderRows } from './orders/workers';
 import { placeRows } from './places/workers';
 import { sellingRows } from './selling/workers';
+import type { AnyAction, RequestAction } from './types';
 import { watcherFor, type WorkerRow } from './worker';
 
 export { WATCHER_NAMES, type WatcherName } from './watchers';
@@ -35,10 +36,27 @@ export const workerRows: readonly WorkerRow[] = [
   ...notificationRows,
 ];
 
-/** Starts one watcher per row, side by side; none of them ever ends. */
+/**
+ * Hands each action of a row's type to that row's feed. The store's channel tests every action
+ * against each of its takers in turn; with this one taker in front of the rows' watchers an
+ * action costs one look-up instead of a test per row.
+ */
+function* routeToFeeds(feeds: ReadonlyMap<string, Channel<RequestAction>>): SagaIterator {
+  const isRowType = (action: AnyAction) => feeds.has(action.type);
+  for (;;) {
+    const action: RequestAction = yield take(isRowType);
+    feeds.get(action.type)?.put(action);
+  }
+}
+
+/** Starts one watcher per row, side by side, each on its own feed; none of them ever ends. */
 export function createRootSaga(rows: readonly WorkerRow[] = workerRows) {
   return function* rootSaga(): SagaIterator {
-    yield all(rows.map((row) => fork(watcherFor(row))));
+    const feeds = rows.map(() => channel<RequestAction>(buffers.expanding()));
+    yield all([
+      ...rows.map((row, i) => fork(watcherFor(row, feeds[i]))),
+      fork(routeToFeeds, new Map(rows.map((row, i) => [row.type, feeds[i]]))),
+    ]);
   };
 }
 

@@ -1,4 +1,4 @@
-import { runSaga, type SagaIterator } from 'redux-saga';
+import { runSaga, type Channel, type SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import {
@@ -328,19 +328,18 @@ export function* runRequest(row: RequestRow, action: RequestAction): SagaIterato
     );
     if (__DEV__ && row.debugTag)
       console.info(row.debugTag, answer ? answer.data : failedAnswer(failure)?.data);
-    const putUnlessEnded = function* (next: AnyAction): SagaIterator {
-      if (!sessionEnded) yield put(next);
-    };
-
+    // Nothing is put for a session that has ended. Tested in line rather than through a helper
+    // generator: every request passes here, and a generator per request costs time.
     if (answer && isAccepted(row, answer)) {
       const result = answeredResult(row, answer);
       const response = row.respond?.(responseData(answer), { payload: action.payload, token });
-      if (response && !row.putAfterCallback) yield* putUnlessEnded(response);
+      const putting = response !== undefined && !sessionEnded;
+      if (putting && !row.putAfterCallback) yield put(response);
       reply(result);
-      if (response && row.putAfterCallback) yield* putUnlessEnded(response);
+      if (putting && row.putAfterCallback) yield put(response);
       return;
     }
-    yield* putUnlessEnded(requestFailed(row.type));
+    if (!sessionEnded) yield put(requestFailed(row.type));
     reply(answer ? answeredResult(row, answer) : failedResult(row, failure));
   } catch (e) {
     if (__DEV__) console.error(`${row.worker} failed`, e instanceof Error ? e.message : e);
@@ -421,13 +420,16 @@ export const pagingAs =
   (key: 'meta' | 'meta1') =>
   (body: unknown): Record<string, unknown> => ({ [key]: field(body, 'meta') });
 
-/** The watcher of one row: every dispatch of its type starts its own worker at once. */
-export function watcherFor(row: WorkerRow) {
+/**
+ * The watcher of one row: every dispatch of its type starts its own worker at once. It takes the
+ * row's actions from `feed`, which the root saga fills from the store (rootSaga.ts).
+ */
+export function watcherFor(row: WorkerRow, feed: Channel<RequestAction>) {
   const run = row.run ?? runRequest;
   const worker = (action: RequestAction) => run(row, action);
   Object.defineProperty(worker, 'name', { value: row.worker });
   const saga = function* (): SagaIterator {
-    yield takeEvery(row.type, worker);
+    yield takeEvery(feed, worker);
   };
   Object.defineProperty(saga, 'name', { value: row.saga });
   return saga;
