@@ -132,6 +132,86 @@ describe('the chat room', () => {
     ).toHaveLength(1);
   });
 
+  describe('each message shows once', () => {
+    const stored = (text: string) => mockApi().db.messages.filter((m) => m.message === text);
+
+    it('replaces the pending message with the service’s copy when a read shows it during a slow send', async () => {
+      await openRoom();
+      mockApi().fail({
+        fault: { kind: 'slow', ms: 6000 },
+        match: { path: 'chat/insert-message' },
+        times: 1,
+      });
+      type('Sure, see you then');
+      await settle();
+      expect(screen.getByLabelText('Sending')).toBeTruthy();
+      // The timed read goes out while the send's answer is still held back.
+      await wait(4000);
+      await until(() => reads() === 2);
+      await settle();
+      expect(own('Sure, see you then')).toHaveLength(1);
+      expect(screen.queryByLabelText('Sending')).toBeNull();
+      await wait(2000);
+      await until(() => reads() === 3);
+      await settle();
+      expect(own('Sure, see you then')).toHaveLength(1);
+      expect(stored('Sure, see you then')).toHaveLength(1);
+    });
+
+    it('drops "Not sent" once a read shows the copy the service kept of a send whose answer was lost', async () => {
+      await openRoom();
+      mockApi().fail({ fault: { kind: 'drop' }, match: { path: 'chat/insert-message' }, times: 1 });
+      type('I can pick it up today');
+      await until(() => screen.queryByText('Not sent') !== null);
+      expect(own('I can pick it up today')).toHaveLength(1);
+      await wait(4000);
+      await until(() => screen.queryByText('Not sent') === null);
+      await settle();
+      expect(own('I can pick it up today')).toHaveLength(1);
+      expect(
+        screen.queryByRole('button', { name: 'Send again: I can pick it up today' }),
+      ).toBeNull();
+      expect(stored('I can pick it up today')).toHaveLength(1);
+    });
+
+    it.each([
+      [
+        'shown when it was sent, the same minute',
+        'See you then',
+        async () => {
+          await openRoom();
+          type('See you then');
+          await until(() => screen.queryByLabelText('Sending') === null && reads() === 2);
+          await settle();
+        },
+      ],
+      [
+        'older than the send, never shown',
+        'Deal. Is Saturday morning fine?',
+        async () => {
+          mockApi().fail({ fault: { kind: 'empty500' }, match: { path: 'chat/messages/1' } });
+          await enterRoom();
+          await until(() => screen.queryByText('No messages here yet') !== null);
+          mockApi().clearFaults();
+        },
+      ],
+    ])('keeps a refused message beside a copy of the same words %s', async (_, words, start) => {
+      await start();
+      const conversation = mockApi().db.conversations[0];
+      conversation.sender_id = 999;
+      type(words);
+      await until(() => screen.queryByText('Not sent') !== null);
+      conversation.sender_id = 101;
+      const count = reads();
+      await wait(4000);
+      await until(() => reads() === count + 1);
+      await settle();
+      expect(own(words)).toHaveLength(2);
+      expect(screen.getByText('Not sent')).toBeTruthy();
+      expect(stored(words)).toHaveLength(1);
+    });
+  });
+
   it('starts the list with the message when the first read failed', async () => {
     mockApi().fail({ fault: { kind: 'empty500' }, match: { path: 'chat/messages/1' }, times: 1 });
     await enterRoom();

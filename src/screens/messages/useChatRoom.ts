@@ -11,15 +11,9 @@ import type { ChatMessage } from '@/store/messages/types';
 import type { Id } from '@/store/types';
 import { outcomeOf } from '@/store/useRequest';
 
-import { chatItemOf, type ChatItem } from './chatModel';
+import { chatItemOf, settleOutbox, type Outgoing } from './chatModel';
 
 export const POLL_MS = 4000;
-
-/** An own message typed in this room that the server has not yet handed back in a load. */
-type Outgoing = ChatItem & {
-  /** Loads started when the server confirmed it; the next load after that carries its copy. */
-  confirmedAfter?: number;
-};
 
 /**
  * One conversation's messages, read again 4000 ms after each answer while the room is shown
@@ -36,7 +30,8 @@ export function useChatRoom(conversationId: Id, userId: Id | null | undefined) {
   const polling = useRef(false);
   const inFlight = useRef(false);
   const again = useRef(false);
-  const started = useRef(0);
+  const shownIds = useRef<ReadonlySet<string>>(new Set());
+  const outboxNow = useRef(outbox);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const loadRef = useRef<() => void>(() => undefined);
 
@@ -53,8 +48,6 @@ export function useChatRoom(conversationId: Id, userId: Id | null | undefined) {
     }
     stopTimer();
     inFlight.current = true;
-    started.current += 1;
-    const number = started.current;
     dispatch(
       getMessagesRequest(conversationId, (result) => {
         inFlight.current = false;
@@ -64,10 +57,9 @@ export function useChatRoom(conversationId: Id, userId: Id | null | undefined) {
         if (outcome.status === 'ok' && Array.isArray(outcome.data)) {
           const list = outcome.data;
           const page = Number(result.meta?.current_page) || 1;
+          shownIds.current = new Set(list.map((m) => String(m.id)));
           setPages((now) => ({ ...now, [page]: list }));
-          setOutbox((now) =>
-            now.filter((m) => m.confirmedAfter === undefined || m.confirmedAfter >= number),
-          );
+          setOutbox((now) => settleOutbox(now, list, userId));
         }
         if (again.current) {
           again.current = false;
@@ -77,10 +69,13 @@ export function useChatRoom(conversationId: Id, userId: Id | null | undefined) {
         }
       }),
     );
-  }, [dispatch, conversationId]);
+  }, [dispatch, conversationId, userId]);
   useEffect(() => {
     loadRef.current = load;
   }, [load]);
+  useEffect(() => {
+    outboxNow.current = outbox;
+  }, [outbox]);
 
   useEffect(() => {
     mounted.current = true;
@@ -124,11 +119,9 @@ export function useChatRoom(conversationId: Id, userId: Id | null | undefined) {
             if (!mounted.current) return;
             const outcome = outcomeOf(result);
             if (outcome.status === 'ok') {
-              const after = started.current;
+              // It stays, without its spinner, until a read shows the service's copy.
               setOutbox((now) =>
-                now.map((m) =>
-                  m.key === item.key ? { ...m, state: 'sent', confirmedAfter: after } : m,
-                ),
+                now.map((m) => (m.key === item.key ? { ...m, state: 'sent' } : m)),
               );
               load();
               return;
@@ -151,13 +144,16 @@ export function useChatRoom(conversationId: Id, userId: Id | null | undefined) {
     (typed: string): boolean => {
       const text = typed.trim();
       if (text === '') return false;
+      const now = Date.now();
       const item: Outgoing = {
         key: uuidv4(),
         own: true,
         text,
-        at: Date.now(),
+        at: now,
         state: 'sending',
         writerId: 'me',
+        sentAt: now,
+        notIds: shownIds.current,
       };
       setOutbox((now) => [...now, item]);
       post(item);
@@ -168,13 +164,13 @@ export function useChatRoom(conversationId: Id, userId: Id | null | undefined) {
 
   const resend = useCallback(
     (key: string) => {
-      const item = outbox.find((m) => m.key === key && m.state === 'failed');
+      const item = outboxNow.current.find((m) => m.key === key && m.state === 'failed');
       if (!item) return;
       const again_: Outgoing = { ...item, state: 'sending', at: Date.now() };
       setOutbox((now) => now.map((m) => (m.key === key ? again_ : m)));
       post(again_);
     },
-    [outbox, post],
+    [post],
   );
 
   /** Oldest first: the server's pages, then what this room has sent and not yet read back. */
