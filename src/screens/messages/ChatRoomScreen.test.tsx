@@ -277,10 +277,83 @@ describe('the chat room', () => {
 
   it('reads nothing more once the room is left', async () => {
     await openRoom();
+    // Left with a send under way: its answer comes after the room is gone.
+    mockApi().fail({
+      fault: { kind: 'slow', ms: 3000 },
+      match: { path: 'chat/insert-message' },
+      times: 1,
+    });
+    type('On my way');
+    await settle();
     act(() => navigationRef.goBack());
     await wait(12000);
     await settle();
+    expect(sends()).toHaveLength(1);
     expect(reads()).toBe(1);
+  });
+
+  it.each([
+    ['between reads', false],
+    ['while a slow read is under way', true],
+  ])(
+    'stops reading while another screen covers the room %s, and reads at once when shown again',
+    async (_, slow) => {
+      await openRoom();
+      if (slow) {
+        mockApi().fail({ fault: { kind: 'slow', ms: 2000 }, match: { path: 'chat/messages/1' } });
+        await wait(4000);
+        await until(() => reads() === 2);
+      }
+      const count = reads();
+      go('SupportChat');
+      await wait(12000);
+      await settle();
+      expect(reads()).toBe(count);
+      mockApi().clearFaults();
+      act(() => navigationRef.goBack());
+      await until(() => reads() === count + 1);
+      expect(reads()).toBe(count + 1);
+    },
+  );
+
+  it('waits for a slow read before the read after a send, so the message never goes missing', async () => {
+    await openRoom();
+    mockApi().fail({
+      fault: { kind: 'slow', ms: 6000 },
+      match: { path: 'chat/messages/1' },
+      times: 1,
+    });
+    await wait(4000);
+    await until(() => reads() === 2);
+    type('Sure, see you then');
+    await until(() => sends().length === 1 && screen.queryByLabelText('Sending') === null);
+    await settle();
+    expect(reads()).toBe(2);
+    // The slow read began before the send, so it answers without it; the message stays.
+    await wait(6000);
+    await until(() => reads() === 3);
+    await settle();
+    expect(own('Sure, see you then')).toHaveLength(1);
+    await wait(4000);
+    await until(() => reads() === 4);
+    await settle();
+    expect(own('Sure, see you then')).toHaveLength(1);
+  });
+
+  it('dates a message being sent at the moment it was sent', async () => {
+    jest.setSystemTime(new Date(2027, 0, 3, 14, 5, 30));
+    await openRoom();
+    mockApi().fail({
+      fault: { kind: 'slow', ms: 3000 },
+      match: { path: 'chat/insert-message' },
+      times: 1,
+    });
+    type('On my way');
+    await settle();
+    expect(screen.getByLabelText('Sending')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: '14:05' })).toBeTruthy();
+    await wait(3000);
+    await until(() => screen.queryByLabelText('Sending') === null);
   });
 
   it('stops reading in the background and reads at once on coming back', async () => {

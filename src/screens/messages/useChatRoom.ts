@@ -41,7 +41,8 @@ export function useChatRoom(conversationId: Id, userId: Id | null | undefined) {
   };
 
   const load = useCallback(() => {
-    if (!mounted.current) return;
+    // Only the shown room reads: not once it is left, covered by another screen or in the background.
+    if (!polling.current) return;
     if (inFlight.current) {
       again.current = true;
       return;
@@ -51,7 +52,6 @@ export function useChatRoom(conversationId: Id, userId: Id | null | undefined) {
     dispatch(
       getMessagesRequest(conversationId, (result) => {
         inFlight.current = false;
-        if (!mounted.current) return;
         setOpening(false);
         const outcome = outcomeOf(result);
         if (outcome.status === 'ok' && Array.isArray(outcome.data)) {
@@ -81,8 +81,6 @@ export function useChatRoom(conversationId: Id, userId: Id | null | undefined) {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      polling.current = false;
-      stopTimer();
     };
   }, []);
 
@@ -116,7 +114,6 @@ export function useChatRoom(conversationId: Id, userId: Id | null | undefined) {
         insertMessageRequest(
           { conversation_id: conversationId, user_id: userId ?? '', message: item.text },
           (result) => {
-            if (!mounted.current) return;
             const outcome = outcomeOf(result);
             if (outcome.status === 'ok') {
               // It stays, without its spinner, until a read shows the service's copy.
@@ -126,6 +123,8 @@ export function useChatRoom(conversationId: Id, userId: Id | null | undefined) {
               load();
               return;
             }
+            // A room already left shows no toast for it.
+            if (!mounted.current) return;
             // Kept in the room, marked as not sent, so the text is not lost.
             setOutbox((now) =>
               now.map((m) => (m.key === item.key ? { ...m, state: 'failed' } : m)),
