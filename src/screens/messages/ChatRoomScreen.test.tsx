@@ -35,6 +35,10 @@ async function settle() {
   }
 }
 
+/** The service's next answer on the path comes `ms` later; what it stores is stored at once. */
+const holdBack = (path: string, ms: number) =>
+  mockApi().fail({ fault: { kind: 'slow', ms }, match: { path }, times: 1 });
+
 let toast: jest.SpyInstance;
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -137,11 +141,7 @@ describe('the chat room', () => {
 
     it('replaces the pending message with the service’s copy when a read shows it during a slow send', async () => {
       await openRoom();
-      mockApi().fail({
-        fault: { kind: 'slow', ms: 6000 },
-        match: { path: 'chat/insert-message' },
-        times: 1,
-      });
+      holdBack('chat/insert-message', 6000);
       type('Sure, see you then');
       await settle();
       expect(screen.getByLabelText('Sending')).toBeTruthy();
@@ -223,11 +223,7 @@ describe('the chat room', () => {
   it('reads again 4000 ms after each answer and never while a read is under way', async () => {
     await openRoom();
     expect(reads()).toBe(1);
-    mockApi().fail({
-      fault: { kind: 'slow', ms: 6000 },
-      match: { path: 'chat/messages/1' },
-      times: 1,
-    });
+    holdBack('chat/messages/1', 6000);
     mockApi().db.messages.push({
       id: 91,
       conversation_id: 1,
@@ -260,11 +256,7 @@ describe('the chat room', () => {
   });
 
   it('locks the input while the first read runs', async () => {
-    mockApi().fail({
-      fault: { kind: 'slow', ms: 1000 },
-      match: { path: 'chat/messages/1' },
-      times: 1,
-    });
+    holdBack('chat/messages/1', 1000);
     await enterRoom();
     await until(() => screen.queryByPlaceholderText('Message') !== null);
     await until(() => reads() === 1);
@@ -278,11 +270,7 @@ describe('the chat room', () => {
   it('reads nothing more once the room is left', async () => {
     await openRoom();
     // Left with a send under way: its answer comes after the room is gone.
-    mockApi().fail({
-      fault: { kind: 'slow', ms: 3000 },
-      match: { path: 'chat/insert-message' },
-      times: 1,
-    });
+    holdBack('chat/insert-message', 3000);
     type('On my way');
     await settle();
     act(() => navigationRef.goBack());
@@ -308,6 +296,8 @@ describe('the chat room', () => {
       go('SupportChat');
       await wait(12000);
       await settle();
+      await wait(4000);
+      await settle();
       expect(reads()).toBe(count);
       mockApi().clearFaults();
       act(() => navigationRef.goBack());
@@ -318,11 +308,7 @@ describe('the chat room', () => {
 
   it('waits for a slow read before the read after a send, so the message never goes missing', async () => {
     await openRoom();
-    mockApi().fail({
-      fault: { kind: 'slow', ms: 6000 },
-      match: { path: 'chat/messages/1' },
-      times: 1,
-    });
+    holdBack('chat/messages/1', 6000);
     await wait(4000);
     await until(() => reads() === 2);
     type('Sure, see you then');
@@ -343,11 +329,7 @@ describe('the chat room', () => {
   it('dates a message being sent at the moment it was sent', async () => {
     jest.setSystemTime(new Date(2027, 0, 3, 14, 5, 30));
     await openRoom();
-    mockApi().fail({
-      fault: { kind: 'slow', ms: 3000 },
-      match: { path: 'chat/insert-message' },
-      times: 1,
-    });
+    holdBack('chat/insert-message', 3000);
     type('On my way');
     await settle();
     expect(screen.getByLabelText('Sending')).toBeTruthy();
