@@ -20,9 +20,15 @@ export type MockService = {
    * of them, and the older ones give up their bodies once the bodies kept pass `LOG_BODY_BYTES`.
    */
   log: MockRequest[];
+  /**
+   * First answers by `Idempotency-Key` (with the caller's authorisation, method and path), at
+   * most `KEY_LIMIT` of them, the oldest forgotten first.
+   */
+  answeredKeys: Map<string, MockResponse>;
 };
 
 export const LOG_LIMIT = 2000;
+export const KEY_LIMIT = 1000;
 export const LOG_BODY_BYTES = 32 * 1024 * 1024;
 
 /** About how many bytes a decoded body holds: its text, or its files' bytes and text parts. */
@@ -80,12 +86,20 @@ export function faultFromEnv(env: Record<string, string | undefined>): Fault | n
   }
 }
 
+/** Where a POST's first answer is kept: undefined for a request without a key. */
+function keySlot(req: MockRequest): string | undefined {
+  const key = req.headers['idempotency-key'];
+  if (req.method !== 'POST' || !key) return undefined;
+  return JSON.stringify([req.headers.authorization ?? '', req.path, key]);
+}
+
 export function createMockService(): MockService {
   const rules: FaultRule[] = [];
   const service: MockService = {
     db: createDb(),
     unhandled: [],
     log: [],
+    answeredKeys: new Map(),
     handle(req, origin) {
       record(service.log, req);
       let fault: Fault | null = null;
@@ -99,9 +113,20 @@ export function createMockService(): MockService {
         }
         break;
       }
+      // A repeat of a key (a retry after a lost answer) gets the first answer and changes nothing.
+      const slot = keySlot(req);
+      const first = slot === undefined ? undefined : service.answeredKeys.get(slot);
+      if (first) return { fault, response: first, matched: true };
       try {
         const { response, matched } = runRoute(routes, req, service.db, origin);
         if (!matched) service.unhandled.push(`${req.method} ${req.path}`);
+        if (slot !== undefined && matched) {
+          service.answeredKeys.set(slot, structuredClone(response));
+          if (service.answeredKeys.size > KEY_LIMIT) {
+            const oldest = service.answeredKeys.keys().next().value;
+            if (oldest !== undefined) service.answeredKeys.delete(oldest);
+          }
+        }
         return { fault, response, matched };
       } catch (e) {
         // A handler that throws still answers, and the test that sent the request fails.

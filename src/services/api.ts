@@ -2,6 +2,8 @@ import axios, { type AxiosResponse, type Method } from 'axios';
 
 import { BASE_URL } from '@/config';
 
+import { keyHeaderAllowed } from './idempotency';
+
 /** A flat record of query names and scalar values. */
 export type QueryParams = Record<string, string | number | boolean | null | undefined>;
 
@@ -23,12 +25,15 @@ function send(
     data?: unknown;
     token?: string | null;
     json: boolean;
+    idempotencyKey?: string;
   },
 ): Promise<ApiAnswer> {
   const headers: Record<string, string> = {};
   // Multipart goes without a hand-set type so that the client adds the part boundary.
   if (options.json) headers['Content-Type'] = 'application/json';
   if (options.token) headers.Authorization = `Bearer ${options.token}`;
+  if (options.idempotencyKey && keyHeaderAllowed())
+    headers['Idempotency-Key'] = options.idempotencyKey;
   const params = options.params && Object.keys(options.params).length ? options.params : undefined;
   return axios.request({
     method,
@@ -49,8 +54,17 @@ export function getRequest(
   return send('GET', path, { params: params ?? undefined, token, json: true });
 }
 
-export function postRequest(path: string, body?: unknown, token?: string | null) {
-  return send('POST', path, { data: body, token, json: true });
+/**
+ * `idempotencyKey` goes out as the `Idempotency-Key` header: the service answers a repeat of a
+ * key (a retry after a lost answer) with its first answer instead of acting twice.
+ */
+export function postRequest(
+  path: string,
+  body?: unknown,
+  token?: string | null,
+  idempotencyKey?: string,
+) {
+  return send('POST', path, { data: body, token, json: true, idempotencyKey });
 }
 
 export function putRequest(path: string, body?: unknown, token?: string | null) {
@@ -62,8 +76,13 @@ export function deleteRequest(path: string, token?: string | null) {
   return send('DELETE', path, { token, json: true });
 }
 
-export function postFormDataRequest(path: string, form: FormData, token?: string | null) {
-  return send('POST', path, { data: form, token, json: false });
+export function postFormDataRequest(
+  path: string,
+  form: FormData,
+  token?: string | null,
+  idempotencyKey?: string,
+) {
+  return send('POST', path, { data: form, token, json: false, idempotencyKey });
 }
 
 /**

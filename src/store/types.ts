@@ -39,6 +39,11 @@ export type RequestAction<P = unknown, T = unknown, X extends object = NoExtras>
   payload: P;
   /** Method form on purpose: a typed callback still fits where any request action is taken. */
   callback?(result: RequestResult<T, X>): void;
+  /**
+   * For rows that create or pay: the `Idempotency-Key` to send, so that a retry of one user
+   * action reuses its first key; a fresh key is made when absent.
+   */
+  idempotencyKey?: string;
 };
 
 /** Built by a response creator; only workers put these. */

@@ -3,10 +3,11 @@ import { useForm } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 
 import { mockApi } from '@/test/mockApi';
-import { renderWithStore } from '@/test/render';
+import { renderWithStore, signInTestUser } from '@/test/render';
 
 import { signupRequest } from './auth/actions';
 import type { SignupBody } from './auth/types';
+import { placeOrderRequest } from './cart/actions';
 import { getStatesRequest } from './places/actions';
 import { applyFieldErrors, useRequest, type RequestOutcome } from './useRequest';
 
@@ -92,6 +93,48 @@ describe('useRequest', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Emirates' }));
     view.unmount();
     await waitFor(() => expect(outcomes).toEqual([null]));
+  });
+});
+
+function Order() {
+  const order = useRequest(placeOrderRequest, { exclusive: true });
+  return (
+    <View>
+      <Text>{`status ${order.status}`}</Text>
+      <Pressable accessibilityRole="button" onPress={() => void order.run(ORDER)}>
+        <Text>Place Order</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void order.run(ORDER, order.idempotencyKey)}
+      >
+        <Text>Try Again</Text>
+      </Pressable>
+    </View>
+  );
+}
+const ORDER = { payment_option: 'trustap' } as const;
+
+describe('useRequest keys for requests that create or pay', () => {
+  it('sends a retry with the first run’s key and a new action with a new one', async () => {
+    const { store } = await renderWithStore(<Order />);
+    signInTestUser(store);
+    mockApi().db.shipping[101] = 1;
+    const orders = mockApi().db.orders.length;
+    mockApi().fail({ fault: { kind: 'drop' }, match: { path: 'checkout/place-order' }, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Place Order' }));
+    await screen.findByText('status failed');
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await screen.findByText('status ok');
+    fireEvent.press(screen.getByRole('button', { name: 'Place Order' }));
+    await waitFor(() => expect(mockApi().db.orders).toHaveLength(orders + 2));
+    await screen.findByText('status ok');
+    const keys = mockApi()
+      .log.filter((r) => r.path === 'checkout/place-order')
+      .map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(3);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 });
 

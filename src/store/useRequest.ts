@@ -3,6 +3,8 @@ import type { FieldValues, Path, UseFormSetError } from 'react-hook-form';
 
 import { useStore } from 'react-redux';
 
+import { newIdempotencyKey } from '@/services/idempotency';
+
 import { useAppDispatch } from './hooks';
 import { isRecord } from './isRecord';
 import type { RequestAction, RequestCallback, RequestResult } from './types';
@@ -26,10 +28,15 @@ export type RequestState<T> = {
   fieldErrors: FieldErrors;
   /** The whole result of the last run that landed, for the few keys beside `success` (`meta`). */
   result: RequestResult<T> | null;
+  /**
+   * The `Idempotency-Key` of the newest run: a "Try Again" of the same user action passes it
+   * back to `run`, so the service sees a repeat rather than a second action.
+   */
+  idempotencyKey: string | undefined;
 };
 
 /** What a run resolves with; null when its answer was dropped (a newer run, or unmounted). */
-export type RequestOutcome<T> = Omit<RequestState<T>, 'status'> & {
+export type RequestOutcome<T> = Omit<RequestState<T>, 'status' | 'idempotencyKey'> & {
   status: Exclude<RequestStatus, 'idle' | 'loading'>;
 };
 
@@ -51,6 +58,7 @@ const idle: RequestState<never> = {
   message: undefined,
   fieldErrors: {},
   result: null,
+  idempotencyKey: undefined,
 };
 
 /** The server's `errors` map (field to list of messages) as field to first message. */
@@ -104,7 +112,7 @@ export function applyFieldErrors<F extends FieldValues>(
   return entries.length > 0;
 }
 
-type Start<P, T> = (payload: P, reply: RequestCallback<T>) => void;
+type Start<P, T> = (payload: P, reply: RequestCallback<T>, idempotencyKey: string) => void;
 
 function useRun<P, T>(start: Start<P, T>, options: UseRequestOptions) {
   const [state, setState] = useState<RequestState<T>>(idle);
@@ -122,26 +130,39 @@ function useRun<P, T>(start: Start<P, T>, options: UseRequestOptions) {
   }, []);
 
   const run = useCallback(
-    (payload: P): Promise<RequestOutcome<T> | null> => {
+    (payload: P, idempotencyKey?: string): Promise<RequestOutcome<T> | null> => {
       if (exclusive && underWay.current) return Promise.resolve(null);
       underWay.current = true;
       generation.current += 1;
       const asked = generation.current;
-      setState((s) => ({ ...s, status: 'loading', message: undefined, fieldErrors: {} }));
+      // Only rows that create or pay send it; a new user action gets a new one.
+      const sentKey = idempotencyKey ?? newIdempotencyKey();
+      setState((s) => ({
+        ...s,
+        status: 'loading',
+        message: undefined,
+        fieldErrors: {},
+        idempotencyKey: sentKey,
+      }));
       return new Promise((resolve) => {
-        start(payload, (result) => {
-          if (asked !== generation.current || !mounted.current) {
-            resolve(null);
-            return;
-          }
-          underWay.current = false;
-          const outcome = outcomeOf(result, key);
-          setState((s) => ({
-            ...outcome,
-            data: outcome.status === 'ok' ? outcome.data : s.data,
-          }));
-          resolve(outcome);
-        });
+        start(
+          payload,
+          (result) => {
+            if (asked !== generation.current || !mounted.current) {
+              resolve(null);
+              return;
+            }
+            underWay.current = false;
+            const outcome = outcomeOf(result, key);
+            setState((s) => ({
+              ...outcome,
+              data: outcome.status === 'ok' ? outcome.data : s.data,
+              idempotencyKey: s.idempotencyKey,
+            }));
+            resolve(outcome);
+          },
+          sentKey,
+        );
       });
     },
     [start, key, exclusive],
@@ -158,15 +179,16 @@ function useRun<P, T>(start: Start<P, T>, options: UseRequestOptions) {
 }
 
 /**
- * A screen's request: `run(payload)` dispatches the creator's action and resolves with the
- * outcome; the screen draws from `state`. Only the newest run of a mounted screen lands: an
- * answer to an older run, or one arriving after unmount, changes nothing and resolves null.
+ * A screen's request: `run(payload, idempotencyKey?)` dispatches the creator's action and
+ * resolves with the outcome; the screen draws from `state`. Only the newest run of a mounted
+ * screen lands: an answer to an older run, or one arriving after unmount, changes nothing and
+ * resolves null. A retry of the same user action passes the first run's `idempotencyKey`.
  */
 export function useRequest<P, T>(creator: Creator<P, T>, options: UseRequestOptions = {}) {
   const dispatch = useAppDispatch();
   const start = useCallback<Start<P, T>>(
-    (payload, reply) => {
-      dispatch(creator(payload, reply));
+    (payload, reply, idempotencyKey) => {
+      dispatch({ ...creator(payload, reply), idempotencyKey });
     },
     [creator, dispatch],
   );
@@ -180,8 +202,8 @@ export function useRequest<P, T>(creator: Creator<P, T>, options: UseRequestOpti
 export function useDirectRequest<P, T>(row: DirectRow<P, T>, options: UseRequestOptions = {}) {
   const store = useStore();
   const start = useCallback<Start<P, T>>(
-    (payload, reply) => {
-      void requestOutside<T>(store, row, payload).then(reply);
+    (payload, reply, idempotencyKey) => {
+      void requestOutside<T>(store, row, payload, idempotencyKey).then(reply);
     },
     [store, row],
   );

@@ -12,6 +12,7 @@ import {
   type ApiAnswer,
   type QueryParams,
 } from '@/services/api';
+import { newIdempotencyKey } from '@/services/idempotency';
 
 import { SOMETHING_WENT_WRONG } from '@/config/texts';
 
@@ -52,6 +53,11 @@ export type RequestRow = {
   path?: (payload: unknown) => string | undefined;
   /** Reads `authReducer.token` when the worker starts and sends it as the bearer token. */
   token: boolean;
+  /**
+   * The request creates or pays (an order, a message, a listing): it carries an
+   * `Idempotency-Key`, the action's own or a fresh one, so a repeat cannot act twice.
+   */
+  idempotent?: boolean;
   /**
    * Where the payload goes: `query` (GET parameters), `emptyQuery` ({} whatever the payload),
    * `body` (JSON), `form` (the multipart form unchanged), `none` (only in the path, or not at all).
@@ -145,6 +151,7 @@ export function callRow(
   row: RequestRow,
   payload: unknown,
   token: string | null,
+  idempotencyKey?: string,
 ): Promise<ApiAnswer> {
   if (row.address) {
     const address = row.address(payload);
@@ -167,13 +174,13 @@ export function callRow(
       return getRequest(path, query, token);
     }
     case 'POST':
-      return postRequest(path, body, token);
+      return postRequest(path, body, token, idempotencyKey);
     case 'PUT':
       return putRequest(path, body, token);
     case 'DELETE':
       return deleteRequest(path, token);
     case 'FORM':
-      return postFormDataRequest(path, payload as FormData, token);
+      return postFormDataRequest(path, payload as FormData, token, idempotencyKey);
   }
 }
 
@@ -281,11 +288,16 @@ export type Exchange = {
  * Sends one request of a row with the token read at the worker's start, and on an HTTP 401 to
  * a request that carried the token signs out locally (unless that session has already ended).
  */
-export function* exchange(row: RequestRow, payload: unknown, token: string | null): SagaIterator {
+export function* exchange(
+  row: RequestRow,
+  payload: unknown,
+  token: string | null,
+  idempotencyKey?: string,
+): SagaIterator {
   let answer: ApiAnswer | undefined;
   let failure: unknown;
   try {
-    answer = yield call(callRow, row, payload, token);
+    answer = yield call(callRow, row, payload, token, idempotencyKey);
   } catch (e) {
     failure = e ?? new Error('request failed');
   }
@@ -307,7 +319,13 @@ export function* runRequest(row: RequestRow, action: RequestAction): SagaIterato
   const reply = onceCallback(row, action.callback);
   try {
     const token: string | null = row.token ? yield select(tokenItem) : null;
-    const { answer, failure, sessionEnded }: Exchange = yield* exchange(row, action.payload, token);
+    const key = row.idempotent ? (action.idempotencyKey ?? newIdempotencyKey()) : undefined;
+    const { answer, failure, sessionEnded }: Exchange = yield* exchange(
+      row,
+      action.payload,
+      token,
+      key,
+    );
     if (__DEV__ && row.debugTag)
       console.info(row.debugTag, answer ? answer.data : failedAnswer(failure)?.data);
     const putUnlessEnded = function* (next: AnyAction): SagaIterator {
@@ -344,12 +362,14 @@ export function requestOutside<T = unknown>(
   store: StoreAccess,
   row: RequestRow,
   payload: unknown,
+  idempotencyKey?: string,
 ): Promise<RequestResult<T>> {
   return new Promise((resolve) => {
     const action: RequestAction = {
       type: row.type,
       payload,
       callback: (result) => resolve(result as RequestResult<T>),
+      idempotencyKey,
     };
     runSaga({ dispatch: store.dispatch, getState: store.getState }, runRequest, row, action);
   });

@@ -41,6 +41,7 @@ export const addressRows: WorkerRow[] = [
     method: 'POST',
     endpoint: ADDRESS,
     token: true,
+    idempotent: true,
     send: 'body',
   },
   {

@@ -49,6 +49,7 @@ export const checkoutRows: WorkerRow[] = [
     method: 'POST',
     endpoint: PLACE_ORDER,
     token: true,
+    idempotent: true,
     send: 'body',
   },
 ];

@@ -98,6 +98,7 @@ export const orderRows: WorkerRow[] = [
     method: 'POST',
     endpoint: ORDER_SUCCESS,
     token: true,
+    idempotent: true,
     send: 'body',
   },
   {
@@ -114,6 +115,7 @@ export const orderRows: WorkerRow[] = [
     method: 'POST',
     endpoint: CREATE_PICKUP_SHIPMENT,
     token: true,
+    idempotent: true,
     send: 'body',
   },
   {
@@ -123,6 +125,7 @@ export const orderRows: WorkerRow[] = [
     method: 'POST',
     endpoint: PAY_REVERSE_SHIPMENT,
     token: true,
+    idempotent: true,
     send: 'body',
   },
   {
@@ -139,6 +142,7 @@ export const orderRows: WorkerRow[] = [
     method: 'POST',
     endpoint: SUBMIT_RETURN_PATH,
     token: true,
+    idempotent: true,
     send: 'body',
   },
 ];

@@ -51,6 +51,7 @@ export const sellingRows: WorkerRow[] = [
     method: 'FORM',
     endpoint: SELL,
     token: true,
+    idempotent: true,
     send: 'form',
   },
   {
@@ -60,6 +61,7 @@ export const sellingRows: WorkerRow[] = [
     method: 'FORM',
     endpoint: UPDATE,
     token: true,
+    idempotent: true,
     send: 'form',
   },
   {
@@ -96,6 +98,7 @@ export const sellingRows: WorkerRow[] = [
     method: 'POST',
     endpoint: PAY_LISTING_FEE,
     token: true,
+    idempotent: true,
     send: 'body',
   },
   {
