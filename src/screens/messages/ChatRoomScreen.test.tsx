@@ -174,6 +174,23 @@ describe('the chat room', () => {
       expect(stored('I can pick it up today')).toHaveLength(1);
     });
 
+    it('sends again with the first try’s key after a lost answer, so the service keeps one', async () => {
+      await openRoom();
+      mockApi().fail({ fault: { kind: 'drop' }, match: { path: 'chat/insert-message' }, times: 1 });
+      type('I can pick it up today');
+      await until(() => screen.queryByText('Not sent') !== null);
+      fireEvent.press(screen.getByRole('button', { name: 'Send again: I can pick it up today' }));
+      await until(() => sends().length === 2 && screen.queryByLabelText('Sending') === null);
+      await until(() => reads() === 2);
+      await settle();
+      const [first, again] = sends().map((r) => r.headers['idempotency-key']);
+      expect(first).toBeTruthy();
+      expect(again).toBe(first);
+      expect(stored('I can pick it up today')).toHaveLength(1);
+      expect(own('I can pick it up today')).toHaveLength(1);
+      expect(screen.queryByText('Not sent')).toBeNull();
+    });
+
     it.each([
       [
         'shown when it was sent, the same minute',

@@ -48,6 +48,8 @@ export type Outgoing = ChatItem & {
   sentAt: number;
   /** Ids of the service's messages it cannot be: those shown when it was sent, or claimed since. */
   notIds: ReadonlySet<string>;
+  /** Sent with each try while no answer has come, so the service keeps one copy. */
+  idempotencyKey: string;
 };
 
 const MINUTE_MS = 60 * 1000;

@@ -110,30 +110,30 @@ export function useChatRoom(conversationId: Id, userId: Id | null | undefined) {
 
   const post = useCallback(
     (item: Outgoing) => {
-      dispatch(
-        insertMessageRequest(
-          { conversation_id: conversationId, user_id: userId ?? '', message: item.text },
-          (result) => {
-            const outcome = outcomeOf(result);
-            if (outcome.status === 'ok') {
-              // It stays, without its spinner, until a read shows the service's copy.
-              setOutbox((now) =>
-                now.map((m) => (m.key === item.key ? { ...m, state: 'sent' } : m)),
-              );
-              load();
-              return;
-            }
-            // A room already left shows no toast for it.
-            if (!mounted.current) return;
-            // Kept in the room, marked as not sent, so the text is not lost.
-            setOutbox((now) =>
-              now.map((m) => (m.key === item.key ? { ...m, state: 'failed' } : m)),
-            );
-            if (result.error !== null && result.error !== undefined)
-              Toast.show({ type: 'error', text2: failureText(outcome.message) });
-          },
-        ),
+      const action = insertMessageRequest(
+        { conversation_id: conversationId, user_id: userId ?? '', message: item.text },
+        (result) => {
+          const outcome = outcomeOf(result);
+          if (outcome.status === 'ok') {
+            // It stays, without its spinner, until a read shows the service's copy.
+            setOutbox((now) => now.map((m) => (m.key === item.key ? { ...m, state: 'sent' } : m)));
+            load();
+            return;
+          }
+          // A room already left shows no toast for it.
+          if (!mounted.current) return;
+          // Kept in the room, marked as not sent, so the text is not lost. Without an answer
+          // the service may have kept it, so "Send again" repeats the key; after a refusal
+          // nothing was kept and the next try is a new one.
+          const idempotencyKey = outcome.status === 'failed' ? item.idempotencyKey : uuidv4();
+          setOutbox((now) =>
+            now.map((m) => (m.key === item.key ? { ...m, state: 'failed', idempotencyKey } : m)),
+          );
+          if (result.error !== null && result.error !== undefined)
+            Toast.show({ type: 'error', text2: failureText(outcome.message) });
+        },
       );
+      dispatch({ ...action, idempotencyKey: item.idempotencyKey });
     },
     [dispatch, conversationId, userId, load],
   );
@@ -153,6 +153,7 @@ export function useChatRoom(conversationId: Id, userId: Id | null | undefined) {
         writerId: 'me',
         sentAt: now,
         notIds: shownIds.current,
+        idempotencyKey: uuidv4(),
       };
       setOutbox((now) => [...now, item]);
       post(item);
