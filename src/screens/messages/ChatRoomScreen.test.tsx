@@ -2,38 +2,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { flushAnswers, wait, withHomeClock } from '@/test/homeTab';
+import {
+  enterRoom,
+  input,
+  openRoom,
+  own,
+  reads,
+  received,
+  sends,
+  settle,
+  type,
+  until,
+} from '@/test/chatRoom';
+import { wait, withHomeClock } from '@/test/homeTab';
 import { mockApi } from '@/test/mockApi';
-import { go, navigationRef, renderShell } from '@/test/shell';
+import { go, navigationRef } from '@/test/shell';
 
 // On the fake clock: the 4000 ms between reads is what is tested.
 withHomeClock();
-
-const reads = () =>
-  mockApi().log.filter((r) => r.method === 'GET' && r.path === 'chat/messages/1').length;
-const sends = () => mockApi().log.filter((r) => r.path === 'chat/insert-message');
-const input = () => screen.getByPlaceholderText('Message');
-const own = (text: string) => screen.queryAllByLabelText(`You: ${text}`);
-const received = (text: string) => screen.queryAllByLabelText(`OmarDeals: ${text}`);
-
-/**
- * Waits real time, the clock standing still, until the check passes. Nudging the clock by
- * nothing runs the jobs the fake clock has queued, which the HTTP stand-in's bodies wait for.
- */
-async function until(check: () => boolean) {
-  for (let i = 0; !check() && i < 1000; i += 1) {
-    await wait(0);
-    await flushAnswers(1);
-  }
-}
-
-/** Lets every answer under way arrive, the clock standing still. */
-async function settle() {
-  for (let i = 0; i < 10; i += 1) {
-    await wait(0);
-    await flushAnswers(1);
-  }
-}
 
 /** The service's next answer on the path comes `ms` later; what it stores is stored at once. */
 const holdBack = (path: string, ms: number) =>
@@ -44,32 +30,6 @@ beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => toast.mockRestore());
-
-/** Opens the room of conversation 1 (Amira, signed in, with Omar), past the splash. */
-async function enterRoom() {
-  const view = await renderShell({ signedIn: true, landingSeen: true });
-  await wait(2000);
-  go('ChatRoom', {
-    title: 'Is the sofa still available?',
-    id: 1,
-    receiver_id: 102,
-    receiver_name: 'OmarDeals',
-    receiver_profile: null,
-  });
-  return view;
-}
-
-/** The room, once its first load has answered. */
-async function openRoom() {
-  const view = await enterRoom();
-  await until(() => received('Saturday at 10 works. I will share the location.').length > 0);
-  return view;
-}
-
-function type(text: string) {
-  fireEvent.changeText(input(), text);
-  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-}
 
 describe('the chat room', () => {
   it('draws a message as the user’s own only when the signed-in user wrote it', async () => {
