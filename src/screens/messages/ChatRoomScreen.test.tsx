@@ -96,6 +96,49 @@ describe('the chat room', () => {
     ).toHaveLength(1);
   });
 
+  describe('a new message while reading', () => {
+    /** The user scrolls the list from its end up to its top. */
+    const scrollUp = () =>
+      act(() => {
+        for (const y of [1200, 0]) {
+          fireEvent.scroll(screen.getByTestId('chat-messages'), {
+            nativeEvent: {
+              contentOffset: { x: 0, y },
+              contentSize: { width: 390, height: 2000 },
+              layoutMeasurement: { width: 390, height: 800 },
+            },
+          });
+        }
+      });
+    const pill = () => screen.queryByRole('button', { name: 'New message' });
+    const reply = (message: string) =>
+      mockApi().db.messages.push({
+        id: 95,
+        conversation_id: 1,
+        user_id: 102,
+        message,
+        created: Date.now(),
+      });
+
+    it.each([
+      ['at the newest message, a reply', false, false, 'reply'],
+      ['reading older messages, a reply', true, true, 'reply'],
+      ['reading older messages, the user’s own message', false, true, 'own'],
+    ] as const)('%s is announced: %s', async (_, announced, up, who) => {
+      await openRoom();
+      if (up) scrollUp();
+      if (who === 'reply') reply('Still there?');
+      else type('Still there');
+      await wait(4000);
+      await until(() => received('Still there?').length + own('Still there').length === 1);
+      await settle();
+      expect(pill() !== null).toBe(announced);
+      if (!announced) return;
+      fireEvent.press(pill()!);
+      expect(pill()).toBeNull();
+    });
+  });
+
   describe('each message shows once', () => {
     const stored = (text: string) => mockApi().db.messages.filter((m) => m.message === text);
 

@@ -23,6 +23,7 @@ const texts = {
   empty: 'No messages here yet',
   send: 'Send',
   newMessage: 'New message',
+  messages: 'Messages',
 } as const;
 
 /** How near its end, in points, the list counts as showing the newest message. */
@@ -127,6 +128,9 @@ export function ChatView({ messages, other, locked, onSend, onResend, look = 'ro
         <AppList
           ref={list}
           testID="chat-messages"
+          // Reachable by keyboard, so the messages can be scrolled without a pointer.
+          tabIndex={0}
+          aria-label={texts.messages}
           data={placed}
           keyExtractor={keyOf}
           renderItem={renderItem}

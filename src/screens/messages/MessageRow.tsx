@@ -65,7 +65,7 @@ function Row({ message, header, other, showAvatar, onResend, look }: MessageRowP
           </View>
           {message.state === 'failed' ? (
             <View style={styles.failed}>
-              <AppText preset="small" tone="destructive" role="alert">
+              <AppText preset="small" role="alert" style={styles.notSent}>
                 {texts.notSent}
               </AppText>
               <Pressable
@@ -132,6 +132,7 @@ const styles = StyleSheet.create({
   ownSupportText: { color: colors.textStrong },
   receivedText: { color: colors.textStrong },
   spinner: { marginLeft: space.s, transform: [{ scale: 0.7 }] },
+  notSent: { color: colors.chatNotSent },
   failed: { flexDirection: 'row', alignItems: 'center', marginTop: space.xxs },
   retry: { marginLeft: space.m, paddingVertical: space.xs, paddingHorizontal: space.s },
 });
