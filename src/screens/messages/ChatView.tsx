@@ -148,20 +148,22 @@ export function ChatView({ messages, other, locked, onSend, onResend, look = 'ro
             )
           }
         />
-        {unseen ? (
-          <Pressable
-            role="button"
-            aria-label={texts.newMessage}
-            aria-live="polite"
-            onPress={showNewest}
-            style={({ pressed }) => [styles.newMessage, pressed && styles.pressed]}
-          >
-            <Ionicons name="arrow-down" size={iconSize.s} color={colors.white} aria-hidden />
-            <AppText preset="small" weight="SEMIBOLD" style={styles.newMessageText}>
-              {texts.newMessage}
-            </AppText>
-          </Pressable>
-        ) : null}
+        {/* Always there, so that a screen reader announces the button when it appears. */}
+        <View style={styles.announcer} aria-live="polite">
+          {unseen ? (
+            <Pressable
+              role="button"
+              aria-label={texts.newMessage}
+              onPress={showNewest}
+              style={({ pressed }) => [styles.newMessage, pressed && styles.pressed]}
+            >
+              <Ionicons name="arrow-down" size={iconSize.s} color={colors.white} aria-hidden />
+              <AppText preset="small" weight="SEMIBOLD" style={styles.newMessageText}>
+                {texts.newMessage}
+              </AppText>
+            </Pressable>
+          ) : null}
+        </View>
       </View>
       <View style={styles.composer}>
         <TextInput
@@ -195,10 +197,15 @@ const styles = StyleSheet.create({
   view: { flex: 1, backgroundColor: colors.chatBackground },
   list: { flex: 1 },
   listContent: { paddingVertical: space.m },
-  newMessage: {
+  announcer: {
     position: 'absolute',
     bottom: space.l,
-    alignSelf: 'center',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
+  newMessage: {
     backgroundColor: colors.primary,
     borderRadius: radius.xl,
     paddingHorizontal: space.xl,
