@@ -141,13 +141,37 @@ describe('the conversations and a chat room in a browser', () => {
       assert.ok(await inView(page, visible(page, 'I am outside now.')));
       assert.equal(await pill.count(), 0);
 
+      // A send answered slowly: the timed read shows the service's copy in its place, once.
+      service.fail({
+        fault: { kind: 'slow', ms: 7000 },
+        match: { path: 'chat/insert-message' },
+        times: 1,
+      });
+      const composer = page.getByPlaceholder('Message').filter({ visible: true });
+      let sendAnswered = false;
+      const sent = answered(page, 'chat/insert-message', { timeout: 15000 }).then(() => {
+        sendAnswered = true;
+      });
+      await composer.fill('Coming down now');
+      await composer.press('Enter');
+      const copies = page.getByRole('group', { name: 'You: Coming down now' });
+      await page.getByLabel('Sending').filter({ visible: true }).waitFor(T);
+      await page
+        .getByLabel('Sending')
+        .filter({ visible: true })
+        .waitFor({ state: 'detached', timeout: 10000 });
+      assert.ok(!sendAnswered, 'the read came before the send answered');
+      assert.equal(await copies.count(), 1, 'one copy while the send is still answering');
+      await sent;
+      await settle(page);
+      assert.equal(await copies.count(), 1, 'one copy after the send has answered');
+
       // A send the service refuses keeps its "Not sent" line in view above the composer.
       const conversation = service.db.conversations.find((c) => c.id === 1);
       assert.ok(conversation);
       conversation.sender_id = 999;
-      const input = page.getByPlaceholder('Message').filter({ visible: true });
-      await input.fill('See you in five minutes');
-      await input.press('Enter');
+      await composer.fill('See you in five minutes');
+      await composer.press('Enter');
       const notSent = visible(page, 'Not sent');
       await settle(page, notSent);
       assert.ok(await inView(page, notSent), 'the "Not sent" line is above the composer');

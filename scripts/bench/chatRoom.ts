@@ -17,6 +17,8 @@ type RoomFigures = {
   inputDelays: number[];
   /** The longest stretch the page was busy while the user typed. */
   longestTaskMs: number;
+  /** The page's JavaScript heap after typing (Chromium's own count), in bytes. */
+  heapBytes: number;
 };
 
 /** Starts counting key delays and long tasks in the page. */
@@ -103,12 +105,13 @@ async function roomFigures(): Promise<RoomFigures> {
       await page.keyboard.press('a');
       await page.waitForTimeout(KEY_GAP_MS);
     }
-    const { delays, longest } = await page.evaluate(() => {
+    const { delays, longest, heap } = await page.evaluate(() => {
       const w = window as unknown as { benchDelays: number[]; benchLongest: number };
-      return { delays: w.benchDelays, longest: w.benchLongest };
+      const memory = (performance as { memory?: { usedJSHeapSize: number } }).memory;
+      return { delays: w.benchDelays, longest: w.benchLongest, heap: memory?.usedJSHeapSize ?? 0 };
     });
     await context.close();
-    return { firstDrawMs, inputDelays: delays, longestTaskMs: longest };
+    return { firstDrawMs, inputDelays: delays, longestTaskMs: longest, heapBytes: heap };
   } finally {
     await browser.close();
     await new Promise((res) => stack.server.close(res));
@@ -127,4 +130,5 @@ export async function printChatRoom() {
     `  keys handled in over 16 ms while typing through three reads: ${f.inputDelays.length}, median ${median(delays).toFixed(0)} ms, max ${Math.max(...delays).toFixed(0)} ms`,
   );
   console.log(`  longest busy stretch while typing: ${f.longestTaskMs.toFixed(0)} ms`);
+  console.log(`  JavaScript heap after typing: ${(f.heapBytes / 2 ** 20).toFixed(0)} MiB`);
 }
