@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 
 import { bundleSizes, kib, type BundleSizes } from './bench/bundles';
+import { printChatRoom } from './bench/chatRoom';
 import { median, webColdStarts } from './bench/coldStart';
 import { emptyEnv, floorEnv, writeFloorRoots } from './bench/floor';
 import { homeFigures } from './bench/homeFirstCard';
@@ -137,6 +138,8 @@ async function main() {
       `  first item page, card tap to its first photo: ${ms(figures.itemOpen)} (aim at most 200)`,
     );
   });
+
+  await step('chat room', printChatRoom);
 
   console.log('\nItem list');
   await step('page-2 redraws', printRedrawnCards);

@@ -55,6 +55,7 @@ const palette = {
   /** Blue link text, 5.7:1 on white. */
   linkBlue: '#1565C0',
   red600: '#E02424',
+  red700: '#C81E1E',
   green: '#1FA45A',
   /** Dark enough for text on the light panels (4.5:1 and more). */
   greenText: '#147A3A',
@@ -202,6 +203,8 @@ export const colors = {
   chatReceived: palette.chatBlue15,
   chatOwn: palette.chatViolet,
   chatSending: palette.orange,
+  /** "Not sent" under a refused message: the destructive red, darkened to read on the chat's grey. */
+  chatNotSent: palette.red700,
   /** The icon of the empty conversation list. */
   chatEmptyIcon: palette.grey44,
 } as const;

@@ -1,5 +1,5 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { useState } from 'react';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { useState, type Ref } from 'react';
 
 import { END_REACHED_THRESHOLD } from './listRule';
 
@@ -8,6 +8,8 @@ export { END_REACHED_THRESHOLD };
 export type AppListProps<T> = Omit<FlashListProps<T>, 'keyExtractor' | 'onEndReachedThreshold'> & {
   /** The entry's id: a card keeps its id, so a new page mounts only cards of its own. */
   keyExtractor: (item: T, index: number) => string;
+  /** For a list that scrolls itself (the chat room keeps its newest message in view). */
+  ref?: Ref<FlashListRef<T>>;
 };
 
 /**

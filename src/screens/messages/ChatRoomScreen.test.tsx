@@ -2,70 +2,34 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { flushAnswers, wait, withHomeClock } from '@/test/homeTab';
+import {
+  enterRoom,
+  input,
+  openRoom,
+  own,
+  reads,
+  received,
+  sends,
+  settle,
+  type,
+  until,
+} from '@/test/chatRoom';
+import { wait, withHomeClock } from '@/test/homeTab';
 import { mockApi } from '@/test/mockApi';
-import { go, navigationRef, renderShell } from '@/test/shell';
+import { go, navigationRef } from '@/test/shell';
 
 // On the fake clock: the 4000 ms between reads is what is tested.
 withHomeClock();
 
-const reads = () =>
-  mockApi().log.filter((r) => r.method === 'GET' && r.path === 'chat/messages/1').length;
-const sends = () => mockApi().log.filter((r) => r.path === 'chat/insert-message');
-const input = () => screen.getByPlaceholderText('Message');
-const own = (text: string) => screen.queryAllByLabelText(`You: ${text}`);
-const received = (text: string) => screen.queryAllByLabelText(`OmarDeals: ${text}`);
-
-/**
- * Waits real time, the clock standing still, until the check passes. Nudging the clock by
- * nothing runs the jobs the fake clock has queued, which the HTTP stand-in's bodies wait for.
- */
-async function until(check: () => boolean) {
-  for (let i = 0; !check() && i < 1000; i += 1) {
-    await wait(0);
-    await flushAnswers(1);
-  }
-}
-
-/** Lets every answer under way arrive, the clock standing still. */
-async function settle() {
-  for (let i = 0; i < 10; i += 1) {
-    await wait(0);
-    await flushAnswers(1);
-  }
-}
+/** The service's next answer on the path comes `ms` later; what it stores is stored at once. */
+const holdBack = (path: string, ms: number) =>
+  mockApi().fail({ fault: { kind: 'slow', ms }, match: { path }, times: 1 });
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => toast.mockRestore());
-
-/** Opens the room of conversation 1 (Amira, signed in, with Omar), past the splash. */
-async function enterRoom() {
-  const view = await renderShell({ signedIn: true, landingSeen: true });
-  await wait(2000);
-  go('ChatRoom', {
-    title: 'Is the sofa still available?',
-    id: 1,
-    receiver_id: 102,
-    receiver_name: 'OmarDeals',
-    receiver_profile: null,
-  });
-  return view;
-}
-
-/** The room, once its first load has answered. */
-async function openRoom() {
-  const view = await enterRoom();
-  await until(() => received('Saturday at 10 works. I will share the location.').length > 0);
-  return view;
-}
-
-function type(text: string) {
-  fireEvent.changeText(input(), text);
-  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-}
 
 describe('the chat room', () => {
   it('draws a message as the user’s own only when the signed-in user wrote it', async () => {
@@ -132,6 +96,142 @@ describe('the chat room', () => {
     ).toHaveLength(1);
   });
 
+  describe('a new message while reading', () => {
+    /** The user scrolls the list from its end up to its top. */
+    const scrollUp = () =>
+      act(() => {
+        for (const y of [1200, 0]) {
+          fireEvent.scroll(screen.getByTestId('chat-messages'), {
+            nativeEvent: {
+              contentOffset: { x: 0, y },
+              contentSize: { width: 390, height: 2000 },
+              layoutMeasurement: { width: 390, height: 800 },
+            },
+          });
+        }
+      });
+    const pill = () => screen.queryByRole('button', { name: 'New message' });
+    const reply = (message: string) =>
+      mockApi().db.messages.push({
+        id: 95,
+        conversation_id: 1,
+        user_id: 102,
+        message,
+        created: Date.now(),
+      });
+
+    it.each([
+      ['at the newest message, a reply', false, false, 'reply'],
+      ['reading older messages, a reply', true, true, 'reply'],
+      ['reading older messages, the user’s own message', false, true, 'own'],
+    ] as const)('%s is announced: %s', async (_, announced, up, who) => {
+      await openRoom();
+      if (up) scrollUp();
+      if (who === 'reply') reply('Still there?');
+      else type('Still there');
+      await wait(4000);
+      await until(() => received('Still there?').length + own('Still there').length === 1);
+      await settle();
+      expect(pill() !== null).toBe(announced);
+      if (!announced) return;
+      fireEvent.press(pill()!);
+      expect(pill()).toBeNull();
+    });
+  });
+
+  describe('each message shows once', () => {
+    const stored = (text: string) => mockApi().db.messages.filter((m) => m.message === text);
+
+    it('replaces the pending message with the service’s copy when a read shows it during a slow send', async () => {
+      await openRoom();
+      holdBack('chat/insert-message', 6000);
+      type('Sure, see you then');
+      await settle();
+      expect(screen.getByLabelText('Sending')).toBeTruthy();
+      // The timed read goes out while the send's answer is still held back.
+      await wait(4000);
+      await until(() => reads() === 2);
+      await settle();
+      expect(own('Sure, see you then')).toHaveLength(1);
+      expect(screen.queryByLabelText('Sending')).toBeNull();
+      await wait(2000);
+      await until(() => reads() === 3);
+      await settle();
+      expect(own('Sure, see you then')).toHaveLength(1);
+      expect(stored('Sure, see you then')).toHaveLength(1);
+    });
+
+    it('drops "Not sent" once a read shows the copy the service kept of a send whose answer was lost', async () => {
+      await openRoom();
+      mockApi().fail({ fault: { kind: 'drop' }, match: { path: 'chat/insert-message' }, times: 1 });
+      type('I can pick it up today');
+      await until(() => screen.queryByText('Not sent') !== null);
+      expect(own('I can pick it up today')).toHaveLength(1);
+      await wait(4000);
+      await until(() => screen.queryByText('Not sent') === null);
+      await settle();
+      expect(own('I can pick it up today')).toHaveLength(1);
+      expect(
+        screen.queryByRole('button', { name: 'Send again: I can pick it up today' }),
+      ).toBeNull();
+      expect(stored('I can pick it up today')).toHaveLength(1);
+    });
+
+    it('sends again with the first try’s key after a lost answer, so the service keeps one', async () => {
+      await openRoom();
+      mockApi().fail({ fault: { kind: 'drop' }, match: { path: 'chat/insert-message' }, times: 1 });
+      type('I can pick it up today');
+      await until(() => screen.queryByText('Not sent') !== null);
+      fireEvent.press(screen.getByRole('button', { name: 'Send again: I can pick it up today' }));
+      await until(() => sends().length === 2 && screen.queryByLabelText('Sending') === null);
+      await until(() => reads() === 2);
+      await settle();
+      const [first, again] = sends().map((r) => r.headers['idempotency-key']);
+      expect(first).toBeTruthy();
+      expect(again).toBe(first);
+      expect(stored('I can pick it up today')).toHaveLength(1);
+      expect(own('I can pick it up today')).toHaveLength(1);
+      expect(screen.queryByText('Not sent')).toBeNull();
+    });
+
+    it.each([
+      [
+        'shown when it was sent, the same minute',
+        'See you then',
+        async () => {
+          await openRoom();
+          type('See you then');
+          await until(() => screen.queryByLabelText('Sending') === null && reads() === 2);
+          await settle();
+        },
+      ],
+      [
+        'older than the send, never shown',
+        'Deal. Is Saturday morning fine?',
+        async () => {
+          mockApi().fail({ fault: { kind: 'empty500' }, match: { path: 'chat/messages/1' } });
+          await enterRoom();
+          await until(() => screen.queryByText('No messages here yet') !== null);
+          mockApi().clearFaults();
+        },
+      ],
+    ])('keeps a refused message beside a copy of the same words %s', async (_, words, start) => {
+      await start();
+      const conversation = mockApi().db.conversations[0];
+      conversation.sender_id = 999;
+      type(words);
+      await until(() => screen.queryByText('Not sent') !== null);
+      conversation.sender_id = 101;
+      const count = reads();
+      await wait(4000);
+      await until(() => reads() === count + 1);
+      await settle();
+      expect(own(words)).toHaveLength(2);
+      expect(screen.getByText('Not sent')).toBeTruthy();
+      expect(stored(words)).toHaveLength(1);
+    });
+  });
+
   it('starts the list with the message when the first read failed', async () => {
     mockApi().fail({ fault: { kind: 'empty500' }, match: { path: 'chat/messages/1' }, times: 1 });
     await enterRoom();
@@ -143,11 +243,7 @@ describe('the chat room', () => {
   it('reads again 4000 ms after each answer and never while a read is under way', async () => {
     await openRoom();
     expect(reads()).toBe(1);
-    mockApi().fail({
-      fault: { kind: 'slow', ms: 6000 },
-      match: { path: 'chat/messages/1' },
-      times: 1,
-    });
+    holdBack('chat/messages/1', 6000);
     mockApi().db.messages.push({
       id: 91,
       conversation_id: 1,
@@ -180,11 +276,7 @@ describe('the chat room', () => {
   });
 
   it('locks the input while the first read runs', async () => {
-    mockApi().fail({
-      fault: { kind: 'slow', ms: 1000 },
-      match: { path: 'chat/messages/1' },
-      times: 1,
-    });
+    holdBack('chat/messages/1', 1000);
     await enterRoom();
     await until(() => screen.queryByPlaceholderText('Message') !== null);
     await until(() => reads() === 1);
@@ -197,10 +289,73 @@ describe('the chat room', () => {
 
   it('reads nothing more once the room is left', async () => {
     await openRoom();
+    // Left with a send under way: its answer comes after the room is gone.
+    holdBack('chat/insert-message', 3000);
+    type('On my way');
+    await settle();
     act(() => navigationRef.goBack());
     await wait(12000);
     await settle();
+    expect(sends()).toHaveLength(1);
     expect(reads()).toBe(1);
+  });
+
+  it.each([
+    ['between reads', false],
+    ['while a slow read is under way', true],
+  ])(
+    'stops reading while another screen covers the room %s, and reads at once when shown again',
+    async (_, slow) => {
+      await openRoom();
+      if (slow) {
+        mockApi().fail({ fault: { kind: 'slow', ms: 2000 }, match: { path: 'chat/messages/1' } });
+        await wait(4000);
+        await until(() => reads() === 2);
+      }
+      const count = reads();
+      go('SupportChat');
+      await wait(12000);
+      await settle();
+      await wait(4000);
+      await settle();
+      expect(reads()).toBe(count);
+      mockApi().clearFaults();
+      act(() => navigationRef.goBack());
+      await until(() => reads() === count + 1);
+      expect(reads()).toBe(count + 1);
+    },
+  );
+
+  it('waits for a slow read before the read after a send, so the message never goes missing', async () => {
+    await openRoom();
+    holdBack('chat/messages/1', 6000);
+    await wait(4000);
+    await until(() => reads() === 2);
+    type('Sure, see you then');
+    await until(() => sends().length === 1 && screen.queryByLabelText('Sending') === null);
+    await settle();
+    expect(reads()).toBe(2);
+    // The slow read began before the send, so it answers without it; the message stays.
+    await wait(6000);
+    await until(() => reads() === 3);
+    await settle();
+    expect(own('Sure, see you then')).toHaveLength(1);
+    await wait(4000);
+    await until(() => reads() === 4);
+    await settle();
+    expect(own('Sure, see you then')).toHaveLength(1);
+  });
+
+  it('dates a message being sent at the moment it was sent', async () => {
+    jest.setSystemTime(new Date(2027, 0, 3, 14, 5, 30));
+    await openRoom();
+    holdBack('chat/insert-message', 3000);
+    type('On my way');
+    await settle();
+    expect(screen.getByLabelText('Sending')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: '14:05' })).toBeTruthy();
+    await wait(3000);
+    await until(() => screen.queryByLabelText('Sending') === null);
   });
 
   it('stops reading in the background and reads at once on coming back', async () => {

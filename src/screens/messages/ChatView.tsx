@@ -1,24 +1,33 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
+import { AppList } from '@/components/AppList';
 import { AppText } from '@/components/AppText';
 import { colors, fontStyle, iconSize, radius, sizes, space } from '@/theme';
 
-import { ChatAvatar } from './ChatAvatar';
 import type { ChatItem } from './chatModel';
-import { placeMessages } from './chatTime';
-import { Spinner } from '@/components/Spinner';
+import { placeMessages, type Placed } from './chatTime';
+import { MessageRow } from './MessageRow';
 
 const texts = {
   placeholder: 'Message',
   empty: 'No messages here yet',
-  notSent: 'Not sent',
-  retry: 'Send again',
   send: 'Send',
+  newMessage: 'New message',
+  messages: 'Messages',
 } as const;
 
-const AVATAR = sizes.messageAvatar;
+/** How near its end, in points, the list counts as showing the newest message. */
+const END_SLACK = 48;
 
 type Props = {
   /** Oldest first. */
@@ -33,21 +42,80 @@ type Props = {
   look?: 'room' | 'support';
 };
 
-/** The room's message list with its time headers and the composer under it. */
+type Entry = Placed<ChatItem>;
+const keyOf = (entry: Entry) => entry.message.key;
+
+/**
+ * The room's message list with its time headers and the composer under it. While the newest
+ * message is in view the list keeps it there, whoever wrote it and however its row grows; a user
+ * reading older messages is left where they are and told that a new one came.
+ */
 export function ChatView({ messages, other, locked, onSend, onResend, look = 'room' }: Props) {
   const [text, setText] = useState('');
-  const list = useRef<ScrollView>(null);
+  const [unseen, setUnseen] = useState(false);
+  const list = useRef<FlashListRef<Entry>>(null);
   const placed = useMemo(() => placeMessages(messages), [messages]);
   const newest = messages.at(-1);
   const seenNewest = useRef<string | undefined>(undefined);
+  /** The newest message is in view and stays there as the list grows. */
+  const following = useRef(true);
+  const lastOffset = useRef(0);
+  const picture = other.picture;
+  const name = other.name;
+  const shownOther = useMemo(() => ({ name, picture }), [name, picture]);
 
-  // Down to the newest message at the first draw and whenever one of the user's own arrives.
-  const onContentSizeChange = () => {
-    if (!newest || newest.key === seenNewest.current) return;
+  const toEnd = useCallback(() => list.current?.scrollToEnd({ animated: false }), []);
+
+  const newestKey = newest?.key;
+  const newestOwn = newest?.own === true;
+  useEffect(() => {
+    if (newestKey === undefined || newestKey === seenNewest.current) return;
     const first = seenNewest.current === undefined;
-    seenNewest.current = newest.key;
-    if (first || newest.own) list.current?.scrollToEnd({ animated: !first });
+    seenNewest.current = newestKey;
+    // The user's own message is always brought into view.
+    if (first || newestOwn) following.current = true;
+    if (following.current) {
+      setUnseen(false);
+      toEnd();
+    } else setUnseen(true);
+  }, [newestKey, newestOwn, toEnd]);
+
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const y = contentOffset.y;
+    if (contentSize.height - layoutMeasurement.height - y <= END_SLACK) {
+      following.current = true;
+      setUnseen(false);
+    } else if (y < lastOffset.current) {
+      // Only the user scrolls up; the list's own moves go down to the end.
+      following.current = false;
+    }
+    lastOffset.current = y;
+  }, []);
+
+  const onContentSizeChange = useCallback(() => {
+    if (following.current) toEnd();
+  }, [toEnd]);
+
+  const showNewest = () => {
+    following.current = true;
+    setUnseen(false);
+    toEnd();
   };
+
+  const renderItem = useCallback(
+    ({ item }: { item: Entry }) => (
+      <MessageRow
+        message={item.message}
+        header={item.header}
+        other={shownOther}
+        showAvatar={!item.message.own && item.lastOfGroup}
+        onResend={onResend}
+        look={look}
+      />
+    ),
+    [shownOther, onResend, look],
+  );
 
   const submit = () => {
     if (locked) return;
@@ -56,35 +124,47 @@ export function ChatView({ messages, other, locked, onSend, onResend, look = 'ro
 
   return (
     <View style={styles.view}>
-      <ScrollView
-        ref={list}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        onContentSizeChange={onContentSizeChange}
-        keyboardShouldPersistTaps="handled"
-      >
-        {placed.length === 0 && !locked ? (
-          <AppText preset="body" style={styles.empty}>
-            {texts.empty}
-          </AppText>
-        ) : null}
-        {placed.map(({ message, header, lastOfGroup }) => (
-          <View key={message.key}>
-            {header ? (
-              <AppText preset="small" weight="SEMIBOLD" style={styles.header} role="heading">
-                {header}
+      <View style={styles.list}>
+        <AppList
+          ref={list}
+          testID="chat-messages"
+          // Reachable by keyboard, so the messages can be scrolled without a pointer.
+          tabIndex={0}
+          aria-label={texts.messages}
+          data={placed}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={styles.listContent}
+          maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onContentSizeChange={onContentSizeChange}
+          keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={
+            locked ? null : (
+              <AppText preset="body" style={styles.empty}>
+                {texts.empty}
               </AppText>
-            ) : null}
-            <MessageRow
-              message={message}
-              other={other}
-              showAvatar={!message.own && lastOfGroup}
-              onResend={onResend}
-              look={look}
-            />
-          </View>
-        ))}
-      </ScrollView>
+            )
+          }
+        />
+        {/* Always there, so that a screen reader announces the button when it appears. */}
+        <View style={styles.announcer} aria-live="polite">
+          {unseen ? (
+            <Pressable
+              role="button"
+              aria-label={texts.newMessage}
+              onPress={showNewest}
+              style={({ pressed }) => [styles.newMessage, pressed && styles.pressed]}
+            >
+              <Ionicons name="arrow-down" size={iconSize.s} color={colors.white} aria-hidden />
+              <AppText preset="small" weight="SEMIBOLD" style={styles.newMessageText}>
+                {texts.newMessage}
+              </AppText>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
       <View style={styles.composer}>
         <TextInput
           style={styles.input}
@@ -113,99 +193,28 @@ export function ChatView({ messages, other, locked, onSend, onResend, look = 'ro
   );
 }
 
-function MessageRow({
-  message,
-  other,
-  showAvatar,
-  onResend,
-  look,
-}: {
-  message: ChatItem;
-  other: { name: string; picture: string | null };
-  showAvatar: boolean;
-  onResend: (key: string) => void;
-  look: 'room' | 'support';
-}) {
-  const ownLook = look === 'support' ? styles.ownSupport : styles.own;
-  const ownText = look === 'support' ? styles.ownSupportText : styles.ownText;
-  const writer = message.own ? 'You' : other.name;
-  return (
-    <View style={[styles.row, message.own ? styles.rowOwn : styles.rowOther]}>
-      {!message.own ? (
-        <View style={styles.avatarSlot}>
-          {showAvatar ? (
-            <ChatAvatar name={other.name} picture={other.picture} size={AVATAR} />
-          ) : null}
-        </View>
-      ) : null}
-      <View style={styles.column}>
-        <View
-          style={[styles.bubble, message.own ? ownLook : styles.received]}
-          aria-label={`${writer}: ${message.text}`}
-          role="group"
-          testID={message.own ? 'own-message' : 'received-message'}
-        >
-          <AppText preset="bodyLoose" style={message.own ? ownText : styles.receivedText}>
-            {message.text}
-          </AppText>
-          {message.state === 'sending' ? (
-            <Spinner
-              size="small"
-              color={colors.chatSending}
-              style={styles.spinner}
-              aria-label="Sending"
-            />
-          ) : null}
-        </View>
-        {message.state === 'failed' ? (
-          <View style={styles.failed}>
-            <AppText preset="small" tone="destructive" role="alert">
-              {texts.notSent}
-            </AppText>
-            <Pressable
-              role="button"
-              aria-label={`${texts.retry}: ${message.text}`}
-              onPress={() => onResend(message.key)}
-              style={styles.retry}
-            >
-              <AppText preset="small" weight="SEMIBOLD" tone="primary">
-                {texts.retry}
-              </AppText>
-            </Pressable>
-          </View>
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   view: { flex: 1, backgroundColor: colors.chatBackground },
   list: { flex: 1 },
-  listContent: { padding: space.m, flexGrow: 1, justifyContent: 'flex-end' },
-  empty: { textAlign: 'center', color: colors.textSubtle, marginVertical: space.xxl },
-  header: { textAlign: 'center', color: colors.textSubtle, marginVertical: space.m },
-  row: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: space.xxs },
-  rowOwn: { justifyContent: 'flex-end' },
-  rowOther: { justifyContent: 'flex-start' },
-  avatarSlot: { width: AVATAR, marginRight: space.s },
-  column: { maxWidth: '78%', alignItems: 'flex-end' },
-  bubble: {
+  listContent: { paddingVertical: space.m },
+  announcer: {
+    position: 'absolute',
+    bottom: space.l,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
+  newMessage: {
+    backgroundColor: colors.primary,
     borderRadius: radius.xl,
-    paddingHorizontal: space.l,
+    paddingHorizontal: space.xl,
     paddingVertical: space.m,
     flexDirection: 'row',
-    alignItems: 'flex-end',
+    alignItems: 'center',
   },
-  own: { backgroundColor: colors.chatOwn },
-  received: { backgroundColor: colors.chatReceived, alignSelf: 'flex-start' },
-  ownText: { color: colors.white },
-  ownSupport: { backgroundColor: colors.supportOwnBubble },
-  ownSupportText: { color: colors.textStrong },
-  receivedText: { color: colors.textStrong },
-  spinner: { marginLeft: space.s, transform: [{ scale: 0.7 }] },
-  failed: { flexDirection: 'row', alignItems: 'center', marginTop: space.xxs },
-  retry: { marginLeft: space.m, paddingVertical: space.xs, paddingHorizontal: space.s },
+  newMessageText: { color: colors.white, marginLeft: space.xs },
+  empty: { textAlign: 'center', color: colors.textSubtle, marginVertical: space.xxl },
   composer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { mockApi } from '@/test/mockApi';
+import { listLayout } from '../../../jest/measure';
 import { go, navigationRef, renderShell } from '@/test/shell';
 
 const conversationReads = () =>
@@ -29,8 +30,27 @@ function manyConversations(total: number) {
   }
 }
 
-const rowsHeld = () => (screen.UNSAFE_getByType(FlashList).props.data as unknown[]).length;
-const reachEnd = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+/**
+ * The user scrolls the list of `rows` rows from its top to its end (the event goes from a row up
+ * to the list it stands in).
+ */
+async function reachEnd(rows = 10) {
+  const height = Math.max(rows * listLayout.cellHeight, listLayout.window.height);
+  act(() => {
+    for (const y of [0, height - listLayout.window.height]) {
+      fireEvent.scroll(screen.getAllByRole('button', { name: /Question \d+/ })[0], {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: listLayout.window.width, height },
+          layoutMeasurement: listLayout.window,
+        },
+      });
+    }
+  });
+  // Rows drawn anew read their previews.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+}
+const row = (title: string) => screen.queryByRole('button', { name: new RegExp(`^${title}\\b`) });
 
 describe('the conversation list', () => {
   it('shows the other user of each conversation, whichever side started it, and opens its room', async () => {
@@ -63,20 +83,27 @@ describe('the conversation list', () => {
   });
 
   it('asks for page 2 and then 3 at the end of the list, and nothing after the last', async () => {
+    // The user's own conversations come first, the added ones after them, oldest last.
+    const before = mockApi().db.conversations.filter(
+      (c) => c.sender_id === 101 || c.receiver_id === 101,
+    ).length;
+    const nth = (n: number) => `Question ${n - before - 1}`;
     manyConversations(25);
     await openChats();
     expect(conversationReads()[0].query).toEqual({ page: '1', limit: '10' });
     await screen.findByRole('button', { name: 'Books collection' });
-    reachEnd();
+    await reachEnd();
     await waitFor(() => expect(conversationReads()).toHaveLength(2));
     expect(conversationReads()[1].query).toEqual({ page: '2', isMore: 'true', limit: '10' });
-    await waitFor(() => expect(rowsHeld()).toBe(20));
-    reachEnd();
+    await waitFor(() => expect(row(nth(11))).toBeTruthy());
+    await reachEnd(20);
     await waitFor(() => expect(conversationReads()).toHaveLength(3));
+    expect(row(nth(20))).toBeTruthy();
     expect(conversationReads()[2].query).toMatchObject({ page: '3', isMore: 'true' });
-    await waitFor(() => expect(rowsHeld()).toBe(25));
-    reachEnd();
-    reachEnd();
+    await waitFor(() => expect(row(nth(21))).toBeTruthy());
+    await reachEnd(25);
+    expect(row(nth(25))).toBeTruthy();
+    await reachEnd(25);
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(conversationReads()).toHaveLength(3);
   });
@@ -85,7 +112,8 @@ describe('the conversation list', () => {
     manyConversations(25);
     mockApi().fail({ fault: { kind: 'slow', ms: 300 }, match: { path: 'chat/conversations' } });
     await openChats();
-    reachEnd();
+    // Nothing is drawn to scroll yet: the list reports its end as it does when it is empty.
+    act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
     await screen.findByRole('button', { name: 'Books collection' });
     expect(conversationReads()).toHaveLength(1);
   });

@@ -110,6 +110,8 @@ describe('the support chat', () => {
     send();
     fireEvent.changeText(input(), 'Thanks');
     fireEvent(input(), 'submitEditing');
+    // The message list lays the new rows out over a few frames.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(shown()).toEqual(['You: Where is my order?', 'You: Thanks']);
     expect(input().props.value).toBe('');
     expect(screen.queryAllByTestId('received-message')).toHaveLength(0);

@@ -41,3 +41,47 @@ export function chatItemOf(m: ChatMessage, userId: Id | null | undefined): ChatI
     writerId: own ? 'me' : String(m.user_id),
   };
 }
+
+/** An own message typed in this room that no read has yet shown the service's copy of. */
+export type Outgoing = ChatItem & {
+  /** When it was first sent: the service's copy is not older (times are read to the minute). */
+  sentAt: number;
+  /** Ids of the service's messages it cannot be: those shown when it was sent, or claimed since. */
+  notIds: ReadonlySet<string>;
+  /** Sent with each try while no answer has come, so the service keeps one copy. */
+  idempotencyKey: string;
+};
+
+const MINUTE_MS = 60 * 1000;
+
+/**
+ * The outgoing messages a read leaves waiting. Each one whose copy the read shows (the user's
+ * own, the same text, not older than the send, not a message shown before) is gone, its copy
+ * standing in its place; a copy stands in for one message only, the oldest first.
+ */
+export function settleOutbox(
+  outbox: readonly Outgoing[],
+  newestFirst: readonly ChatMessage[],
+  userId: Id | null | undefined,
+): readonly Outgoing[] {
+  if (outbox.length === 0) return outbox;
+  const copies = newestFirst
+    .map((m) => chatItemOf(m, userId))
+    .filter((m) => m.own)
+    .reverse();
+  const claimed = new Set<string>();
+  const left = outbox.filter((o) => {
+    const floor = o.sentAt - (o.sentAt % MINUTE_MS);
+    const copy = copies.find(
+      (c) =>
+        !claimed.has(c.key) &&
+        !o.notIds.has(c.key) &&
+        c.text === o.text &&
+        (c.at === null || c.at >= floor),
+    );
+    if (copy) claimed.add(copy.key);
+    return !copy;
+  });
+  if (left.length === outbox.length) return outbox;
+  return left.map((o) => ({ ...o, notIds: new Set([...o.notIds, ...claimed]) }));
+}

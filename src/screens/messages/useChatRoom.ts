@@ -11,15 +11,9 @@ import type { ChatMessage } from '@/store/messages/types';
 import type { Id } from '@/store/types';
 import { outcomeOf } from '@/store/useRequest';
 
-import { chatItemOf, type ChatItem } from './chatModel';
+import { chatItemOf, settleOutbox, type Outgoing } from './chatModel';
 
 export const POLL_MS = 4000;
-
-/** An own message typed in this room that the server has not yet handed back in a load. */
-type Outgoing = ChatItem & {
-  /** Loads started when the server confirmed it; the next load after that carries its copy. */
-  confirmedAfter?: number;
-};
 
 /**
  * One conversation's messages, read again 4000 ms after each answer while the room is shown
@@ -36,7 +30,8 @@ export function useChatRoom(conversationId: Id, userId: Id | null | undefined) {
   const polling = useRef(false);
   const inFlight = useRef(false);
   const again = useRef(false);
-  const started = useRef(0);
+  const shownIds = useRef<ReadonlySet<string>>(new Set());
+  const outboxNow = useRef(outbox);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const loadRef = useRef<() => void>(() => undefined);
 
@@ -46,28 +41,25 @@ export function useChatRoom(conversationId: Id, userId: Id | null | undefined) {
   };
 
   const load = useCallback(() => {
-    if (!mounted.current) return;
+    // Only the shown room reads: not once it is left, covered by another screen or in the background.
+    if (!polling.current) return;
     if (inFlight.current) {
       again.current = true;
       return;
     }
     stopTimer();
     inFlight.current = true;
-    started.current += 1;
-    const number = started.current;
     dispatch(
       getMessagesRequest(conversationId, (result) => {
         inFlight.current = false;
-        if (!mounted.current) return;
         setOpening(false);
         const outcome = outcomeOf(result);
         if (outcome.status === 'ok' && Array.isArray(outcome.data)) {
           const list = outcome.data;
           const page = Number(result.meta?.current_page) || 1;
+          shownIds.current = new Set(list.map((m) => String(m.id)));
           setPages((now) => ({ ...now, [page]: list }));
-          setOutbox((now) =>
-            now.filter((m) => m.confirmedAfter === undefined || m.confirmedAfter >= number),
-          );
+          setOutbox((now) => settleOutbox(now, list, userId));
         }
         if (again.current) {
           again.current = false;
@@ -77,17 +69,18 @@ export function useChatRoom(conversationId: Id, userId: Id | null | undefined) {
         }
       }),
     );
-  }, [dispatch, conversationId]);
+  }, [dispatch, conversationId, userId]);
   useEffect(() => {
     loadRef.current = load;
   }, [load]);
+  useEffect(() => {
+    outboxNow.current = outbox;
+  }, [outbox]);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      polling.current = false;
-      stopTimer();
     };
   }, []);
 
@@ -117,31 +110,30 @@ export function useChatRoom(conversationId: Id, userId: Id | null | undefined) {
 
   const post = useCallback(
     (item: Outgoing) => {
-      dispatch(
-        insertMessageRequest(
-          { conversation_id: conversationId, user_id: userId ?? '', message: item.text },
-          (result) => {
-            if (!mounted.current) return;
-            const outcome = outcomeOf(result);
-            if (outcome.status === 'ok') {
-              const after = started.current;
-              setOutbox((now) =>
-                now.map((m) =>
-                  m.key === item.key ? { ...m, state: 'sent', confirmedAfter: after } : m,
-                ),
-              );
-              load();
-              return;
-            }
-            // Kept in the room, marked as not sent, so the text is not lost.
-            setOutbox((now) =>
-              now.map((m) => (m.key === item.key ? { ...m, state: 'failed' } : m)),
-            );
-            if (result.error !== null && result.error !== undefined)
-              Toast.show({ type: 'error', text2: failureText(outcome.message) });
-          },
-        ),
+      const action = insertMessageRequest(
+        { conversation_id: conversationId, user_id: userId ?? '', message: item.text },
+        (result) => {
+          const outcome = outcomeOf(result);
+          if (outcome.status === 'ok') {
+            // It stays, without its spinner, until a read shows the service's copy.
+            setOutbox((now) => now.map((m) => (m.key === item.key ? { ...m, state: 'sent' } : m)));
+            load();
+            return;
+          }
+          // A room already left shows no toast for it.
+          if (!mounted.current) return;
+          // Kept in the room, marked as not sent, so the text is not lost. Without an answer
+          // the service may have kept it, so "Send again" repeats the key; after a refusal
+          // nothing was kept and the next try is a new one.
+          const idempotencyKey = outcome.status === 'failed' ? item.idempotencyKey : uuidv4();
+          setOutbox((now) =>
+            now.map((m) => (m.key === item.key ? { ...m, state: 'failed', idempotencyKey } : m)),
+          );
+          if (result.error !== null && result.error !== undefined)
+            Toast.show({ type: 'error', text2: failureText(outcome.message) });
+        },
       );
+      dispatch({ ...action, idempotencyKey: item.idempotencyKey });
     },
     [dispatch, conversationId, userId, load],
   );
@@ -151,13 +143,17 @@ export function useChatRoom(conversationId: Id, userId: Id | null | undefined) {
     (typed: string): boolean => {
       const text = typed.trim();
       if (text === '') return false;
+      const now = Date.now();
       const item: Outgoing = {
         key: uuidv4(),
         own: true,
         text,
-        at: Date.now(),
+        at: now,
         state: 'sending',
         writerId: 'me',
+        sentAt: now,
+        notIds: shownIds.current,
+        idempotencyKey: uuidv4(),
       };
       setOutbox((now) => [...now, item]);
       post(item);
@@ -168,13 +164,13 @@ export function useChatRoom(conversationId: Id, userId: Id | null | undefined) {
 
   const resend = useCallback(
     (key: string) => {
-      const item = outbox.find((m) => m.key === key && m.state === 'failed');
+      const item = outboxNow.current.find((m) => m.key === key && m.state === 'failed');
       if (!item) return;
       const again_: Outgoing = { ...item, state: 'sending', at: Date.now() };
       setOutbox((now) => now.map((m) => (m.key === key ? again_ : m)));
       post(again_);
     },
-    [outbox, post],
+    [post],
   );
 
   /** Oldest first: the server's pages, then what this room has sent and not yet read back. */
