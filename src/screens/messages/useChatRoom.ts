@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { failureText } from '@/screens/shared/failureText';
+import { newIdempotencyKey } from '@/store/idempotency';
 import { uuidv4 } from '@/screens/shared/uuidv4';
 import { useAppDispatch } from '@/store';
 import { getMessagesRequest, insertMessageRequest } from '@/store/messages/actions';
@@ -125,7 +126,8 @@ export function useChatRoom(conversationId: Id, userId: Id | null | undefined) {
           // Kept in the room, marked as not sent, so the text is not lost. Without an answer
           // the service may have kept it, so "Send again" repeats the key; after a refusal
           // nothing was kept and the next try is a new one.
-          const idempotencyKey = outcome.status === 'failed' ? item.idempotencyKey : uuidv4();
+          const idempotencyKey =
+            outcome.status === 'failed' ? item.idempotencyKey : newIdempotencyKey();
           setOutbox((now) =>
             now.map((m) => (m.key === item.key ? { ...m, state: 'failed', idempotencyKey } : m)),
           );
@@ -153,7 +155,7 @@ export function useChatRoom(conversationId: Id, userId: Id | null | undefined) {
         writerId: 'me',
         sentAt: now,
         notIds: shownIds.current,
-        idempotencyKey: uuidv4(),
+        idempotencyKey: newIdempotencyKey(),
       };
       setOutbox((now) => [...now, item]);
       post(item);
