@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { samplePng } from '../mock-api/core/png';
 import { checkA11y } from './a11y';
+import { pickColors, sentColors } from './colourField';
 import { shotsDown } from './formShots';
 import { T, answered, look, saveSession, settle, shot, useBrowserFlows, visible } from './harness';
 
@@ -122,6 +123,9 @@ describe('listing items from the browser', () => {
       );
 
       await typeInto(page, 'Title *', 'Desk lamp');
+      await pickColors(page, 'Pick Colors', ['Red', 'Black'], 'sell-colours');
+      await visible(page, '2 colors selected').waitFor(T);
+      await checkA11y(page, 'sell form, colours picked');
       await choose(page, 'Category *', 'Furniture');
       await typeInto(page, 'Amount (AED) *', '40');
       await visible(
@@ -144,6 +148,7 @@ describe('listing items from the browser', () => {
 
       await visible(page, '+ List More Items').click();
       await visible(page, 'My Added Items (1)').waitFor(T);
+      assert.deepEqual(sentColors(stack.service, 'sell'), ['#DC2626', '#000000']);
 
       await typeInto(page, 'Title *', 'Bookshelf');
       await choose(page, 'Category *', 'Furniture');
@@ -162,6 +167,9 @@ describe('listing items from the browser', () => {
         `${mine[0].id},${mine[1].id}`,
       );
       assert.equal(mine[0].payment_option, 'online');
+      // The codes of the two colours picked, in the order picked; none for the second item.
+      assert.deepEqual(mine[0].colors, ['#DC2626', '#000000']);
+      assert.deepEqual(mine[1].colors, []);
       assert.equal(mine[0].photos?.length, 2);
       assert.equal(mine[1].payment_option, 'offline');
       // The first picture chosen is the cover and goes first.

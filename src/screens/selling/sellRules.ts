@@ -1,5 +1,5 @@
 import type { Address } from '@/store/addresses/types';
-import type { ColorOption, WeightOption } from '@/store/catalog/types';
+import type { WeightOption } from '@/store/catalog/types';
 import type { StateOption } from '@/store/places/types';
 import type { ListingFormInput } from '@/store/selling/forms';
 import type { CustomField, NewListing, PayoutQuote } from '@/store/selling/types';
@@ -20,12 +20,6 @@ export function amountLevel(amount: string | null | undefined): AmountLevel {
   const n = text === '' ? 0 : Number(text);
   if (!Number.isFinite(n)) return 'other';
   return n <= ONLINE_MINIMUM ? 'low' : 'above';
-}
-
-/** The first entry of each colour code, in list order. */
-export function uniqueColors(list: readonly ColorOption[]): ColorOption[] {
-  const seen = new Set<string>();
-  return list.filter((c) => (seen.has(c.code) ? false : (seen.add(c.code), true)));
 }
 
 export type WeightChoice = { id: string; label: string };

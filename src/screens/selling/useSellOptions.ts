@@ -15,13 +15,7 @@ import type { StateOption } from '@/store/places/types';
 import { useCountryStates } from '@/store/places/useCountryStates';
 import { useRequest, type RequestOutcome } from '@/store/useRequest';
 
-import {
-  addressChoices,
-  uniqueColors,
-  weightChoices,
-  type AddressChoice,
-  type WeightChoice,
-} from './sellRules';
+import { addressChoices, weightChoices, type AddressChoice, type WeightChoice } from './sellRules';
 
 export type SellOptions = {
   colors: ColorOption[];
@@ -66,7 +60,8 @@ export function useSellOptions({ once = false }: { once?: boolean } = {}): SellO
   }, []);
 
   const load = useCallback(() => {
-    void runColors({}).then((o) => put('colors', listOf(o) && uniqueColors(listOf(o) ?? [])));
+    // The colour field keeps the first entry of a code listed twice.
+    void runColors({}).then((o) => put('colors', listOf(o)));
     void runAges({}).then((o) => put('ages', listOf(o)));
     void runConditions({}).then((o) => put('conditions', listOf(o)));
     void runWeights({}).then((o) => {
