@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import Toast from 'react-native-toast-message';
+
 import { imagePickerDouble } from '../../../jest/doubles';
 import { mockApi } from '@/test/mockApi';
 import { sendNativeFileParts } from '@/test/nativeFileParts';
@@ -130,17 +132,16 @@ describe('posting a listing', () => {
     expect(sellParts()).toHaveLength(2);
   });
 
-  it('shows one toast per field error in key order, and keeps the form', async () => {
-    const toasts = toastSpy();
+  it('shows every field error in key order, one toast after the other, and keeps the form', async () => {
     await openSell();
     fillDirectSale('  ');
     type('Amount (AED) *', '0');
     fireEvent.press(screen.getByText('Proceed'));
-    await waitFor(() => expect(toastBodies(toasts, 'error')).toHaveLength(2));
-    expect(toastBodies(toasts, 'error')).toEqual([
-      'The title field is required.',
-      'The price must be a number above 0.',
-    ]);
+    // The host shows one toast at a time: the second waits until the first has gone.
+    expect(await screen.findByText('The title field is required.')).toBeOnTheScreen();
+    expect(screen.queryByText('The price must be a number above 0.')).toBeNull();
+    act(() => Toast.hide());
+    expect(await screen.findByText('The price must be a number above 0.')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Oak bookshelf, five shelves.')).toBeOnTheScreen();
   });
 
