@@ -17,12 +17,12 @@ import { buildListingUpdateForm } from '@/store/selling/forms';
 import { useRequest } from '@/store/useRequest';
 import { sizes, space } from '@/theme';
 
-import { coverChange, customPrefill, plainAmount, prefillOf } from './editPrefill';
+import { coverChange, customPrefill, prefillOf } from './editPrefill';
 import { useListingHeader } from './listingHeader';
 import { ListingFields } from './ListingFields';
 import { PhotoArea } from './PhotoArea';
 import { isStored, keptPhotos, type ListingPhoto } from './photos';
-import { amountLevel, listingInputOf } from './sellRules';
+import { amountLevel, listingInputOf, plainAmount } from './sellRules';
 import { useCustomFields, usePickupFill, useSaleMode } from './useListingForm';
 import { useSellOptions } from './useSellOptions';
 

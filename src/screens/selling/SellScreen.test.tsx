@@ -5,6 +5,7 @@ import { mockApi } from '@/test/mockApi';
 import { signInTestUser } from '@/test/render';
 import {
   choose,
+  fillOnlineSale,
   modeCard,
   openSell,
   sent,
@@ -151,6 +152,20 @@ describe('the form', () => {
     // Title, category, amount, condition, description, height, weight, street, area, City.
     expect(screen.getAllByText('This is required')).toHaveLength(10);
     expect(toastBodies(toasts, 'error')).toEqual(['Check all fields']);
+    expect(sent('sell')).toHaveLength(0);
+  });
+
+  it('refuses sizes and an amount that are no plain numbers, and sends nothing', async () => {
+    await openSell();
+    fillOnlineSale();
+    type('L(cm) *', '1e400');
+    type('W(cm) *', 'Infinity');
+    type('H(cm) *', 'abc');
+    type('Amount (AED) *', '0x1F');
+    fireEvent.press(screen.getByText('Proceed'));
+    expect(await screen.findAllByText('Invalid dimensions!')).toHaveLength(3);
+    expect(screen.getByText('Invalid amount!')).toBeOnTheScreen();
+    await wait(50);
     expect(sent('sell')).toHaveLength(0);
   });
 

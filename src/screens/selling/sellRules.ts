@@ -79,11 +79,45 @@ export function handOverIds(
 /** The form key of a custom field. */
 export const customKey = (fieldId: number | string) => `custom-${fieldId}-` as const;
 
-/** A dimension that reads as a number of 0 or less is refused. */
-export function validDimension(value: unknown): true | string {
+/**
+ * The amount without thousands separators when it is grouped as a number ("1,250" reads
+ * 1250); any other text as it stands.
+ */
+export function plainAmount(amount: string): string;
+export function plainAmount(amount: string | null | undefined): string | null | undefined;
+export function plainAmount(amount: string | null | undefined) {
+  if (typeof amount !== 'string') return amount;
+  const text = amount.trim();
+  return /^\d{1,3}(,\d{3})+(\.\d*)?$/.test(text) ? text.replaceAll(',', '') : amount;
+}
+
+// Digits with an optional fraction: no sign, exponent, hexadecimal, "NaN" or "Infinity", all of
+// which `Number` reads but a seller never means.
+const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
+
+/** The text as a plain decimal number, or null when it is written any other way. */
+export function decimalOf(value: unknown): number | null {
   const text = typeof value === 'string' ? value.trim() : String(value ?? '');
   const n = Number(text);
-  return text !== '' && Number.isFinite(n) && n <= 0 ? 'Invalid dimensions!' : true;
+  return DECIMAL.test(text) && Number.isFinite(n) ? n : null;
+}
+
+const given = (value: unknown) => String(value ?? '').trim() !== '';
+
+/** A dimension is a plain number above 0; the empty field is `required`'s to refuse. */
+export function validDimension(value: unknown): true | string {
+  if (!given(value)) return true;
+  const n = decimalOf(value);
+  return n !== null && n > 0 ? true : 'Invalid dimensions!';
+}
+
+/**
+ * An amount is a plain number, thousands separators allowed (a stored price comes back with
+ * them); the server answers for one of 0.
+ */
+export function validAmount(value: unknown): true | string {
+  if (!given(value)) return true;
+  return decimalOf(plainAmount(String(value))) === null ? 'Invalid amount!' : true;
 }
 
 /** The form's custom values by `field_id`, one per definition. */
