@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { samplePng } from '../mock-api/core/png';
+import type { MultipartBody, UploadedFile } from '../mock-api/core/types';
 import { checkA11y } from './a11y';
 import { pickColors, sentColors } from './colourField';
 import { shotsDown } from './formShots';
@@ -149,6 +150,20 @@ describe('listing items from the browser', () => {
       await visible(page, '+ List More Items').click();
       await visible(page, 'My Added Items (1)').waitFor(T);
       assert.deepEqual(sentColors(stack.service, 'sell'), ['#DC2626', '#000000']);
+      // Compressed to JPEG in the browser, the photos go under a JPEG's name and type.
+      const sentPhotos = (
+        stack.service.log.filter((r) => r.path === 'sell').at(-1)?.body as MultipartBody | undefined
+      )?.parts.filter((p) => p.name === 'photos[]');
+      assert.deepEqual(
+        sentPhotos?.map((p) => {
+          const file = p.value as UploadedFile;
+          return [file.filename, file.type, file.bytes[0], file.bytes[1]];
+        }),
+        [
+          ['back.jpg', 'image/jpeg', 0xff, 0xd8],
+          ['front.jpg', 'image/jpeg', 0xff, 0xd8],
+        ],
+      );
 
       await typeInto(page, 'Title *', 'Bookshelf');
       await choose(page, 'Category *', 'Furniture');
@@ -176,7 +191,7 @@ describe('listing items from the browser', () => {
       const first = mine[0].photos?.[0] ?? '';
       const key = first.split('/storage/uploads/')[1];
       const stored = stack.service.db.uploads.get(key);
-      // Compressed in the browser into a real JPEG before it was sent (under the picked type).
+      // Compressed in the browser into a real JPEG before it was sent.
       assert.deepEqual([...(stored?.bytes.subarray(0, 2) ?? [])], [0xff, 0xd8]);
       // The photo dragged to the front went first.
       assert.equal(stored?.bytes.length, coverSize);

@@ -108,8 +108,17 @@ async function compress(asset: ImagePicker.ImagePickerAsset, options: CompressOp
   return saved.uri;
 }
 
+/** A file name with its extension turned to ".jpg" ("a.png" gives "a.jpg"). */
+export const jpegName = (name: string) => `${name.replace(/\.[^./]*$/, '')}.jpg`;
+
 function photoOf(asset: ImagePicker.ImagePickerAsset, path: string): PickedPhoto {
   const photo: PickedPhoto = { path };
+  if (Platform.OS === 'web') {
+    // The browser sends the compressed copy's own bytes, a JPEG, under the part's name and type.
+    if (asset.fileName) photo.filename = jpegName(asset.fileName);
+    photo.mime = 'image/jpeg';
+    return photo;
+  }
   if (asset.fileName) photo.filename = asset.fileName;
   if (asset.mimeType) photo.mime = asset.mimeType;
   if (Platform.OS === 'ios' && asset.assetId) photo.localIdentifier = asset.assetId;
