@@ -12,7 +12,7 @@ async function pickOne(asset: { fileName?: string; mimeType?: string }) {
     canceled: false,
     assets: [{ uri: 'blob:picked', width: 3000, height: 2000, ...asset }],
   } as never);
-  const [pending] = (await openPhotoLibrary(6, COMPRESS)) ?? [];
+  const [pending] = (await openPhotoLibrary(6, COMPRESS))?.photos ?? [];
   return pending?.photo;
 }
 

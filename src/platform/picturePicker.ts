@@ -141,6 +141,9 @@ function pending(asset: ImagePicker.ImagePickerAsset, options: CompressOptions):
   };
 }
 
+/** A gallery choice: its photos, and how many more were chosen than the limit let in. */
+export type PhotoChoice = { photos: PendingPhoto[]; leftOut: number };
+
 /**
  * Several photos from the device's library (the file chooser in the browser), at most `limit`;
  * null when nothing was chosen or the picker failed. Each photo compresses on its own.
@@ -149,7 +152,7 @@ export async function openPhotoLibrary(
   limit: number,
   options: CompressOptions,
   { jpeg = false }: { jpeg?: boolean } = {},
-): Promise<PendingPhoto[] | null> {
+): Promise<PhotoChoice | null> {
   // A limit of 0 would mean "no limit" to the picker.
   if (limit < 1) return null;
   try {
@@ -169,14 +172,22 @@ export async function openPhotoLibrary(
     });
     if (result.canceled || !result.assets?.length) return null;
     // The browser's file chooser knows no limit.
-    return result.assets.slice(0, limit).map((asset) => pending(asset, options));
+    return {
+      photos: result.assets.slice(0, limit).map((asset) => pending(asset, options)),
+      leftOut: Math.max(0, result.assets.length - limit),
+    };
   } catch {
     return null;
   }
 }
 
-/** One shot from the camera, compressed; null when cancelled, refused or failed. */
-export async function openPhotoCamera(options: CompressOptions): Promise<PickedPhoto | null> {
+/**
+ * One shot from the camera (a file in the browser), compressed; null when cancelled, refused
+ * or failed, and 'unreadable' when what came back could not be read as a picture.
+ */
+export async function openPhotoCamera(
+  options: CompressOptions,
+): Promise<PickedPhoto | 'unreadable' | null> {
   try {
     if (Platform.OS !== 'web') {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
@@ -184,7 +195,8 @@ export async function openPhotoCamera(options: CompressOptions): Promise<PickedP
     }
     const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 1 });
     const asset = result.canceled ? null : result.assets?.[0];
-    return asset ? pending(asset, options).photo : null;
+    if (!asset) return null;
+    return (await pending(asset, options).photo) ?? 'unreadable';
   } catch {
     return null;
   }

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { AppText } from '@/components/AppText';
 import { OutlinedButton } from '@/components/Buttons';
 import { CustomImage } from '@/components/CustomImage';
-import { PictureSourceChoice } from '@/components/PictureSourceSheet';
+import { PictureSourceChoice, pictureSheetTexts } from '@/components/PictureSourceSheet';
 import {
   openPhotoCamera,
   openPhotoLibrary,
@@ -28,6 +28,12 @@ import {
   toFront,
   type ListingPhoto,
 } from './photos';
+import { showErrorsInTurn } from './sellFailure';
+
+export const photoTexts = {
+  full: `A listing holds up to ${MAX_PHOTOS} photos.`,
+  unreadable: pictureSheetTexts.unreadable,
+} as const;
 
 const COMPRESS: CompressOptions = { maxWidth: sizes.uploadWidth, quality: 0.8 };
 
@@ -79,26 +85,40 @@ export function PhotoArea<T extends ListingPhoto>(props: PhotoAreaProps<T>) {
 
   const openPickerGallery = async () => {
     const before = latest.current;
-    const chosen = await openPhotoLibrary(galleryLimit(before.length), COMPRESS, {
-      jpeg: Boolean(edit),
-    });
+    const limit = galleryLimit(before.length);
+    if (limit < 1) {
+      showErrorsInTurn([photoTexts.full]);
+      return;
+    }
+    const chosen = await openPhotoLibrary(limit, COMPRESS, { jpeg: Boolean(edit) });
     if (!chosen) return;
     setSheetOpen(false);
     const { fresh, duplicates } =
       Platform.OS === 'ios'
         ? splitDuplicates(
-            chosen,
+            chosen.photos,
             before.filter((p): p is T & PickedPhoto => !isStored(p)),
           )
-        : { fresh: chosen, duplicates: 0 };
+        : { fresh: chosen.photos, duplicates: 0 };
     for (let i = 0; i < duplicates; i += 1) Toast.show({ text2: 'This image is already selected' });
-    await inChosenOrder(fresh, append);
+    const { unreadable } = await inChosenOrder(fresh, append);
+    showErrorsInTurn([
+      ...(chosen.leftOut > 0 ? [photoTexts.full] : []),
+      ...(unreadable > 0 ? [photoTexts.unreadable] : []),
+    ]);
   };
 
   const openPickerCamera = async () => {
-    if (latest.current.length >= MAX_PHOTOS) return;
+    if (latest.current.length >= MAX_PHOTOS) {
+      showErrorsInTurn([photoTexts.full]);
+      return;
+    }
     const photo = await openPhotoCamera(COMPRESS);
     if (!photo) return;
+    if (photo === 'unreadable') {
+      showErrorsInTurn([photoTexts.unreadable]);
+      return;
+    }
     // In the edit form a shot becomes the cover.
     add(photo, Boolean(edit));
     setSheetOpen(false);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Toast from 'react-native-toast-message';
 
-import { imagePickerDouble } from '../../../jest/doubles';
+import { imageManipulatorDouble, imagePickerDouble } from '../../../jest/doubles';
 import { mockApi } from '@/test/mockApi';
 import { sendNativeFileParts } from '@/test/nativeFileParts';
 import {
@@ -203,4 +203,53 @@ describe('the photos', () => {
     await waitFor(() => expect(route()?.name).toBe('SellerPackage'));
     expect(fileParts(sellParts()[0]).map((f) => f.name)).toEqual(['3.jpg', '2.jpg']);
   });
+
+  it('says so when a choice holds more than six photos, and when the list is full', async () => {
+    const toasts = toastSpy();
+    await openSell();
+    // The browser's file chooser knows no limit.
+    await pickFromGallery([1, 2, 3, 4, 5, 6, 7].map((i) => ({ uri: `file:///p/${i}.jpg` })));
+    expect(await screen.findByText(FULL)).toBeOnTheScreen();
+    expect(tileLabels()).toHaveLength(6);
+    fireEvent.press(screen.getAllByLabelText(/^Photo \d: add photos$/)[0]);
+    fireEvent.press(await screen.findByText('Camera'));
+    await waitFor(() => expect(toastBodies(toasts, 'error')).toEqual([FULL, FULL]));
+    expect(imagePickerDouble.launchCameraAsync).not.toHaveBeenCalled();
+  });
+
+  it('says so when a picked file cannot be read as a picture, and adds the others', async () => {
+    unreadableNext();
+    await openSell();
+    await pickFromGallery([{ uri: 'file:///p/notes.txt' }, { uri: 'file:///p/2.jpg' }]);
+    expect(await screen.findByText(UNREADABLE)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Add or change photos')).toBeOnTheScreen();
+  });
+
+  it('says so when a shot cannot be read, and keeps the sheet open', async () => {
+    unreadableNext();
+    imagePickerDouble.launchCameraAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///p/broken.jpg', width: 10, height: 10 }],
+    } as never);
+    await openSell();
+    fireEvent.press(screen.getByText('Add Photos'));
+    fireEvent.press(await screen.findByText('Camera'));
+    expect(await screen.findByText(UNREADABLE)).toBeOnTheScreen();
+    expect(screen.getByText('Select from')).toBeOnTheScreen();
+    expect(screen.getByText('Add Photos')).toBeOnTheScreen();
+  });
 });
+
+const FULL = 'A listing holds up to 6 photos.';
+const UNREADABLE = 'This picture could not be opened. Choose another one.';
+
+/** The next picture the compressor is given cannot be decoded. */
+function unreadableNext() {
+  imageManipulatorDouble.ImageManipulator.manipulate.mockImplementationOnce(
+    () =>
+      ({
+        resize: () => undefined,
+        renderAsync: () => Promise.reject(new Error('not a picture')),
+      }) as never,
+  );
+}
