@@ -34,6 +34,8 @@ const ONLINE_REFUSED =
 /** The overlay stays this long after the listing's answer and after the prefill. */
 const SETTLE_MS = 2000;
 
+const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+
 /** `EditMyItem`: one of the seller's listings in the sell form's fields, sent as an update. */
 export function EditMyItemScreen({ navigation, route }: Props) {
   const { id } = route.params;
@@ -127,6 +129,10 @@ export function EditMyItemScreen({ navigation, route }: Props) {
     const kept = keptPhotos(photos, removed);
     const parts = buildListingUpdateForm({
       ...listingInputOf(values, { mode, phone: user?.phone ?? '', tags, definitions }),
+      // For both sale modes; the user's own city stands in for an empty one.
+      street: (values.street as string | undefined) ?? '',
+      area: (values.area as string | undefined) ?? '',
+      state_id: given(values.state_id) ? (values.state_id as string) : (user?.state_id ?? null),
       product_id: id,
       price: plainAmount((values.amount as string | undefined) ?? ''),
       newPhotos: kept.flatMap((p) =>
