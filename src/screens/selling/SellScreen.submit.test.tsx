@@ -85,6 +85,18 @@ describe('posting a listing', () => {
     expect(stored?.photos).toHaveLength(2);
   });
 
+  it('posts one listing for two presses of "Proceed" in the same moment', async () => {
+    await openSell();
+    fillDirectSale();
+    const proceed = screen.getByText('Proceed');
+    fireEvent.press(proceed);
+    fireEvent.press(proceed);
+    await waitFor(() => expect(route()?.name).toBe('SellerPackage'));
+    await act(async () => undefined);
+    expect(sellParts()).toHaveLength(1);
+    expect(mockApi().db.products.filter((p) => p.title === 'Bookshelf')).toHaveLength(1);
+  });
+
   it('sends a direct sale of a new item without address, sizes or age', async () => {
     await openSell();
     fillDirectSale();

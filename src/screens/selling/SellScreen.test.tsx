@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { keyInfo } from '../../../mock-api/data/market';
+import { DOMAIN } from '@/config';
 import { mockApi } from '@/test/mockApi';
 import { signInTestUser } from '@/test/render';
 import {
@@ -129,6 +131,19 @@ describe('the pick-up address', () => {
     expect(screen.queryByDisplayValue('Villa 12, Street 4')).toBeNull();
   });
 
+  it('keeps an edit of a chosen saved address when the tab is opened again', async () => {
+    await openSell();
+    choose('Select from saved addresses', 'Villa 12, Street 4, Dubai, United Arab Emirates');
+    type('Street Address, House No./Flat No. *', 'Villa 12, Street 4, back gate');
+    const before = sent('address').length;
+    go('HomeTab', { screen: 'home' });
+    go('HomeTab', { screen: 'sell' });
+    await waitFor(() => expect(sent('address').length).toBeGreaterThan(before));
+    await wait(100);
+    expect(screen.getByDisplayValue('Villa 12, Street 4, back gate')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Jumeirah 1')).toBeOnTheScreen();
+  });
+
   it('keeps a typed address when the saved addresses load again on the next visit', async () => {
     await openSell();
     type('Street Address, House No./Flat No. *', 'Villa 3');
@@ -191,6 +206,31 @@ describe('the form', () => {
     act(() => void signInTestUser(store, 'omar@quellix.test'));
     expect(await screen.findByPlaceholderText('Title *')).toBeOnTheScreen();
     expect(screen.queryByDisplayValue('Desk lamp')).toBeNull();
+  });
+});
+
+describe('the seller key information', () => {
+  const saved = keyInfo.seller.description;
+  afterEach(() => {
+    keyInfo.seller.description = saved;
+  });
+
+  it('opens the escrow page from its link only', async () => {
+    keyInfo.seller.description = [
+      '<ul><li><a href="{origin}/trustap">how escrow works</a></li>',
+      '<li><a href="{origin}/trustap/fees">fees</a></li>',
+      '<li><a href="{origin}/mobile-page/trustap">the page itself</a></li>',
+      '<li><a href="https://elsewhere.test/trustap">another site</a></li></ul>',
+    ].join('');
+    await openSell();
+    const page = `${DOMAIN}/mobile-page/trustap`;
+    for (const other of ['fees', 'the page itself', 'another site']) {
+      fireEvent.press(await screen.findByText(other));
+      await wait(50);
+      expect(screen.queryByTestId('webview')).toBeNull();
+    }
+    fireEvent.press(screen.getByText('how escrow works'));
+    expect(await screen.findByText(page)).toBeOnTheScreen();
   });
 });
 
