@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { keyInfo } from '../../../mock-api/data/market';
@@ -240,5 +240,15 @@ describe('signed out', () => {
     expect(await screen.findByText('Sign in to start selling your items')).toBeOnTheScreen();
     expect(screen.getByText('You are not signed in.')).toBeOnTheScreen();
     expect(screen.queryByText('Clear')).toBeNull();
+  });
+
+  it('shows the saved addresses as soon as the seller signs in through the pop-up', async () => {
+    await openSell({ signedIn: false });
+    const form = within(await screen.findByTestId('sign-in-form'));
+    fireEvent.changeText(form.getByPlaceholderText('Enter your email'), 'amira@quellix.test');
+    fireEvent.changeText(form.getByPlaceholderText('Password'), 'Quellix@2026');
+    fireEvent.press(form.getByText('Sign In'));
+    expect(await screen.findByText('Proceed')).toBeOnTheScreen();
+    expect(await screen.findByText('Select from saved addresses')).toBeOnTheScreen();
   });
 });

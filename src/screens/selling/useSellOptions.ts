@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useFocusLoad } from '@/screens/shared/useFocusLoad';
 import { useAppSelector } from '@/store';
@@ -74,6 +74,15 @@ export function useSellOptions({ once = false }: { once?: boolean } = {}): SellO
   useEffect(() => {
     if (once) load();
   }, [once, load]);
+  // The saved addresses are the user's own: a sign-in on the open tab (its pop-up) asks again,
+  // as no focus follows it.
+  const token = useAppSelector((s) => s.authReducer.token);
+  const tokenSeen = useRef(token);
+  useEffect(() => {
+    if (tokenSeen.current === token) return;
+    tokenSeen.current = token;
+    if (token && !once) void runAddresses({}).then((o) => put('savedAddresses', listOf(o)));
+  }, [token, once, runAddresses, put]);
   const known = Number.isInteger(countryId) ? countryId : null;
   const { states: cities, settled: citiesSettled } = useCountryStates(known);
   useFocusLoad(load, null, { waitMs: 0, enabled: !once });
