@@ -77,6 +77,7 @@ describe('listing items from the browser', () => {
 
       const chooser = page.waitForEvent('filechooser');
       await visible(page, 'Add Photos').click();
+      await look(page, 'sell-picture-sources', { expected: visible(page, 'Camera') });
       await visible(page, 'Gallery').click();
       await (
         await chooser

@@ -5,7 +5,7 @@ import { SortableGrid, SortableHandle } from '@/components/SortableGrid';
 import Toast from 'react-native-toast-message';
 
 import { AppText } from '@/components/AppText';
-import { OutlinedButton } from '@/components/Buttons';
+import { ButtonIcon, OutlinedButton } from '@/components/Buttons';
 import { CustomImage } from '@/components/CustomImage';
 import { PictureSourceChoice, pictureSheetTexts } from '@/components/PictureSourceSheet';
 import {
@@ -150,7 +150,7 @@ export function PhotoArea<T extends ListingPhoto>(props: PhotoAreaProps<T>) {
           <OutlinedButton
             title="Add Photos"
             onPress={open}
-            icon={<Ionicons name="images-outline" size={iconSize.l} color={colors.primary} />}
+            icon={<ButtonIcon name="images-outline" color={colors.primary} />}
             containerStyle={styles.faded}
           />
         </View>
@@ -269,7 +269,7 @@ export function PhotoArea<T extends ListingPhoto>(props: PhotoAreaProps<T>) {
         <OutlinedButton
           title="Add more photos"
           onPress={open}
-          icon={<Ionicons name="images-outline" size={iconSize.l} color={colors.primary} />}
+          icon={<ButtonIcon name="images-outline" color={colors.primary} />}
           containerStyle={styles.more}
         />
       ) : null}
@@ -285,8 +285,14 @@ export function PhotoArea<T extends ListingPhoto>(props: PhotoAreaProps<T>) {
 
 function RemoveButton({ onPress, label }: { onPress: () => void; label: string }) {
   return (
-    <Pressable role="button" aria-label={label} onPress={onPress} hitSlop={6} style={styles.close}>
-      <Ionicons name="close-circle" size={iconSize.xxl} color={colors.white} />
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      hitSlop={6}
+      style={[styles.close, styles.disc]}
+    >
+      <Ionicons name="close" size={iconSize.m} color={colors.white} />
     </Pressable>
   );
 }
@@ -320,6 +326,14 @@ const styles = StyleSheet.create({
   },
   bandText: { color: colors.white, ...fontStyle('small') },
   close: { position: 'absolute', top: space.xs, right: space.xs },
+  disc: {
+    width: iconSize.xxl,
+    height: iconSize.xxl,
+    borderRadius: iconSize.xxl / 2,
+    backgroundColor: colors.photoIconDisc,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   coverIcon: { position: 'absolute', bottom: space.xs, left: space.xs },
   hint: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.m },
   hintText: { ...fontStyle('small'), color: colors.textSubtle },
