@@ -119,6 +119,22 @@ describe('listing items from the browser', () => {
         await page.getByText('Select from', { exact: true }).filter({ visible: true }).count(),
         0,
       );
+      // A file that is no picture is refused out loud, and the two photos stay.
+      const another = page.waitForEvent('filechooser');
+      await visible(page, 'Add more photos').click();
+      await visible(page, 'Gallery').click();
+      await (
+        await another
+      ).setFiles([
+        { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('no picture') },
+      ]);
+      await look(page, 'sell-unreadable-pick', {
+        expected: visible(page, 'This picture could not be opened. Choose another one.'),
+      });
+      assert.equal(await tile(3).count(), 0);
+      // The sheet stays open for another choice; a tap beside it closes it.
+      await page.getByTestId('sheet-backdrop').filter({ visible: true }).first().click();
+      await visible(page, 'Select from').waitFor({ state: 'hidden', ...T });
       const coverSize = await page.evaluate(
         async (src) => (await (await fetch(src as string)).blob()).size,
         second,
@@ -166,11 +182,23 @@ describe('listing items from the browser', () => {
         ],
       );
 
-      await typeInto(page, 'Title *', 'Bookshelf');
+      // A refusal naming two fields: both messages are seen, one after the other, in key order.
+      await typeInto(page, 'Title *', '  ');
       await choose(page, 'Category *', 'Furniture');
-      await typeInto(page, 'Amount (AED) *', '20');
+      await typeInto(page, 'Amount (AED) *', '0');
       await choose(page, 'Condition *', 'New');
       await typeInto(page, 'Description ...', 'Oak bookshelf, five shelves.');
+      const refused = answered(page, 'sell', { method: 'POST' });
+      await visible(page, 'Proceed').click();
+      assert.equal((await refused).status(), 422);
+      await look(page, 'sell-refused-first', {
+        expected: visible(page, 'The title field is required.'),
+      });
+      await look(page, 'sell-refused-second', {
+        expected: visible(page, 'The price must be a number above 0.'),
+      });
+      await typeInto(page, 'Title *', 'Bookshelf');
+      await typeInto(page, 'Amount (AED) *', '20');
       await visible(page, 'Proceed').click();
 
       const packages = answered(page, 'packages');

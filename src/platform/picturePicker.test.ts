@@ -12,8 +12,9 @@ async function pickOne(asset: { fileName?: string; mimeType?: string }) {
     canceled: false,
     assets: [{ uri: 'blob:picked', width: 3000, height: 2000, ...asset }],
   } as never);
-  const [pending] = (await openPhotoLibrary(6, COMPRESS))?.photos ?? [];
-  return pending?.photo;
+  const choice = await openPhotoLibrary(6, COMPRESS);
+  if (!choice || choice === 'unreadable') throw new Error(`no photo: ${choice}`);
+  return choice.photos[0]?.photo;
 }
 
 describe('a listing photo names the file it is sent as', () => {

@@ -146,13 +146,14 @@ export type PhotoChoice = { photos: PendingPhoto[]; leftOut: number };
 
 /**
  * Several photos from the device's library (the file chooser in the browser), at most `limit`;
- * null when nothing was chosen or the picker failed. Each photo compresses on its own.
+ * null when nothing was chosen, 'unreadable' when the picker could not read what was (the
+ * browser's picker refuses a file that is no picture). Each photo compresses on its own.
  */
 export async function openPhotoLibrary(
   limit: number,
   options: CompressOptions,
   { jpeg = false }: { jpeg?: boolean } = {},
-): Promise<PhotoChoice | null> {
+): Promise<PhotoChoice | 'unreadable' | null> {
   // A limit of 0 would mean "no limit" to the picker.
   if (limit < 1) return null;
   try {
@@ -177,13 +178,13 @@ export async function openPhotoLibrary(
       leftOut: Math.max(0, result.assets.length - limit),
     };
   } catch {
-    return null;
+    return 'unreadable';
   }
 }
 
 /**
- * One shot from the camera (a file in the browser), compressed; null when cancelled, refused
- * or failed, and 'unreadable' when what came back could not be read as a picture.
+ * One shot from the camera (a file in the browser), compressed; null when cancelled or not
+ * allowed, 'unreadable' when the picker failed or what came back could not be read.
  */
 export async function openPhotoCamera(
   options: CompressOptions,
@@ -198,6 +199,6 @@ export async function openPhotoCamera(
     if (!asset) return null;
     return (await pending(asset, options).photo) ?? 'unreadable';
   } catch {
-    return null;
+    return 'unreadable';
   }
 }

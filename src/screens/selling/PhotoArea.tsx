@@ -92,6 +92,10 @@ export function PhotoArea<T extends ListingPhoto>(props: PhotoAreaProps<T>) {
     }
     const chosen = await openPhotoLibrary(limit, COMPRESS, { jpeg: Boolean(edit) });
     if (!chosen) return;
+    if (chosen === 'unreadable') {
+      showErrorsInTurn([photoTexts.unreadable]);
+      return;
+    }
     setSheetOpen(false);
     const { fresh, duplicates } =
       Platform.OS === 'ios'

@@ -237,6 +237,19 @@ describe('the photos', () => {
     expect(screen.getByLabelText('Add or change photos')).toBeOnTheScreen();
   });
 
+  it('says so when the picker refuses the file chosen, and keeps the sheet open', async () => {
+    // The browser's picker refuses a file that is no picture.
+    imagePickerDouble.launchImageLibraryAsync.mockRejectedValueOnce(
+      new Error('Unsupported file type: text/plain. Only images and videos are supported.'),
+    );
+    await openSell();
+    fireEvent.press(screen.getByText('Add Photos'));
+    fireEvent.press(await screen.findByText('Gallery'));
+    expect(await screen.findByText(UNREADABLE)).toBeOnTheScreen();
+    expect(screen.getByText('Select from')).toBeOnTheScreen();
+    expect(screen.getByText('Add Photos')).toBeOnTheScreen();
+  });
+
   it('says so when a shot cannot be read, and keeps the sheet open', async () => {
     unreadableNext();
     imagePickerDouble.launchCameraAsync.mockResolvedValueOnce({
