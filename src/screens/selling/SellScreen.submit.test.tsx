@@ -237,28 +237,32 @@ describe('the photos', () => {
     expect(screen.getByLabelText('Add or change photos')).toBeOnTheScreen();
   });
 
-  it('says so when the picker refuses the file chosen, and keeps the sheet open', async () => {
-    // The browser's picker refuses a file that is no picture.
-    imagePickerDouble.launchImageLibraryAsync.mockRejectedValueOnce(
-      new Error('Unsupported file type: text/plain. Only images and videos are supported.'),
-    );
+  it.each([
+    [
+      // The browser's picker refuses a file that is no picture.
+      'the picker refuses the file chosen',
+      'Gallery',
+      () =>
+        imagePickerDouble.launchImageLibraryAsync.mockRejectedValueOnce(
+          new Error('Unsupported file type: text/plain. Only images and videos are supported.'),
+        ),
+    ],
+    [
+      'a shot cannot be read',
+      'Camera',
+      () => {
+        unreadableNext();
+        imagePickerDouble.launchCameraAsync.mockResolvedValueOnce({
+          canceled: false,
+          assets: [{ uri: 'file:///p/broken.jpg', width: 10, height: 10 }],
+        } as never);
+      },
+    ],
+  ] as const)('says so when %s, and keeps the sheet open', async (_case, source, arrange) => {
+    arrange();
     await openSell();
     fireEvent.press(screen.getByText('Add Photos'));
-    fireEvent.press(await screen.findByText('Gallery'));
-    expect(await screen.findByText(UNREADABLE)).toBeOnTheScreen();
-    expect(screen.getByText('Select from')).toBeOnTheScreen();
-    expect(screen.getByText('Add Photos')).toBeOnTheScreen();
-  });
-
-  it('says so when a shot cannot be read, and keeps the sheet open', async () => {
-    unreadableNext();
-    imagePickerDouble.launchCameraAsync.mockResolvedValueOnce({
-      canceled: false,
-      assets: [{ uri: 'file:///p/broken.jpg', width: 10, height: 10 }],
-    } as never);
-    await openSell();
-    fireEvent.press(screen.getByText('Add Photos'));
-    fireEvent.press(await screen.findByText('Camera'));
+    fireEvent.press(await screen.findByText(source));
     expect(await screen.findByText(UNREADABLE)).toBeOnTheScreen();
     expect(screen.getByText('Select from')).toBeOnTheScreen();
     expect(screen.getByText('Add Photos')).toBeOnTheScreen();
