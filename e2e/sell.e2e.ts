@@ -66,6 +66,37 @@ describe('listing items from the browser', () => {
   const { flow } = useBrowserFlows();
 
   flow(
+    "shows the saved addresses at once after a sign-in in the tab's pop-up",
+    async ({ page }, stack) => {
+      // Signed out, the introduction pages already seen.
+      await page.evaluate(() => {
+        const auth = { userData: null, landingSeen: true, verificationData: null };
+        window.localStorage.setItem(
+          'persist:root',
+          JSON.stringify({
+            authReducer: JSON.stringify(auth),
+            _persist: JSON.stringify({ version: -1, rehydrated: true }),
+          }),
+        );
+      });
+      await page.goto(`${stack.origin}/`);
+      await page.getByLabel('Sell', { exact: true }).filter({ visible: true }).first().click(T);
+      await look(page, 'sell-signed-out', {
+        expected: visible(page, 'Sign in to start selling your items'),
+      });
+      await page
+        .getByPlaceholder('Enter your email')
+        .filter({ visible: true })
+        .fill('amira@quellix.test');
+      await page.getByPlaceholder('Password').filter({ visible: true }).fill('Quellix@2026');
+      await page.getByPlaceholder('Password').filter({ visible: true }).press('Enter');
+      await look(page, 'sell-signed-in', {
+        expected: [visible(page, 'Proceed'), visible(page, 'Select from saved addresses')],
+      });
+    },
+  );
+
+  flow(
     'queues an online sale, posts a direct one and hands both to the packages',
     async ({ page }, stack) => {
       await saveSession(page, stack.service.db.newToken(AMIRA));
