@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { pickColors, sentColors } from './colourField';
 import { shotsDown } from './formShots';
 import { T, answered, look, saveSession, settle, useBrowserFlows, visible } from './harness';
 
@@ -56,6 +57,14 @@ describe('editing a listing in the browser', () => {
     await settle(page);
     await visible(page, 'Update').waitFor(T);
     await shotsDown(page, 'edit-form');
+    // The stored colour shows as chosen; it gives way to two others, picked in this order.
+    await visible(page, '1 colors selected').waitFor(T);
+    await page
+      .getByRole('button', { name: 'Remove Navy Blue' })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await pickColors(page, 'Pick Colors', ['Brown', 'Black'], 'edit-colours');
     await page
       .getByPlaceholder('Amount (AED) *', { exact: true })
       .filter({ visible: true })
@@ -71,6 +80,7 @@ describe('editing a listing in the browser', () => {
     await visible(page, 'Update').click();
     const answer = await update;
     assert.equal(answer.status(), 200);
+    assert.deepEqual(sentColors(stack.service, 'sell/update-item'), ['#8B4513', '#000000']);
     await focused(page, 'MyItems');
     await look(page, 'edit-updated', {
       expected: visible(page, 'Your listing has been updated.'),
@@ -78,6 +88,7 @@ describe('editing a listing in the browser', () => {
 
     // The list and the owner's view read the listing from the service: it now holds both.
     assert.equal(table.amount, 1400);
+    assert.deepEqual(table.colors, ['#8B4513', '#000000']);
     assert.equal(table.photo_ids?.[0], Number(secondBefore));
   });
 });

@@ -4,7 +4,9 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { samplePng } from '../mock-api/core/png';
+import type { MultipartBody, UploadedFile } from '../mock-api/core/types';
 import { checkA11y } from './a11y';
+import { pickColors, sentColors } from './colourField';
 import { shotsDown } from './formShots';
 import { T, answered, look, saveSession, settle, shot, useBrowserFlows, visible } from './harness';
 
@@ -64,6 +66,37 @@ describe('listing items from the browser', () => {
   const { flow } = useBrowserFlows();
 
   flow(
+    "shows the saved addresses at once after a sign-in in the tab's pop-up",
+    async ({ page }, stack) => {
+      // Signed out, the introduction pages already seen.
+      await page.evaluate(() => {
+        const auth = { userData: null, landingSeen: true, verificationData: null };
+        window.localStorage.setItem(
+          'persist:root',
+          JSON.stringify({
+            authReducer: JSON.stringify(auth),
+            _persist: JSON.stringify({ version: -1, rehydrated: true }),
+          }),
+        );
+      });
+      await page.goto(`${stack.origin}/`);
+      await page.getByLabel('Sell', { exact: true }).filter({ visible: true }).first().click(T);
+      await look(page, 'sell-signed-out', {
+        expected: visible(page, 'Sign in to start selling your items'),
+      });
+      await page
+        .getByPlaceholder('Enter your email')
+        .filter({ visible: true })
+        .fill('amira@quellix.test');
+      await page.getByPlaceholder('Password').filter({ visible: true }).fill('Quellix@2026');
+      await page.getByPlaceholder('Password').filter({ visible: true }).press('Enter');
+      await look(page, 'sell-signed-in', {
+        expected: [visible(page, 'Proceed'), visible(page, 'Select from saved addresses')],
+      });
+    },
+  );
+
+  flow(
     'queues an online sale, posts a direct one and hands both to the packages',
     async ({ page }, stack) => {
       await saveSession(page, stack.service.db.newToken(AMIRA));
@@ -75,6 +108,7 @@ describe('listing items from the browser', () => {
 
       const chooser = page.waitForEvent('filechooser');
       await visible(page, 'Add Photos').click();
+      await look(page, 'sell-picture-sources', { expected: visible(page, 'Camera') });
       await visible(page, 'Gallery').click();
       await (
         await chooser
@@ -116,12 +150,31 @@ describe('listing items from the browser', () => {
         await page.getByText('Select from', { exact: true }).filter({ visible: true }).count(),
         0,
       );
+      // A file that is no picture is refused out loud, and the two photos stay.
+      const another = page.waitForEvent('filechooser');
+      await visible(page, 'Add more photos').click();
+      await visible(page, 'Gallery').click();
+      await (
+        await another
+      ).setFiles([
+        { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('no picture') },
+      ]);
+      await look(page, 'sell-unreadable-pick', {
+        expected: visible(page, 'This picture could not be opened. Choose another one.'),
+      });
+      assert.equal(await tile(3).count(), 0);
+      // The sheet stays open for another choice; a tap beside it closes it.
+      await page.getByTestId('sheet-backdrop').filter({ visible: true }).first().click();
+      await visible(page, 'Select from').waitFor({ state: 'hidden', ...T });
       const coverSize = await page.evaluate(
         async (src) => (await (await fetch(src as string)).blob()).size,
         second,
       );
 
       await typeInto(page, 'Title *', 'Desk lamp');
+      await pickColors(page, 'Pick Colors', ['Red', 'Black'], 'sell-colours');
+      await visible(page, '2 colors selected').waitFor(T);
+      await checkA11y(page, 'sell form, colours picked');
       await choose(page, 'Category *', 'Furniture');
       await typeInto(page, 'Amount (AED) *', '40');
       await visible(
@@ -167,12 +220,39 @@ describe('listing items from the browser', () => {
 
       await visible(page, '+ List More Items').click();
       await visible(page, 'My Added Items (1)').waitFor(T);
+      assert.deepEqual(sentColors(stack.service, 'sell'), ['#DC2626', '#000000']);
+      // Compressed to JPEG in the browser, the photos go under a JPEG's name and type.
+      const sentPhotos = (
+        stack.service.log.filter((r) => r.path === 'sell').at(-1)?.body as MultipartBody | undefined
+      )?.parts.filter((p) => p.name === 'photos[]');
+      assert.deepEqual(
+        sentPhotos?.map((p) => {
+          const file = p.value as UploadedFile;
+          return [file.filename, file.type, file.bytes[0], file.bytes[1]];
+        }),
+        [
+          ['back.jpg', 'image/jpeg', 0xff, 0xd8],
+          ['front.jpg', 'image/jpeg', 0xff, 0xd8],
+        ],
+      );
 
-      await typeInto(page, 'Title *', 'Bookshelf');
+      // A refusal naming two fields: both messages are seen, one after the other, in key order.
+      await typeInto(page, 'Title *', '  ');
       await choose(page, 'Category *', 'Furniture');
-      await typeInto(page, 'Amount (AED) *', '20');
+      await typeInto(page, 'Amount (AED) *', '0');
       await choose(page, 'Condition *', 'New');
       await typeInto(page, 'Description ...', 'Oak bookshelf, five shelves.');
+      const refused = answered(page, 'sell', { method: 'POST' });
+      await visible(page, 'Proceed').click();
+      assert.equal((await refused).status(), 422);
+      await look(page, 'sell-refused-first', {
+        expected: visible(page, 'The title field is required.'),
+      });
+      await look(page, 'sell-refused-second', {
+        expected: visible(page, 'The price must be a number above 0.'),
+      });
+      await typeInto(page, 'Title *', 'Bookshelf');
+      await typeInto(page, 'Amount (AED) *', '20');
       await visible(page, 'Proceed').click();
 
       const packages = answered(page, 'packages');
@@ -185,13 +265,16 @@ describe('listing items from the browser', () => {
         `${mine[0].id},${mine[1].id}`,
       );
       assert.equal(mine[0].payment_option, 'online');
+      // The codes of the two colours picked, in the order picked; none for the second item.
+      assert.deepEqual(mine[0].colors, ['#DC2626', '#000000']);
+      assert.deepEqual(mine[1].colors, []);
       assert.equal(mine[0].photos?.length, 2);
       assert.equal(mine[1].payment_option, 'offline');
       // The first picture chosen is the cover and goes first.
       const first = mine[0].photos?.[0] ?? '';
       const key = first.split('/storage/uploads/')[1];
       const stored = stack.service.db.uploads.get(key);
-      // Compressed in the browser into a real JPEG before it was sent (under the picked type).
+      // Compressed in the browser into a real JPEG before it was sent.
       assert.deepEqual([...(stored?.bytes.subarray(0, 2) ?? [])], [0xff, 0xd8]);
       // The photo dragged to the front went first.
       assert.equal(stored?.bytes.length, coverSize);

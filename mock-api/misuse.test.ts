@@ -2,7 +2,7 @@ import { create } from 'axios';
 
 import { mockApi } from '@/test/mockApi';
 
-import { LOG_BODY_BYTES, LOG_LIMIT } from './core/service';
+import { LOG_BODY_BYTES, LOG_LIMIT, type MockService } from './core/service';
 import { MAX_BODY_BYTES, createMockServer, listen } from './server';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
@@ -14,7 +14,9 @@ const WEBP = Buffer.concat([
 const HTML = Buffer.from('<script>parent.sessionStorage.getItem("quellix.access_token")</script>');
 
 /** The fake service on a loopback port, signed in as the sample buyer. */
-async function onLoopback(run: (api: ReturnType<typeof create>, origin: string) => Promise<void>) {
+async function onLoopback(
+  run: (api: ReturnType<typeof create>, origin: string, service: MockService) => Promise<void>,
+) {
   const { server, service } = createMockServer();
   const port = await listen(server, 0);
   const origin = `http://127.0.0.1:${port}`;
@@ -24,7 +26,7 @@ async function onLoopback(run: (api: ReturnType<typeof create>, origin: string) 
     headers: { Authorization: `Bearer ${service.db.newToken(101)}` },
   });
   try {
-    await run(api, origin);
+    await run(api, origin, service);
   } finally {
     await new Promise((resolve) => server.close(resolve));
   }
@@ -107,6 +109,56 @@ describe('uploads kept only as pictures', () => {
       const res = await api.post('sell', form);
       expect(res.status).toBe(422);
       expect(res.data.errors.photos).toEqual(['The photos must be a JPEG, PNG or WebP picture.']);
+    });
+  });
+});
+
+describe('listings whose numbers are no plain numbers', () => {
+  function listingForm(path: 'sell' | 'sell/update-item', changed: Record<string, string>) {
+    const form = new FormData();
+    const fields = {
+      ...(path === 'sell/update-item' ? { product_id: '7', id: '7' } : {}),
+      title: 'Lamp',
+      price: '40.5',
+      category_id: '2',
+      description: 'Brass',
+      street: 'Villa 3',
+      area: 'Jumeirah 2',
+      state_id: '3799',
+      condition: 'new',
+      payment_option: 'online',
+      product_weight: '1',
+      product_length: '30',
+      product_width: '20',
+      product_height: '12.5',
+      ...changed,
+    };
+    for (const [k, v] of Object.entries(fields)) form.append(k, v);
+    return form;
+  }
+
+  const paths = ['sell', 'sell/update-item'] as const;
+  const bad = ['abc', 'NaN', 'Infinity', '1e400', '0x1F', '1e-7', '-3', '0'];
+
+  it.each(paths.flatMap((path) => bad.map((text) => [path, text] as const)))(
+    '%s refuses the price and the length "%s" with 422 and keeps nothing',
+    async (path, text) => {
+      await onLoopback(async (api, _origin, service) => {
+        const res = await api.post(path, listingForm(path, { price: text, product_length: text }));
+        expect(res.status).toBe(422);
+        expect(res.data.errors).toEqual({
+          price: ['The price must be a number above 0.'],
+          product_length: ['The length must be a number above 0.'],
+        });
+        expect(service.db.products.filter((p) => p.title === 'Lamp')).toEqual([]);
+      });
+    },
+  );
+
+  it.each(paths)('%s takes plain decimals', async (path) => {
+    await onLoopback(async (api, _origin, service) => {
+      expect((await api.post(path, listingForm(path, {}))).status).toBe(200);
+      expect(service.db.products.filter((p) => p.title === 'Lamp')).toHaveLength(1);
     });
   });
 });

@@ -58,12 +58,27 @@ function listingErrors(body: unknown): Record<string, string[]> {
   const flat: Record<string, string> = {};
   for (const k of Object.keys(fields)) flat[k] = field(body, k);
   const errors = missing(flat, fields);
-  const price = Number(field(body, 'price'));
-  if (field(body, 'price') && (Number.isNaN(price) || price <= 0))
+  const price = positiveDecimal(field(body, 'price'));
+  if (field(body, 'price') && price === null)
     errors.price = ['The price must be a number above 0.'];
-  else if (field(body, 'payment_option') === 'online' && price <= 25)
+  else if (field(body, 'payment_option') === 'online' && price !== null && price <= 25)
     errors.price = ['Online sales need a price above AED 25.'];
+  if (field(body, 'payment_option') === 'online')
+    for (const key of ['product_length', 'product_width', 'product_height'] as const) {
+      if (field(body, key) && positiveDecimal(field(body, key)) === null)
+        errors[key] = [`The ${fields[key]} must be a number above 0.`];
+    }
   return errors;
+}
+
+/**
+ * A number written in plain decimals and above 0, or null: a real service's numeric rule
+ * refuses "Infinity", "0x1F", "1e-7" and the like, which `Number` would read.
+ */
+function positiveDecimal(value: string): number | null {
+  const text = value.trim();
+  const n = Number(text);
+  return /^(\d+(\.\d*)?|\.\d+)$/.test(text) && Number.isFinite(n) && n > 0 ? n : null;
 }
 
 /** Writes the listing form into a product record. */

@@ -6,7 +6,7 @@ import { openCameraPicker, openImagePicker, type PickedPicture } from '@/platfor
 import { AppText } from '@/components/AppText';
 import { colors, space } from '@/theme';
 
-import { ActionButton, OutlinedButton } from './Buttons';
+import { ActionButton, ButtonIcon, OutlinedButton } from './Buttons';
 import { SheetModal } from './SheetModal';
 
 export type PictureSourceSheetProps = {
@@ -93,12 +93,14 @@ export function PictureSourceChoice({
           title="Gallery"
           disabled={picking}
           onPress={() => void pick(onGallery)}
+          icon={<ButtonIcon name="images-outline" color={colors.primary} />}
           containerStyle={styles.button}
         />
         <ActionButton
           title="Camera"
           disabled={picking}
           onPress={() => void pick(onCamera)}
+          icon={<ButtonIcon name="camera-outline" color={colors.white} />}
           containerStyle={styles.button}
         />
       </View>

@@ -108,8 +108,17 @@ async function compress(asset: ImagePicker.ImagePickerAsset, options: CompressOp
   return saved.uri;
 }
 
+/** A file name with its extension turned to ".jpg" ("a.png" gives "a.jpg"). */
+export const jpegName = (name: string) => `${name.replace(/\.[^./]*$/, '')}.jpg`;
+
 function photoOf(asset: ImagePicker.ImagePickerAsset, path: string): PickedPhoto {
   const photo: PickedPhoto = { path };
+  if (Platform.OS === 'web') {
+    // The browser sends the compressed copy's own bytes, a JPEG, under the part's name and type.
+    if (asset.fileName) photo.filename = jpegName(asset.fileName);
+    photo.mime = 'image/jpeg';
+    return photo;
+  }
   if (asset.fileName) photo.filename = asset.fileName;
   if (asset.mimeType) photo.mime = asset.mimeType;
   if (Platform.OS === 'ios' && asset.assetId) photo.localIdentifier = asset.assetId;
@@ -132,15 +141,19 @@ function pending(asset: ImagePicker.ImagePickerAsset, options: CompressOptions):
   };
 }
 
+/** A gallery choice: its photos, and how many more were chosen than the limit let in. */
+export type PhotoChoice = { photos: PendingPhoto[]; leftOut: number };
+
 /**
  * Several photos from the device's library (the file chooser in the browser), at most `limit`;
- * null when nothing was chosen or the picker failed. Each photo compresses on its own.
+ * null when nothing was chosen, 'unreadable' when the picker could not read what was (the
+ * browser's picker refuses a file that is no picture). Each photo compresses on its own.
  */
 export async function openPhotoLibrary(
   limit: number,
   options: CompressOptions,
   { jpeg = false }: { jpeg?: boolean } = {},
-): Promise<PendingPhoto[] | null> {
+): Promise<PhotoChoice | 'unreadable' | null> {
   // A limit of 0 would mean "no limit" to the picker.
   if (limit < 1) return null;
   try {
@@ -160,14 +173,22 @@ export async function openPhotoLibrary(
     });
     if (result.canceled || !result.assets?.length) return null;
     // The browser's file chooser knows no limit.
-    return result.assets.slice(0, limit).map((asset) => pending(asset, options));
+    return {
+      photos: result.assets.slice(0, limit).map((asset) => pending(asset, options)),
+      leftOut: Math.max(0, result.assets.length - limit),
+    };
   } catch {
-    return null;
+    return 'unreadable';
   }
 }
 
-/** One shot from the camera, compressed; null when cancelled, refused or failed. */
-export async function openPhotoCamera(options: CompressOptions): Promise<PickedPhoto | null> {
+/**
+ * One shot from the camera (a file in the browser), compressed; null when cancelled or not
+ * allowed, 'unreadable' when the picker failed or what came back could not be read.
+ */
+export async function openPhotoCamera(
+  options: CompressOptions,
+): Promise<PickedPhoto | 'unreadable' | null> {
   try {
     if (Platform.OS !== 'web') {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
@@ -175,8 +196,9 @@ export async function openPhotoCamera(options: CompressOptions): Promise<PickedP
     }
     const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 1 });
     const asset = result.canceled ? null : result.assets?.[0];
-    return asset ? pending(asset, options).photo : null;
+    if (!asset) return null;
+    return (await pending(asset, options).photo) ?? 'unreadable';
   } catch {
-    return null;
+    return 'unreadable';
   }
 }

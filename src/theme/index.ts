@@ -190,6 +190,8 @@ export const colors = {
   popUpBackdrop: palette.scrim60,
   filterBackdrop: palette.scrim67,
   lightboxBackdrop: palette.scrim90,
+  /** The disc behind a white icon laid on a photo, so that it shows on light pictures too. */
+  photoIconDisc: palette.scrim60,
   /** The busy layer over a page. */
   overlay: palette.white80,
   /** The busy layer over one card, lighter so that the card stays readable. */

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@rneui/themed/dist/config';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { MultiSelect, type IMultiSelectRef } from 'react-native-element-dropdown';
 import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
@@ -38,20 +38,30 @@ export type CustomSelectColorsFieldProps<
 
 const EMPTY: ColorOption[] = [];
 
+/**
+ * The first entry of each value, in list order: the service lists some codes twice, and the
+ * widget tells rows apart only by value, so twins would be picked and drawn as one.
+ */
+function firstOfEach(options: readonly ColorOption[], valueField: string): ColorOption[] {
+  const seen = new Set<unknown>();
+  return options.filter((o) => !seen.has(o[valueField]) && Boolean(seen.add(o[valueField])));
+}
+
 /** Several colours from a list, shown as swatches and chips, stored as a list of codes. */
 export function CustomSelectColorsField<T extends FieldValues, N extends FieldPath<T>>(
   props: CustomSelectColorsFieldProps<T, N>,
 ) {
   const { control, name, rules, options = EMPTY, error } = props;
-  const labelField = props.labelField ?? 'label';
-  const valueField = props.valueField ?? 'value';
+  const labelField = props.labelField ?? 'name';
+  const valueField = props.valueField ?? 'code';
   const { field } = useController({ control, name, rules });
   const list = useRef<IMultiSelectRef>(null);
   const layout = useFieldLayout(name);
   const { height } = useWindowDimensions();
   const textStyle = useFieldTextStyle();
   const { theme } = useTheme();
-  const data = useWidgetOptions(options);
+  const unique = useMemo(() => firstOfEach(options, valueField), [options, valueField]);
+  const data = useWidgetOptions(unique);
 
   const chosen: unknown[] = Array.isArray(field.value) ? field.value : [];
   const count = chosen.length;
@@ -99,7 +109,7 @@ export function CustomSelectColorsField<T extends FieldValues, N extends FieldPa
         onFocus={() => layout.scrollToField(props.scrollViewRef, true)}
         activeColor={colors.chosenRow}
         renderItem={(o, selected = false) => (
-          <DropdownRow label={labelOf(o)} selected={selected} style={styles.rowContent}>
+          <DropdownRow label={labelOf(o)} selected={selected} multiple style={styles.rowContent}>
             <View style={[styles.swatch, { backgroundColor: o.code }]} />
             <AppText preset="body" weight={null} style={textStyle}>
               {labelOf(o)}

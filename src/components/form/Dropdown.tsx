@@ -57,26 +57,28 @@ export function searchBox(placeholder: string, textStyle?: StyleProp<TextStyle>)
   return SearchBox;
 }
 
-/** One row of a list: a button that tells a screen reader whether its option is chosen. */
+/**
+ * One row of a list: a button that tells a screen reader whether its option is chosen, or, in
+ * a list of several choices, a check box (a button may not say it is selected).
+ */
 export function DropdownRow({
   label,
   selected,
+  multiple = false,
   style,
   children,
 }: {
   label: string;
   selected: boolean;
+  multiple?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
+  const state = multiple
+    ? ({ role: 'checkbox', 'aria-checked': selected } as const)
+    : ({ role: 'button', 'aria-selected': selected } as const);
   return (
-    <View
-      accessible
-      role="button"
-      aria-label={label}
-      aria-selected={selected}
-      style={[styles.row, style]}
-    >
+    <View accessible aria-label={label} {...state} style={[styles.row, style]}>
       {children}
     </View>
   );

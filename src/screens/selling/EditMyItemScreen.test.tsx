@@ -199,14 +199,24 @@ describe('the update', () => {
     expect(mockApi().db.products.find((p) => p.id === 7)?.amount).toBe(1250);
   });
 
-  it('names no pick-up place for a direct sale, and none the seller did not choose', async () => {
-    await openEdit({
-      patch: { ...oakTable, payment_option: 'offline', street: '', area: '', state_id: 3806 },
-    });
+  it.each([
+    [
+      'a direct sale with its stored place',
+      { payment_option: 'offline', street: 'Villa 9', area: 'Al Nuaimiya', state_id: 3801 },
+      ['Villa 9', 'Al Nuaimiya', '3801'],
+    ],
+    // A state that names no City option leaves City empty: the user's own state goes.
+    [
+      'a direct sale with no stored place',
+      { payment_option: 'offline', street: '', area: '', state_id: 9999 },
+      ['', '', '3799'],
+    ],
+  ] as const)('sends the pick-up place of %s', async (_name, patch, place) => {
+    await openEdit({ patch: { ...oakTable, ...patch } });
     await pressUpdate();
-    const names = partNames(updates()[0]);
-    for (const gone of ['street', 'area', 'state_id', 'product_weight'])
-      expect(names).not.toContain(gone);
+    const [parts] = updates();
+    expect(['street', 'area', 'state_id'].map((n) => textOf(parts, n))).toEqual(place);
+    expect(partNames(parts)).not.toContain('product_weight');
   });
 
   const camera = () => {

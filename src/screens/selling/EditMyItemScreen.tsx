@@ -17,12 +17,12 @@ import { buildListingUpdateForm } from '@/store/selling/forms';
 import { useRequest } from '@/store/useRequest';
 import { sizes, space } from '@/theme';
 
-import { coverChange, customPrefill, plainAmount, prefillOf } from './editPrefill';
+import { coverChange, customPrefill, prefillOf } from './editPrefill';
 import { useListingHeader } from './listingHeader';
 import { ListingFields } from './ListingFields';
 import { PhotoArea } from './PhotoArea';
 import { isStored, keptPhotos, type ListingPhoto } from './photos';
-import { amountLevel, listingInputOf } from './sellRules';
+import { amountLevel, listingInputOf, plainAmount } from './sellRules';
 import { useCustomFields, usePickupFill, useSaleMode } from './useListingForm';
 import { useSellOptions } from './useSellOptions';
 
@@ -33,6 +33,8 @@ const ONLINE_REFUSED =
   'We accept online payment options for the item which has price more than AED 25';
 /** The overlay stays this long after the listing's answer and after the prefill. */
 const SETTLE_MS = 2000;
+
+const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** `EditMyItem`: one of the seller's listings in the sell form's fields, sent as an update. */
 export function EditMyItemScreen({ navigation, route }: Props) {
@@ -127,6 +129,10 @@ export function EditMyItemScreen({ navigation, route }: Props) {
     const kept = keptPhotos(photos, removed);
     const parts = buildListingUpdateForm({
       ...listingInputOf(values, { mode, phone: user?.phone ?? '', tags, definitions }),
+      // For both sale modes; the user's own city stands in for an empty one.
+      street: (values.street as string | undefined) ?? '',
+      area: (values.area as string | undefined) ?? '',
+      state_id: given(values.state_id) ? (values.state_id as string) : (user?.state_id ?? null),
       product_id: id,
       price: plainAmount((values.amount as string | undefined) ?? ''),
       newPhotos: kept.flatMap((p) =>

@@ -17,7 +17,7 @@ import { colors, fontStyle, iconSize, sizes, space } from '@/theme';
 
 import { CustomFieldInputs, messageOf } from './CustomFieldInputs';
 import { SaleModeCards, type SaleMode } from './SaleModeCards';
-import { validDimension } from './sellRules';
+import { validAmount, validDimension } from './sellRules';
 import type { SellOptions } from './useSellOptions';
 
 export type ListingFieldsProps = {
@@ -99,7 +99,7 @@ export function ListingFields(props: ListingFieldsProps) {
         <CustomFormInput
           control={control}
           name="amount"
-          rules={{ required }}
+          rules={{ required, validate: validAmount }}
           placeholder="Amount (AED) *"
           keyboardType="numeric"
           error={err('amount')}

@@ -5,9 +5,9 @@ import { SortableGrid, SortableHandle } from '@/components/SortableGrid';
 import Toast from 'react-native-toast-message';
 
 import { AppText } from '@/components/AppText';
-import { OutlinedButton } from '@/components/Buttons';
+import { ButtonIcon, OutlinedButton } from '@/components/Buttons';
 import { CustomImage } from '@/components/CustomImage';
-import { PictureSourceChoice } from '@/components/PictureSourceSheet';
+import { PictureSourceChoice, pictureSheetTexts } from '@/components/PictureSourceSheet';
 import {
   openPhotoCamera,
   openPhotoLibrary,
@@ -28,6 +28,12 @@ import {
   toFront,
   type ListingPhoto,
 } from './photos';
+import { showErrorsInTurn } from './sellFailure';
+
+export const photoTexts = {
+  full: `A listing holds up to ${MAX_PHOTOS} photos.`,
+  unreadable: pictureSheetTexts.unreadable,
+} as const;
 
 const COMPRESS: CompressOptions = { maxWidth: sizes.uploadWidth, quality: 0.8 };
 
@@ -79,26 +85,44 @@ export function PhotoArea<T extends ListingPhoto>(props: PhotoAreaProps<T>) {
 
   const openPickerGallery = async () => {
     const before = latest.current;
-    const chosen = await openPhotoLibrary(galleryLimit(before.length), COMPRESS, {
-      jpeg: Boolean(edit),
-    });
+    const limit = galleryLimit(before.length);
+    if (limit < 1) {
+      showErrorsInTurn([photoTexts.full]);
+      return;
+    }
+    const chosen = await openPhotoLibrary(limit, COMPRESS, { jpeg: Boolean(edit) });
     if (!chosen) return;
+    if (chosen === 'unreadable') {
+      showErrorsInTurn([photoTexts.unreadable]);
+      return;
+    }
     setSheetOpen(false);
     const { fresh, duplicates } =
       Platform.OS === 'ios'
         ? splitDuplicates(
-            chosen,
+            chosen.photos,
             before.filter((p): p is T & PickedPhoto => !isStored(p)),
           )
-        : { fresh: chosen, duplicates: 0 };
+        : { fresh: chosen.photos, duplicates: 0 };
     for (let i = 0; i < duplicates; i += 1) Toast.show({ text2: 'This image is already selected' });
-    await inChosenOrder(fresh, append);
+    const { unreadable } = await inChosenOrder(fresh, append);
+    showErrorsInTurn([
+      ...(chosen.leftOut > 0 ? [photoTexts.full] : []),
+      ...(unreadable > 0 ? [photoTexts.unreadable] : []),
+    ]);
   };
 
   const openPickerCamera = async () => {
-    if (latest.current.length >= MAX_PHOTOS) return;
+    if (latest.current.length >= MAX_PHOTOS) {
+      showErrorsInTurn([photoTexts.full]);
+      return;
+    }
     const photo = await openPhotoCamera(COMPRESS);
     if (!photo) return;
+    if (photo === 'unreadable') {
+      showErrorsInTurn([photoTexts.unreadable]);
+      return;
+    }
     // In the edit form a shot becomes the cover.
     add(photo, Boolean(edit));
     setSheetOpen(false);
@@ -130,7 +154,7 @@ export function PhotoArea<T extends ListingPhoto>(props: PhotoAreaProps<T>) {
           <OutlinedButton
             title="Add Photos"
             onPress={open}
-            icon={<Ionicons name="images-outline" size={iconSize.l} color={colors.primary} />}
+            icon={<ButtonIcon name="images-outline" color={colors.primary} />}
             containerStyle={styles.faded}
           />
         </View>
@@ -249,7 +273,7 @@ export function PhotoArea<T extends ListingPhoto>(props: PhotoAreaProps<T>) {
         <OutlinedButton
           title="Add more photos"
           onPress={open}
-          icon={<Ionicons name="images-outline" size={iconSize.l} color={colors.primary} />}
+          icon={<ButtonIcon name="images-outline" color={colors.primary} />}
           containerStyle={styles.more}
         />
       ) : null}
@@ -265,8 +289,14 @@ export function PhotoArea<T extends ListingPhoto>(props: PhotoAreaProps<T>) {
 
 function RemoveButton({ onPress, label }: { onPress: () => void; label: string }) {
   return (
-    <Pressable role="button" aria-label={label} onPress={onPress} hitSlop={6} style={styles.close}>
-      <Ionicons name="close-circle" size={iconSize.xxl} color={colors.white} />
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      hitSlop={6}
+      style={[styles.close, styles.disc]}
+    >
+      <Ionicons name="close" size={iconSize.m} color={colors.white} />
     </Pressable>
   );
 }
@@ -300,6 +330,14 @@ const styles = StyleSheet.create({
   },
   bandText: { color: colors.white, ...fontStyle('small') },
   close: { position: 'absolute', top: space.xs, right: space.xs },
+  disc: {
+    width: iconSize.xxl,
+    height: iconSize.xxl,
+    borderRadius: iconSize.xxl / 2,
+    backgroundColor: colors.photoIconDisc,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   coverIcon: { position: 'absolute', bottom: space.xs, left: space.xs },
   hint: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.m },
   hintText: { ...fontStyle('small'), color: colors.textSubtle },

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { imagePickerDouble } from '../../../jest/doubles';
+import Toast from 'react-native-toast-message';
+
+import { imageManipulatorDouble, imagePickerDouble } from '../../../jest/doubles';
 import { mockApi } from '@/test/mockApi';
 import { sendNativeFileParts } from '@/test/nativeFileParts';
 import {
@@ -83,6 +85,18 @@ describe('posting a listing', () => {
     expect(stored?.photos).toHaveLength(2);
   });
 
+  it('posts one listing for two presses of "Proceed" in the same moment', async () => {
+    await openSell();
+    fillDirectSale();
+    const proceed = screen.getByText('Proceed');
+    fireEvent.press(proceed);
+    fireEvent.press(proceed);
+    await waitFor(() => expect(route()?.name).toBe('SellerPackage'));
+    await act(async () => undefined);
+    expect(sellParts()).toHaveLength(1);
+    expect(mockApi().db.products.filter((p) => p.title === 'Bookshelf')).toHaveLength(1);
+  });
+
   it('sends a direct sale of a new item without address, sizes or age', async () => {
     await openSell();
     fillDirectSale();
@@ -130,17 +144,16 @@ describe('posting a listing', () => {
     expect(sellParts()).toHaveLength(2);
   });
 
-  it('shows one toast per field error in key order, and keeps the form', async () => {
-    const toasts = toastSpy();
+  it('shows every field error in key order, one toast after the other, and keeps the form', async () => {
     await openSell();
     fillDirectSale('  ');
     type('Amount (AED) *', '0');
     fireEvent.press(screen.getByText('Proceed'));
-    await waitFor(() => expect(toastBodies(toasts, 'error')).toHaveLength(2));
-    expect(toastBodies(toasts, 'error')).toEqual([
-      'The title field is required.',
-      'The price must be a number above 0.',
-    ]);
+    // The host shows one toast at a time: the second waits until the first has gone.
+    expect(await screen.findByText('The title field is required.')).toBeOnTheScreen();
+    expect(screen.queryByText('The price must be a number above 0.')).toBeNull();
+    act(() => Toast.hide());
+    expect(await screen.findByText('The price must be a number above 0.')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Oak bookshelf, five shelves.')).toBeOnTheScreen();
   });
 
@@ -202,4 +215,70 @@ describe('the photos', () => {
     await waitFor(() => expect(route()?.name).toBe('SellerPackage'));
     expect(fileParts(sellParts()[0]).map((f) => f.name)).toEqual(['3.jpg', '2.jpg']);
   });
+
+  it('says so when a choice holds more than six photos, and when the list is full', async () => {
+    const toasts = toastSpy();
+    await openSell();
+    // The browser's file chooser knows no limit.
+    await pickFromGallery([1, 2, 3, 4, 5, 6, 7].map((i) => ({ uri: `file:///p/${i}.jpg` })));
+    expect(await screen.findByText(FULL)).toBeOnTheScreen();
+    expect(tileLabels()).toHaveLength(6);
+    fireEvent.press(screen.getAllByLabelText(/^Photo \d: add photos$/)[0]);
+    fireEvent.press(await screen.findByText('Camera'));
+    await waitFor(() => expect(toastBodies(toasts, 'error')).toEqual([FULL, FULL]));
+    expect(imagePickerDouble.launchCameraAsync).not.toHaveBeenCalled();
+  });
+
+  it('says so when a picked file cannot be read as a picture, and adds the others', async () => {
+    unreadableNext();
+    await openSell();
+    await pickFromGallery([{ uri: 'file:///p/notes.txt' }, { uri: 'file:///p/2.jpg' }]);
+    expect(await screen.findByText(UNREADABLE)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Add or change photos')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      // The browser's picker refuses a file that is no picture.
+      'the picker refuses the file chosen',
+      'Gallery',
+      () =>
+        imagePickerDouble.launchImageLibraryAsync.mockRejectedValueOnce(
+          new Error('Unsupported file type: text/plain. Only images and videos are supported.'),
+        ),
+    ],
+    [
+      'a shot cannot be read',
+      'Camera',
+      () => {
+        unreadableNext();
+        imagePickerDouble.launchCameraAsync.mockResolvedValueOnce({
+          canceled: false,
+          assets: [{ uri: 'file:///p/broken.jpg', width: 10, height: 10 }],
+        } as never);
+      },
+    ],
+  ] as const)('says so when %s, and keeps the sheet open', async (_case, source, arrange) => {
+    arrange();
+    await openSell();
+    fireEvent.press(screen.getByText('Add Photos'));
+    fireEvent.press(await screen.findByText(source));
+    expect(await screen.findByText(UNREADABLE)).toBeOnTheScreen();
+    expect(screen.getByText('Select from')).toBeOnTheScreen();
+    expect(screen.getByText('Add Photos')).toBeOnTheScreen();
+  });
 });
+
+const FULL = 'A listing holds up to 6 photos.';
+const UNREADABLE = 'This picture could not be opened. Choose another one.';
+
+/** The next picture the compressor is given cannot be decoded. */
+function unreadableNext() {
+  imageManipulatorDouble.ImageManipulator.manipulate.mockImplementationOnce(
+    () =>
+      ({
+        resize: () => undefined,
+        renderAsync: () => Promise.reject(new Error('not a picture')),
+      }) as never,
+  );
+}

@@ -1,10 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { keyInfo } from '../../../mock-api/data/market';
+import { DOMAIN } from '@/config';
 import { mockApi } from '@/test/mockApi';
 import { signInTestUser } from '@/test/render';
 import {
   choose,
+  fillOnlineSale,
   modeCard,
   openSell,
   sent,
@@ -128,6 +131,19 @@ describe('the pick-up address', () => {
     expect(screen.queryByDisplayValue('Villa 12, Street 4')).toBeNull();
   });
 
+  it('keeps an edit of a chosen saved address when the tab is opened again', async () => {
+    await openSell();
+    choose('Select from saved addresses', 'Villa 12, Street 4, Dubai, United Arab Emirates');
+    type('Street Address, House No./Flat No. *', 'Villa 12, Street 4, back gate');
+    const before = sent('address').length;
+    go('HomeTab', { screen: 'home' });
+    go('HomeTab', { screen: 'sell' });
+    await waitFor(() => expect(sent('address').length).toBeGreaterThan(before));
+    await wait(100);
+    expect(screen.getByDisplayValue('Villa 12, Street 4, back gate')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Jumeirah 1')).toBeOnTheScreen();
+  });
+
   it('keeps a typed address when the saved addresses load again on the next visit', async () => {
     await openSell();
     type('Street Address, House No./Flat No. *', 'Villa 3');
@@ -151,6 +167,20 @@ describe('the form', () => {
     // Title, category, amount, condition, description, height, weight, street, area, City.
     expect(screen.getAllByText('This is required')).toHaveLength(10);
     expect(toastBodies(toasts, 'error')).toEqual(['Check all fields']);
+    expect(sent('sell')).toHaveLength(0);
+  });
+
+  it('refuses sizes and an amount that are no plain numbers, and sends nothing', async () => {
+    await openSell();
+    fillOnlineSale();
+    type('L(cm) *', '1e400');
+    type('W(cm) *', 'Infinity');
+    type('H(cm) *', 'abc');
+    type('Amount (AED) *', '0x1F');
+    fireEvent.press(screen.getByText('Proceed'));
+    expect(await screen.findAllByText('Invalid dimensions!')).toHaveLength(3);
+    expect(screen.getByText('Invalid amount!')).toBeOnTheScreen();
+    await wait(50);
     expect(sent('sell')).toHaveLength(0);
   });
 
@@ -179,11 +209,46 @@ describe('the form', () => {
   });
 });
 
+describe('the seller key information', () => {
+  const saved = keyInfo.seller.description;
+  afterEach(() => {
+    keyInfo.seller.description = saved;
+  });
+
+  it('opens the escrow page from its link only', async () => {
+    keyInfo.seller.description = [
+      '<ul><li><a href="{origin}/trustap">how escrow works</a></li>',
+      '<li><a href="{origin}/trustap/fees">fees</a></li>',
+      '<li><a href="{origin}/mobile-page/trustap">the page itself</a></li>',
+      '<li><a href="https://elsewhere.test/trustap">another site</a></li></ul>',
+    ].join('');
+    await openSell();
+    const page = `${DOMAIN}/mobile-page/trustap`;
+    for (const other of ['fees', 'the page itself', 'another site']) {
+      fireEvent.press(await screen.findByText(other));
+      await wait(50);
+      expect(screen.queryByTestId('webview')).toBeNull();
+    }
+    fireEvent.press(screen.getByText('how escrow works'));
+    expect(await screen.findByText(page)).toBeOnTheScreen();
+  });
+});
+
 describe('signed out', () => {
   it('opens the sign-in pop-up once by itself, and again from "Sign In"', async () => {
     await openSell({ signedIn: false });
     expect(await screen.findByText('Sign in to start selling your items')).toBeOnTheScreen();
     expect(screen.getByText('You are not signed in.')).toBeOnTheScreen();
     expect(screen.queryByText('Clear')).toBeNull();
+  });
+
+  it('shows the saved addresses as soon as the seller signs in through the pop-up', async () => {
+    await openSell({ signedIn: false });
+    const form = within(await screen.findByTestId('sign-in-form'));
+    fireEvent.changeText(form.getByPlaceholderText('Enter your email'), 'amira@quellix.test');
+    fireEvent.changeText(form.getByPlaceholderText('Password'), 'Quellix@2026');
+    fireEvent.press(form.getByText('Sign In'));
+    expect(await screen.findByText('Proceed')).toBeOnTheScreen();
+    expect(await screen.findByText('Select from saved addresses')).toBeOnTheScreen();
   });
 });

@@ -40,7 +40,7 @@ import { colors, face, fontStyle, radius, sizes, space } from '@/theme';
 import { BackChevron, useListingHeader } from './listingHeader';
 import { ListingFields } from './ListingFields';
 import { PhotoArea } from './PhotoArea';
-import { sellFailureToasts } from './sellFailure';
+import { sellFailureToasts, showErrorsInTurn } from './sellFailure';
 import { useSellOptions, type SellOptions } from './useSellOptions';
 import { amountLevel, handOverIds, listingInputOf, payoutLine } from './sellRules';
 import { useCustomFields, usePickupFill, useSaleMode } from './useListingForm';
@@ -200,7 +200,7 @@ function SellForm({ navigation, options }: { navigation: Navigation } & { option
     if (!outcome) return;
     const listing = outcome.status === 'ok' ? outcome.data : null;
     if (!listing) {
-      for (const body of sellFailureToasts(outcome)) Toast.show({ type: 'error', text2: body });
+      showErrorsInTurn(sellFailureToasts(outcome));
       return;
     }
     try {

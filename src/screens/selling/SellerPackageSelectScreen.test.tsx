@@ -104,7 +104,8 @@ describe('package preselection', () => {
   });
   it.each([
     ['the number 1', [pkg(1, 0), pkg(2, 1), pkg(3, 1)], 2],
-    ['the text "1"', [pkg(1, 0), pkg(2, '1')], 2],
+    ['the text "1" marks none', [pkg(1, 0), pkg(2, '1')], null],
+    ['the text "1" before the number 1', [pkg(1, '1'), pkg(2, 1)], 2],
     ['no mark', [pkg(1, 0), pkg(2, '0'), pkg(3, 2)], null],
     ['an empty list', [], null],
   ])('%s', (_case, packages, chosen) => {
@@ -132,13 +133,16 @@ describe('the package screen', () => {
     ]);
   });
 
-  it('preselects a package marked with the text "1", and none without a mark', async () => {
+  it('preselects no package marked with the text "1"', async () => {
     listingPackages[0].default = 0;
     (listingPackages[1] as { default: number | string }).default = '1';
     const [id] = ownIds(1);
-    await openPackages(id);
-    expect(screen.getByRole('button', { name: 'Boost selected' })).toBeTruthy();
-    await screen.findByText('Subtotal (1 x AED 25.00 )');
+    await renderShell({ signedIn: true, landingSeen: true });
+    go('SellerPackage', { product_id: id });
+    expect(await screen.findByRole('button', { name: 'Select Boost' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /selected$/ })).toBeNull();
+    expect(sentRequests('POST', 'package-price-breakdown')).toHaveLength(0);
+    expect(payButton()).toBeDisabled();
   });
 
   it('with no default, chooses nothing and keeps PAY off until a card is chosen', async () => {

@@ -1,4 +1,5 @@
-import { plainAmount, plainDescription } from './editPrefill';
+import { plainDescription } from './editPrefill';
+import { plainAmount } from './sellRules';
 
 describe('the stored description as text', () => {
   it.each([

@@ -46,18 +46,6 @@ export function plainDescription(html: string): string {
 /** A price as the server writes it ("AED 1,250.00") as the amount field shows it. */
 export const storedAmount = (price: string) => price.replaceAll('AED ', '');
 
-/**
- * The amount without thousands separators when it is grouped as a number ("1,250" reads
- * 1250); any other text as it stands.
- */
-export function plainAmount(amount: string): string;
-export function plainAmount(amount: string | null | undefined): string | null | undefined;
-export function plainAmount(amount: string | null | undefined) {
-  if (typeof amount !== 'string') return amount;
-  const text = amount.trim();
-  return /^\d{1,3}(,\d{3})+(\.\d*)?$/.test(text) ? text.replaceAll(',', '') : amount;
-}
-
 export type Prefill = {
   values: Record<string, unknown>;
   mode: SaleMode | null;

@@ -19,16 +19,19 @@ export function splitDuplicates(
 
 /**
  * Hands each compressed photo on in the order the user chose them, each as soon as it and every
- * earlier one have finished; a photo whose compression failed is skipped.
+ * earlier one have finished; a photo whose compression failed is skipped, and counted.
  */
 export async function inChosenOrder(
   chosen: readonly PendingPhoto[],
   onPhoto: (photo: PickedPhoto) => void,
-): Promise<void> {
+): Promise<{ unreadable: number }> {
+  let unreadable = 0;
   for (const c of chosen) {
     const photo = await c.photo;
     if (photo) onPhoto(photo);
+    else unreadable += 1;
   }
+  return { unreadable };
 }
 
 /** A photo the listing already has on the server, beside the photos picked on the device. */

@@ -1,3 +1,5 @@
+import Toast from 'react-native-toast-message';
+
 import { SOMETHING_WENT_WRONG } from '@/config/texts';
 import { isRecord } from '@/store/isRecord';
 import type { RequestOutcome } from '@/store/useRequest';
@@ -16,4 +18,18 @@ export function sellFailureToasts(outcome: RequestOutcome<unknown>): string[] {
   }
   // A refusal without `data` still says why.
   return [outcome.message || SOMETHING_WENT_WRONG];
+}
+
+/**
+ * Error toasts one after another: the host shows one toast at a time, so each waits until the
+ * one before has gone (by itself or swiped away).
+ */
+export function showErrorsInTurn(bodies: readonly string[]): void {
+  const [first, ...rest] = bodies;
+  if (first === undefined) return;
+  Toast.show({
+    type: 'error',
+    text2: first,
+    onHide: rest.length ? () => showErrorsInTurn(rest) : undefined,
+  });
 }

@@ -1,5 +1,5 @@
 import type { Address } from '@/store/addresses/types';
-import type { ColorOption, WeightOption } from '@/store/catalog/types';
+import type { WeightOption } from '@/store/catalog/types';
 import type { StateOption } from '@/store/places/types';
 import type { ListingFormInput } from '@/store/selling/forms';
 import type { CustomField, NewListing, PayoutQuote } from '@/store/selling/types';
@@ -20,12 +20,6 @@ export function amountLevel(amount: string | null | undefined): AmountLevel {
   const n = text === '' ? 0 : Number(text);
   if (!Number.isFinite(n)) return 'other';
   return n <= ONLINE_MINIMUM ? 'low' : 'above';
-}
-
-/** The first entry of each colour code, in list order. */
-export function uniqueColors(list: readonly ColorOption[]): ColorOption[] {
-  const seen = new Set<string>();
-  return list.filter((c) => (seen.has(c.code) ? false : (seen.add(c.code), true)));
 }
 
 export type WeightChoice = { id: string; label: string };
@@ -85,11 +79,45 @@ export function handOverIds(
 /** The form key of a custom field. */
 export const customKey = (fieldId: number | string) => `custom-${fieldId}-` as const;
 
-/** A dimension that reads as a number of 0 or less is refused. */
-export function validDimension(value: unknown): true | string {
+/**
+ * The amount without thousands separators when it is grouped as a number ("1,250" reads
+ * 1250); any other text as it stands.
+ */
+export function plainAmount(amount: string): string;
+export function plainAmount(amount: string | null | undefined): string | null | undefined;
+export function plainAmount(amount: string | null | undefined) {
+  if (typeof amount !== 'string') return amount;
+  const text = amount.trim();
+  return /^\d{1,3}(,\d{3})+(\.\d*)?$/.test(text) ? text.replaceAll(',', '') : amount;
+}
+
+// Digits with an optional fraction: no sign, exponent, hexadecimal, "NaN" or "Infinity", all of
+// which `Number` reads but a seller never means.
+const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
+
+/** The text as a plain decimal number, or null when it is written any other way. */
+export function decimalOf(value: unknown): number | null {
   const text = typeof value === 'string' ? value.trim() : String(value ?? '');
   const n = Number(text);
-  return text !== '' && Number.isFinite(n) && n <= 0 ? 'Invalid dimensions!' : true;
+  return DECIMAL.test(text) && Number.isFinite(n) ? n : null;
+}
+
+const given = (value: unknown) => String(value ?? '').trim() !== '';
+
+/** A dimension is a plain number above 0; the empty field is `required`'s to refuse. */
+export function validDimension(value: unknown): true | string {
+  if (!given(value)) return true;
+  const n = decimalOf(value);
+  return n !== null && n > 0 ? true : 'Invalid dimensions!';
+}
+
+/**
+ * An amount is a plain number, thousands separators allowed (a stored price comes back with
+ * them); the server answers for one of 0.
+ */
+export function validAmount(value: unknown): true | string {
+  if (!given(value)) return true;
+  return decimalOf(plainAmount(String(value))) === null ? 'Invalid amount!' : true;
 }
 
 /** The form's custom values by `field_id`, one per definition. */

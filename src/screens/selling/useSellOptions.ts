@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useFocusLoad } from '@/screens/shared/useFocusLoad';
 import { useAppSelector } from '@/store';
@@ -15,13 +15,7 @@ import type { StateOption } from '@/store/places/types';
 import { useCountryStates } from '@/store/places/useCountryStates';
 import { useRequest, type RequestOutcome } from '@/store/useRequest';
 
-import {
-  addressChoices,
-  uniqueColors,
-  weightChoices,
-  type AddressChoice,
-  type WeightChoice,
-} from './sellRules';
+import { addressChoices, weightChoices, type AddressChoice, type WeightChoice } from './sellRules';
 
 export type SellOptions = {
   colors: ColorOption[];
@@ -66,7 +60,8 @@ export function useSellOptions({ once = false }: { once?: boolean } = {}): SellO
   }, []);
 
   const load = useCallback(() => {
-    void runColors({}).then((o) => put('colors', listOf(o) && uniqueColors(listOf(o) ?? [])));
+    // The colour field keeps the first entry of a code listed twice.
+    void runColors({}).then((o) => put('colors', listOf(o)));
     void runAges({}).then((o) => put('ages', listOf(o)));
     void runConditions({}).then((o) => put('conditions', listOf(o)));
     void runWeights({}).then((o) => {
@@ -79,6 +74,15 @@ export function useSellOptions({ once = false }: { once?: boolean } = {}): SellO
   useEffect(() => {
     if (once) load();
   }, [once, load]);
+  // The saved addresses are the user's own: a sign-in on the open tab (its pop-up) asks again,
+  // as no focus follows it.
+  const token = useAppSelector((s) => s.authReducer.token);
+  const tokenSeen = useRef(token);
+  useEffect(() => {
+    if (tokenSeen.current === token) return;
+    tokenSeen.current = token;
+    if (token && !once) void runAddresses({}).then((o) => put('savedAddresses', listOf(o)));
+  }, [token, once, runAddresses, put]);
   const known = Number.isInteger(countryId) ? countryId : null;
   const { states: cities, settled: citiesSettled } = useCountryStates(known);
   useFocusLoad(load, null, { waitMs: 0, enabled: !once });

@@ -126,7 +126,7 @@ describe('the listing update form', () => {
     removedPhotoIds: [121, 122],
   };
 
-  it('orders every part, and names no pick-up place for a direct sale', () => {
+  it('orders every part, the pick-up place of a direct sale too', () => {
     const parts = buildListingUpdateForm(update, 'android');
     expect(names(parts)).toEqual([
       'product_id',
@@ -137,6 +137,9 @@ describe('the listing update form', () => {
       'category_id',
       'sub_category_id',
       'description',
+      'street',
+      'area',
+      'state_id',
       'condition',
       'age',
       'payment_option',

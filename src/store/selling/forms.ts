@@ -99,8 +99,7 @@ const dimensionParts = (input: ListingFormInput): FormPart[] =>
       ]
     : [];
 
-// A pick-up place goes only with an online sale, and only as the seller chose it: a direct
-// sale never names one, nor does the seller's own city stand in for an unchosen one.
+// A new listing's pick-up place goes only with an online sale.
 const addressParts = (input: ListingFormInput): FormPart[] =>
   input.payment_option === 'online'
     ? [
@@ -109,6 +108,13 @@ const addressParts = (input: ListingFormInput): FormPart[] =>
         ['state_id', text(input.state_id)],
       ]
     : [];
+
+// An update names the place for both sale modes (the listing's place may come from it).
+const updateAddressParts = (input: ListingFormInput): FormPart[] => [
+  ['street', input.street],
+  ['area', input.area],
+  ['state_id', text(input.state_id)],
+];
 
 /** The parts of a new listing, in the server's order; a direct sale has no address or sizes. */
 export function buildListingForm(
@@ -147,7 +153,7 @@ export function buildListingUpdateForm(input: ListingUpdateInput, os?: OS): Form
     ['product_id', String(input.product_id)],
     ['id', String(input.product_id)],
     ...headParts(input),
-    ...addressParts(input),
+    ...updateAddressParts(input),
     ...conditionParts(input),
     ...dimensionParts(input),
     ...many('tags[]', input.tags),

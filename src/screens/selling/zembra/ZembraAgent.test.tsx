@@ -78,7 +78,10 @@ describe("the client's code", () => {
   ])(
     'opens the item form with an %s code and keeps the code out of requests, store and routes',
     async (_case, code) => {
-      const log = jest.spyOn(console, 'log');
+      // Every way to the device's log, not only `console.log`.
+      const logs = (['log', 'info', 'warn', 'error', 'debug', 'trace'] as const).map((m) =>
+        jest.spyOn(console, m),
+      );
       const { store } = await openAt({ name: 'ZembraOTP' });
       const requests = mockApi().log.length;
       expect(await screen.findByText('OTP has send to the\nUser')).toBeTruthy();
@@ -96,9 +99,10 @@ describe("the client's code", () => {
         expect(JSON.stringify(sent)).not.toContain(code);
         expect(JSON.stringify(navigationRef.getRootState())).not.toContain(code);
         expect(JSON.stringify(store.getState())).not.toContain(code);
-        expect(log.mock.calls.flat().map(String).join(' ')).not.toContain(code);
+        const logged = logs.flatMap((spy) => spy.mock.calls.flat().map(String)).join(' ');
+        expect(logged).not.toContain(code);
       }
-      log.mockRestore();
+      for (const spy of logs) spy.mockRestore();
     },
   );
 });
