@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sentRequests } from '@/test/itemPage';
 
+import { completePayment } from '../../../mock-api/handlers/escrow';
 import { visibleProducts } from '../../../mock-api/handlers/views';
 import { mockApi } from '@/test/mockApi';
 import { go, navigationRef, renderShell, stackNames } from '@/test/shell';
@@ -24,6 +25,8 @@ function pendingOrder(id = 500) {
     reverse_paid: false,
     created: Date.UTC(2026, 11, 27, 9, 30),
   });
+  // The buyer has paid on the escrow page.
+  completePayment(mockApi().db, tx);
   return tx;
 }
 
