@@ -10,7 +10,9 @@ export type PaymentEnd =
 type Root = Pick<NavigationProp<RootStackParamList>, 'reset'>;
 
 /** Called when the checkout opens; only the browser keeps a note (its history). */
-export function noteCheckoutStart(): void {}
+export function noteCheckoutStart(): (() => void) | undefined {
+  return undefined;
+}
 
 /** Ends a payment: the whole checkout goes, and the result screen stands above the home tab. */
 export function endCheckout(root: Root | undefined, last: PaymentEnd): void {

@@ -14,10 +14,11 @@ let startLength: number | null = null;
  * Called when the checkout opens. The entry is added by the navigation library right after the
  * route's state lands, so the length is read a moment later.
  */
-export function noteCheckoutStart(): void {
-  setTimeout(() => {
+export function noteCheckoutStart(): () => void {
+  const timer = setTimeout(() => {
     startLength = window.history.length;
   }, 0);
+  return () => clearTimeout(timer);
 }
 
 /**
