@@ -81,6 +81,26 @@ describe('purchase and sale details in a browser', () => {
   );
 
   flow(
+    'a reverse shipment paid on the escrow page is not offered again',
+    async ({ page, errors }, { service }) => {
+      await signIn(page, service);
+      await settle(page, visible(page, 'QX-5006'));
+      await button(page, 'Pay Reverse Shipment').click();
+      const escrow = page.frameLocator('iframe');
+      await escrow.getByText(/^Transaction /).waitFor(T);
+      const reloaded = answered(page, 'my-sold-item-status/4', { nth: 2 });
+      await escrow.getByRole('link', { name: 'Pay' }).click();
+      assert.equal((await reloaded).status(), 200);
+      await settle(page, visible(page, 'QX-5006'));
+      await look(page, 'order-details-reverse-paid');
+      assert.equal(await visible(page, 'Pay Reverse Shipment').count(), 0);
+      assert.equal(service.db.orders.find((o) => o.order_id === 5006)?.reverse_paid, true);
+      assert.deepEqual(errors, []);
+    },
+    { path: '/sold/4' },
+  );
+
+  flow(
     'a sold item opened by its link while signed out asks to sign in and sends nothing',
     async ({ page, errors }) => {
       const asked: string[] = [];

@@ -3,6 +3,7 @@ import { create } from 'axios';
 import { mockApi } from '@/test/mockApi';
 
 import { KEY_LIMIT } from './core/service';
+import { completePayment } from './handlers/escrow';
 
 const api = create({
   baseURL: `${process.env.EXPO_PUBLIC_DOMAIN}/api/`,
@@ -42,6 +43,16 @@ describe('fake service Idempotency-Key', () => {
       withKey(auth, 'k2'),
     );
     expect(other.data.data.order_id).not.toBe(first.data.data.order_id);
+  });
+
+  it('looks at a repeat afresh after a refusal, which stored nothing', async () => {
+    const auth = await signedIn();
+    const tx = '500377';
+    const first = await api.post('payment-success', { transaction_id: tx }, withKey(auth, 'p1'));
+    expect(first.status).toBe(422);
+    completePayment(mockApi().db, tx);
+    const again = await api.post('payment-success', { transaction_id: tx }, withKey(auth, 'p1'));
+    expect(again.data.data.order_id).toBe(5003);
   });
 
   it('keeps the first answer as it was, even after the record it names has changed', async () => {

@@ -1,6 +1,9 @@
 import { create } from 'axios';
 
+import { mockApi } from '@/test/mockApi';
+
 import { routes } from './handlers';
+import { completePayment } from './handlers/escrow';
 
 const api = create({
   baseURL: `${process.env.EXPO_PUBLIC_DOMAIN}/api/`,
@@ -149,6 +152,7 @@ describe('fake service payments', () => {
       .data;
     const m = /\/escrow\/transactions\/([^/]+)\/pay\?kind=order$/.exec(placed.data.payment_url);
     expect(m).not.toBeNull();
+    completePayment(mockApi().db, m?.[1] as string);
     const done = (await api.post('payment-success', { transaction_id: m?.[1] }, auth)).data;
     expect(done.data.order_number).toMatch(/^QX-/);
   });

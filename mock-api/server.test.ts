@@ -67,7 +67,8 @@ describe('the fake service on loopback', () => {
     expect(page.status).toBe(200);
     const links = [...page.body.matchAll(/href="([^"]*)"/g)].map((m) => m[1]);
     expect(links).toHaveLength(3);
-    for (const link of links) expect(link.startsWith(`${own}/escrow/return/`)).toBe(true);
+    for (const link of links)
+      expect(link).toMatch(new RegExp(`^${own}/escrow/(return/|transactions/[^/]+/complete\\?)`));
     expect(page.body).not.toContain('<script>');
 
     const user = await get(port, '/api/user/102', host);
@@ -77,18 +78,19 @@ describe('the fake service on loopback', () => {
   it('answers a request without any Host header under its own origin', async () => {
     const page = await rawRequest(port, 'GET /escrow/transactions/TX-9/pay HTTP/1.0\r\n\r\n');
     expect(page.status).toBe(200);
-    expect(page.body).toContain(`href="http://127.0.0.1:${port}/escrow/return/payment-success`);
+    expect(page.body).toContain(`href="http://127.0.0.1:${port}/escrow/return/payment-failed`);
   });
 
   it('keeps a plain Host, as a phone emulator reaching the host machine sends it', async () => {
     const page = await get(port, '/escrow/transactions/TX-9/pay', '10.0.2.2:4010');
-    expect(page.body).toContain('href="http://10.0.2.2:4010/escrow/return/payment-success');
+    expect(page.body).toContain('href="http://10.0.2.2:4010/escrow/return/payment-failed');
   });
 
   it('escapes the transaction id it shows and puts it encoded into the return links', async () => {
     const page = await get(port, '/escrow/transactions/%3Cb%3E%22x/pay');
     expect(page.body).toContain('Transaction &#60;b&#62;&#34;x');
-    expect(page.body).toContain('?transaction=%3Cb%3E%22x"');
+    expect(page.body).toContain('&amp;transaction=%3Cb%3E%22x"');
+    expect(page.body).toContain('/escrow/transactions/%3Cb%3E%22x/complete?kind=order"');
     expect(page.body).not.toContain('<b>');
   });
 });

@@ -4,7 +4,14 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { samplePng } from './core/png';
-import { escrowAccountPage, escrowPayPage, escrowReturnPage, mobilePage } from './core/pages';
+import {
+  escrowAccountPage,
+  escrowPayPage,
+  escrowReturnPage,
+  escrowSuccessAddress,
+  mobilePage,
+} from './core/pages';
+import { completePayment } from './handlers/escrow';
 import { createMockService, faultFromEnv, type MockService } from './core/service';
 import { decodeBody, parseQuery, wireAnswer } from './core/transport';
 
@@ -180,6 +187,22 @@ export function createMockServer(options: ServerOptions = {}): {
       const tx = decodeSegment(pay[1]);
       if (tx === null) send(res, 400, 'text/plain', 'Bad request');
       else send(res, 200, 'text/html; charset=utf-8', escrowPayPage(origin, tx, kind));
+      return;
+    }
+    const complete = /^\/escrow\/transactions\/([^/]+)\/complete$/.exec(pathname);
+    if (complete) {
+      const kind = url.searchParams.get('kind') === 'listing' ? 'listing' : 'order';
+      const tx = decodeSegment(complete[1]);
+      if (tx === null) {
+        send(res, 400, 'text/plain', 'Bad request');
+        return;
+      }
+      completePayment(service.db, tx);
+      res.writeHead(303, {
+        Location: escrowSuccessAddress(origin, tx, kind),
+        'Cache-Control': 'no-store',
+      });
+      res.end();
       return;
     }
     const ret = /^\/escrow\/return\/([a-z-]+)$/.exec(pathname);

@@ -39,9 +39,20 @@ export function mobilePage(slug: string): string | null {
 /** Text as it may stand in markup: in an element or a quoted attribute. */
 export const escape = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+/** Where paying on the stand-in escrow page ends: the return address with its success marker. */
+export function escrowSuccessAddress(
+  origin: string,
+  transactionId: string,
+  kind: 'order' | 'listing',
+): string {
+  const success = kind === 'listing' ? 'listing-success' : 'payment-success';
+  return `${origin}/escrow/return/${success}?transaction=${encodeURIComponent(transactionId)}`;
+}
+
 /**
- * The stand-in payment page at "/escrow/transactions/<id>/pay?kind=order|listing". Its
- * buttons lead to the service's return addresses with the markers the app watches for.
+ * The stand-in payment page at "/escrow/transactions/<id>/pay?kind=order|listing". "Pay" takes
+ * the payment (the service records it) and goes on to the return address with the success
+ * marker; the other buttons lead to the return addresses with the markers the app watches for.
  */
 export function escrowPayPage(
   origin: string,
@@ -50,12 +61,12 @@ export function escrowPayPage(
 ): string {
   const tx = encodeURIComponent(transactionId);
   const back = escape(`${origin}/escrow/return`);
-  const success = kind === 'listing' ? 'listing-success' : 'payment-success';
   const failed = kind === 'listing' ? 'listing-failed' : 'payment-failed';
+  const pay = escape(`${origin}/escrow/transactions/${tx}/complete?kind=${kind}`);
   return shell(
     'Escrow payment',
     `<h1>Secure payment</h1><p>Transaction ${escape(transactionId)}</p>
-<a class="button pay" href="${back}/${success}?transaction=${tx}">Pay</a>
+<a class="button pay" href="${pay}">Pay</a>
 <a class="button fail" href="${back}/${failed}?code=failed&amp;transaction=${tx}">Fail</a>
 <a class="button cancel" href="${back}/cancel?code=cancelled&amp;transaction=${tx}">Cancel</a>`,
   );

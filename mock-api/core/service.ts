@@ -21,7 +21,7 @@ export type MockService = {
    */
   log: MockRequest[];
   /**
-   * First answers by `Idempotency-Key` (with the caller's authorisation, method and path), at
+   * First accepted answers by `Idempotency-Key` (with the caller's authorisation and path), at
    * most `KEY_LIMIT` of them, the oldest forgotten first.
    */
   answeredKeys: Map<string, MockResponse>;
@@ -86,6 +86,11 @@ export function faultFromEnv(env: Record<string, string | undefined>): Fault | n
   }
 }
 
+const accepted = (response: MockResponse) =>
+  response.status >= 200 &&
+  response.status < 300 &&
+  (response.body as { success?: unknown } | undefined)?.success === true;
+
 /** Where a POST's first answer is kept: undefined for a request without a key. */
 function keySlot(req: MockRequest): string | undefined {
   const key = req.headers['idempotency-key'];
@@ -120,7 +125,9 @@ export function createMockService(): MockService {
       try {
         const { response, matched } = runRoute(routes, req, service.db, origin);
         if (!matched) service.unhandled.push(`${req.method} ${req.path}`);
-        if (slot !== undefined && matched) {
+        // Only an accepted answer is kept: after a refusal nothing was stored, and a retry of the
+        // same action (a payment confirmed once the escrow has it) must be looked at afresh.
+        if (slot !== undefined && matched && accepted(response)) {
           service.answeredKeys.set(slot, structuredClone(response));
           if (service.answeredKeys.size > KEY_LIMIT) {
             const oldest = service.answeredKeys.keys().next().value;

@@ -76,6 +76,13 @@ export type MockDb = {
   accountHolds: Record<number, string>;
   /** Address chosen for the next order, by user id. */
   shipping: Record<number, number>;
+  /** The stand-in escrow provider's books: what each transaction pays for, and which are paid. */
+  escrow: {
+    /** Transactions completed on the escrow page. */
+    completed: Set<string>;
+    /** Paid packages waiting for their payment, by transaction: granted once it completes. */
+    listingFees: Map<string, { userId: number; packageId: number; productIds: number[] }>;
+  };
   /** One-time codes waiting to be used, by purpose and user id. */
   codes: Map<string, string>;
   /** Sends a code for one account and one purpose; a new one replaces the last. */
@@ -124,6 +131,7 @@ export function createDb(): MockDb {
     uploads: new Map(),
     accountHolds: {},
     shipping: {},
+    escrow: { completed: new Set(), listingFees: new Map() },
     // The sample unconfirmed account has its sign-up code waiting.
     codes: new Map([[codeKey(103, 'confirm-email'), DEMO_CODE]]),
     issueCode(userId, purpose) {
@@ -153,6 +161,37 @@ export function createDb(): MockDb {
     if (p && o.stage !== 'pending' && o.stage !== 'failed') p.sold = 1;
   }
   return db;
+}
+
+/** A long demo cannot grow the service without end: past these the oldest records go first. */
+export const MESSAGE_LIMIT = 5000;
+export const UPLOAD_LIMIT = 500;
+export const UPLOAD_BYTES = 64 * 1024 * 1024;
+export const LISTING_FEE_LIMIT = 1000;
+
+/** Drops the oldest messages past `MESSAGE_LIMIT` (they are kept oldest first). */
+export function boundMessages(db: MockDb): void {
+  const excess = db.messages.length - MESSAGE_LIMIT;
+  if (excess > 0) db.messages.splice(0, excess);
+}
+
+/** Drops the oldest uploads past `UPLOAD_LIMIT` pictures or `UPLOAD_BYTES` bytes, but the newest. */
+export function boundUploads(db: MockDb): void {
+  let bytes = 0;
+  for (const u of db.uploads.values()) bytes += u.bytes.length;
+  for (const [key, u] of db.uploads) {
+    if (db.uploads.size <= 1 || (db.uploads.size <= UPLOAD_LIMIT && bytes <= UPLOAD_BYTES)) break;
+    db.uploads.delete(key);
+    bytes -= u.bytes.length;
+  }
+}
+
+/** Forgets the oldest unpaid listing fees past `LISTING_FEE_LIMIT`. */
+export function boundListingFees(db: MockDb): void {
+  for (const key of db.escrow.listingFees.keys()) {
+    if (db.escrow.listingFees.size <= LISTING_FEE_LIMIT) break;
+    db.escrow.listingFees.delete(key);
+  }
 }
 
 /** Writes the request's origin into addresses that hold the "{origin}" marker. */

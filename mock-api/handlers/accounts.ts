@@ -3,7 +3,7 @@ import { route, type RouteTable } from '../core/router';
 import { pictureFormat } from '../core/pictures';
 import { samplePng } from '../core/png';
 import type { MultipartBody, UploadedFile } from '../core/types';
-import type { MockDb } from '../data/db';
+import { boundUploads, type MockDb } from '../data/db';
 import { verificationForm } from '../data/market';
 import { ownProfile } from '../data/users';
 import { missing, text } from './views';
@@ -39,6 +39,7 @@ export function storeUpload(db: MockDb, file: UploadedFile, prefix: string): str
   const format = (sent && pictureFormat(sent)) || { type: 'image/png', extension: 'png' };
   const key = `${prefix}-${db.nextId('uploads')}.${format.extension}`;
   db.uploads.set(key, { type: format.type, bytes: sent ?? samplePng(db.uploads.size + 1) });
+  boundUploads(db);
   return `{origin}/storage/uploads/${key}`;
 }
 

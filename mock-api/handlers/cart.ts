@@ -253,6 +253,8 @@ export const cartRoutes: RouteTable = [
         return fieldErrors({ payment_option: ['The selected payment option is invalid.'] });
       const line = db.carts.find((c) => c.user_id === userId);
       if (!line) return refused('Your cart is empty.');
+      if (!visibleProducts(db).some((p) => p.id === line.product_id))
+        return refused('This item is no longer available.');
       const address = db.shipping[userId as number];
       if (!address) return refused('Please choose a delivery address.');
       const orderId = db.nextId('orders');

@@ -1,6 +1,6 @@
 import { fieldErrors, ok, paginate, refused } from '../core/envelope';
 import { route, type RouteTable } from '../core/router';
-import type { MockDb } from '../data/db';
+import { boundMessages, type MockDb } from '../data/db';
 import type { MockConversation, MockMessage } from '../data/market';
 import { aed, stateName, type MockProduct } from '../data/products';
 
@@ -221,6 +221,7 @@ export const listingRoutes: RouteTable = [
           message: 'Thanks for asking. I will check and get back to you shortly.',
           created: m.created,
         });
+      boundMessages(db);
       return ok(messageView(m), 'Message sent', {}, 201);
     },
     auth,
@@ -253,6 +254,7 @@ export const listingRoutes: RouteTable = [
         message: text(req.body, 'message').trim(),
         created: Date.now(),
       });
+      boundMessages(db);
       return ok(conversationView(db, c), 'Your message was sent to the seller.', {}, 201);
     },
     auth,

@@ -368,6 +368,7 @@ export const orderRoutes: RouteTable = [
       const o = salesOf(db, userId).find((x) => x.order_id === num(req.body, 'order_id'));
       if (!o) return notFound();
       if (o.stage !== 'returned') return refused('There is no return to pay for.');
+      if (o.reverse_paid) return refused('The reverse shipment charge is already paid.');
       return ok(
         { payment_url: `{origin}/escrow/transactions/${o.transaction_id}R/pay?kind=order` },
         'Please pay the reverse shipment charge.',
@@ -406,9 +407,12 @@ export const orderRoutes: RouteTable = [
     'payment-success',
     (req, { db, userId }) => {
       const tx = text(req.body, 'transaction_id');
-      const o = purchasesOf(db, userId).find((x) => x.transaction_id === tx);
-      if (!o) return refused('We could not find this payment.', null, 404);
+      const o = tx ? purchasesOf(db, userId).find((x) => x.transaction_id === tx) : undefined;
+      if (!o) return refused('This transaction is not known.', null, 422);
       if (o.stage === 'pending') {
+        // The app's word that it paid is not enough: the escrow page must have taken the payment.
+        if (!db.escrow.completed.has(tx))
+          return refused('The payment of this order has not been completed.', null, 422);
         o.stage = 'paid';
         const p = product(db, o);
         if (p) p.sold = 1;

@@ -1,8 +1,9 @@
 import { fieldErrors, ok, refused } from '../core/envelope';
 import { route, type RouteTable } from '../core/router';
 import type { FormPart, MultipartBody, UploadedFile } from '../core/types';
-import type { MockDb } from '../data/db';
+import { boundListingFees, type MockDb } from '../data/db';
 import { listingPackages, sellWarning } from '../data/market';
+import { grantPackage } from './escrow';
 import { aed, customFields, stateName, transports, type MockProduct } from '../data/products';
 import { notAPicture, pictureError, storeUpload } from './accounts';
 import { updateListingPhotos } from './listingPhotos';
@@ -239,14 +240,19 @@ export const sellingRoutes: RouteTable = [
       const listings = ownListings(db, userId, productIds(text(req.body, 'product_ids')));
       if (!listings.length || listings.some((p) => !p))
         return refused('Listing not found', null, 404);
-      for (const p of listings) {
-        if (!p) continue;
-        p.status = 'pending';
-        if (pkg.id >= 2) p.boosted = '1';
-        if (pkg.id === 3) p.premium = true;
+      const ids = listings.map((p) => (p as { id: number }).id);
+      if (pkg.amount === 0) {
+        grantPackage(db, userId as number, pkg.id, ids);
+        return ok({}, 'Your listing was submitted for review.');
       }
-      if (pkg.amount === 0) return ok({}, 'Your listing was submitted for review.');
+      // A paid package is granted only once its payment completes on the escrow page.
       const tx = `L${db.nextId('transactions')}`;
+      db.escrow.listingFees.set(tx, {
+        userId: userId as number,
+        packageId: pkg.id,
+        productIds: ids,
+      });
+      boundListingFees(db);
       return ok(
         { payment_url: `{origin}/escrow/transactions/${tx}/pay?kind=listing` },
         'Please complete the payment.',

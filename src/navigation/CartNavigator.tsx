@@ -1,4 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { noteCheckoutStart } from './endCheckout';
 
 import { stackScreenOptions, titled } from './headerOptions';
 import { screenBoundary } from './screenBoundary';
@@ -11,6 +14,7 @@ const Stack = createNativeStackNavigator<CartStackParamList>();
 /** The two checkout steps, nested under the root route `Cart`. */
 export function CartNavigator() {
   const signedIn = Boolean(useToken());
+  useEffect(noteCheckoutStart, []);
   return (
     <Stack.Navigator
       initialRouteName="SelectAddress"

@@ -1,4 +1,5 @@
 import type { MockRequest, MultipartBody } from '../../mock-api/core/types';
+import { completePayment } from '../../mock-api/handlers/escrow';
 import { mockApi } from '@/test/mockApi';
 import { createTestStore, dispatchRequest, signInTestUser } from '@/test/render';
 import { alterAnswers } from '@/test/storeRows';
@@ -740,6 +741,8 @@ const catalogue: Record<string, Case> = {
     storedValue: { total_purchases: 3 },
   },
   getOrderSuccessDetailsRequest: {
+    // The buyer has paid on the escrow page.
+    setup: () => completePayment(mockApi().db, '500377'),
     build: (cb) => orders.getOrderSuccessDetailsRequest({ transaction_id: '500377' }, cb),
     method: 'POST',
     path: 'payment-success',

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -68,9 +68,15 @@ export function CheckoutAddressScreen({ navigation }: Props) {
     }, [token, loadCart]),
   );
 
+  // Beneath the confirmation step (a checkout the browser restores) it sends nothing: the
+  // addresses are asked for, and one is posted, once the step is shown.
+  const focused = useIsFocused();
+  const addressesAsked = useRef(false);
   useEffect(() => {
+    if (!focused || addressesAsked.current) return;
+    addressesAsked.current = true;
     void loadAddresses({});
-  }, [loadAddresses]);
+  }, [loadAddresses, focused]);
 
   const select = async (address: Address, byHand: boolean) => {
     choice.current = { id: address.id, byHand, record: recordOf(address) };
@@ -101,8 +107,8 @@ export function CheckoutAddressScreen({ navigation }: Props) {
   });
 
   useEffect(() => {
-    onAddressList(savedAddresses);
-  }, [savedAddresses]);
+    if (focused) onAddressList(savedAddresses);
+  }, [savedAddresses, focused]);
 
   const removeLine = async (line: CartLine) => {
     setRemovingId(line.id);

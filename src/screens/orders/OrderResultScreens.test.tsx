@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sentRequests } from '@/test/itemPage';
 
+import { completePayment } from '../../../mock-api/handlers/escrow';
 import { visibleProducts } from '../../../mock-api/handlers/views';
 import { mockApi } from '@/test/mockApi';
+import { alterAnswers } from '@/test/storeRows';
 import { go, navigationRef, renderShell, stackNames } from '@/test/shell';
 
 const current = () => navigationRef.getCurrentRoute();
@@ -24,13 +26,15 @@ function pendingOrder(id = 500) {
     reverse_paid: false,
     created: Date.UTC(2026, 11, 27, 9, 30),
   });
+  // The buyer has paid on the escrow page.
+  completePayment(mockApi().db, tx);
   return tx;
 }
 
 async function openSuccess(params?: { transaction_id?: string }) {
   await renderShell({ signedIn: true, landingSeen: true });
   go('OrderPlacedSuccess', params);
-  await screen.findByText('You have successfully placed your order');
+  await screen.findByRole('button', { name: 'Home' });
 }
 
 describe('the order confirmation', () => {
@@ -59,12 +63,6 @@ describe('the order confirmation', () => {
       case: 'it is opened without a transaction id',
       setup: () => undefined,
       params: undefined,
-      number: null,
-    },
-    {
-      case: 'its lookup fails',
-      setup: () => mockApi().fail({ fault: { kind: 'drop' }, match: { path: 'payment-success' } }),
-      params: { transaction_id: '99977' },
       number: null,
     },
     {
@@ -97,6 +95,98 @@ describe('the order confirmation', () => {
     fireEvent.press(screen.getByText('See all'));
     expect(current()?.name).toBe('OrderPlacedSuccess');
     expect(await screen.findByText('Explore More Products')).toBeTruthy();
+  });
+});
+
+describe('a confirmation the service did not accept', () => {
+  const confirmations = () => sentRequests('POST', 'payment-success');
+  type Case = { case: string; setup: () => (() => void) | void; message: string };
+  it.each<Case>([
+    {
+      case: 'refuses it with a 404',
+      setup: () => {
+        let answers = 0;
+        alterAnswers((r) =>
+          r.body &&
+          (r.body as { data?: { order_number?: string } }).data?.order_number &&
+          !answers++
+            ? {
+                status: 404,
+                body: { success: false, message: 'We could not find this payment.', data: null },
+              }
+            : r,
+        );
+      },
+      message: 'We could not find this payment.',
+    },
+    {
+      case: 'has not yet seen the payment on the escrow page',
+      setup: () => {
+        const tx = '50077';
+        mockApi().db.escrow.completed.delete(tx);
+        // The escrow page takes the payment while the buyer reads the failure.
+        return () => completePayment(mockApi().db, tx);
+      },
+      message: 'The payment of this order has not been completed.',
+    },
+    {
+      case: 'answers with an empty 500',
+      setup: () =>
+        mockApi().fail({
+          fault: { kind: 'empty500' },
+          match: { path: 'payment-success' },
+          times: 1,
+        }),
+      message: 'Something Went Wrong',
+    },
+    {
+      case: 'never answers',
+      setup: () =>
+        mockApi().fail({ fault: { kind: 'drop' }, match: { path: 'payment-success' }, times: 1 }),
+      message: 'Something Went Wrong',
+    },
+  ])(
+    'shows that it failed when the service $case, and "Try Again" confirms it with the same key',
+    async ({ setup, message }) => {
+      const tx = pendingOrder();
+      const later = setup();
+      const { store } = await renderShell({ signedIn: true, landingSeen: true });
+      go('OrderPlacedSuccess', { transaction_id: tx });
+      expect(await screen.findByText('Your payment could not be confirmed')).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByText('You have successfully placed your order')).toBeNull();
+      expect(screen.queryByText('Order Number')).toBeNull();
+      later?.();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByText('QX-500')).toBeTruthy();
+      expect(screen.getByText('You have successfully placed your order')).toBeTruthy();
+      expect(screen.queryByText('Your payment could not be confirmed')).toBeNull();
+      const keys = confirmations().map((r) => r.headers['idempotency-key']);
+      expect(keys).toHaveLength(2);
+      expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+      expect(keys[1]).toBe(keys[0]);
+      expect(mockApi().db.orders.find((o) => o.order_id === 500)?.stage).toBe('paid');
+      // The cart asked for after each answer lands before the test ends.
+      await waitFor(() => expect(sentRequests('GET', 'carts').length).toBeGreaterThanOrEqual(3));
+      await waitFor(() => expect(store.getState().homeReducer.loadingCart).toBe(false));
+    },
+  );
+});
+
+describe('the cart after a confirmation', () => {
+  it('is asked for again once the service has answered, so the badge drops the bought listing', async () => {
+    const tx = pendingOrder();
+    mockApi().db.carts = [{ id: 1, user_id: 101, product_id: 9, quantity: 1 }];
+    const { store } = await renderShell({ signedIn: true, landingSeen: true });
+    const carts = () => store.getState().homeReducer.carts;
+    await waitFor(() => expect(carts()).toHaveLength(1));
+    go('OrderPlacedSuccess', { transaction_id: tx });
+    await screen.findByText('QX-500');
+    await waitFor(() => expect(store.getState().homeReducer.loadingCart).toBe(false));
+    expect(carts()).toHaveLength(0);
+    const sent = mockApi().log.map((r) => `${r.method} ${r.path}`);
+    expect(sent.lastIndexOf('GET carts')).toBeGreaterThan(sent.indexOf('POST payment-success'));
   });
 });
 

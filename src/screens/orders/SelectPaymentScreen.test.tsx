@@ -8,6 +8,7 @@ import { signInTestUser } from '@/test/render';
 import { go, navigationRef, renderShell, stackNames } from '@/test/shell';
 
 import { lastWebView, reportPage } from '../../../jest/webview';
+import { completePayment } from '../../../mock-api/handlers/escrow';
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
@@ -74,6 +75,7 @@ describe('the payment step', () => {
     ]);
     const tx = /transactions\/([^/]+)\//.exec(url)?.[1];
     expect(tx).toBeTruthy();
+    completePayment(mockApi().db, tx as string);
     // One page carrying two markers, reported twice, is still one outcome.
     visit(`${RETURN}/payment-success/listing-success?transaction=${tx}`);
     visit(`${RETURN}/payment-success/listing-success?transaction=${tx}`);

@@ -14,6 +14,7 @@ import { LoadingModal } from '@/components/modals/LoadingModal';
 import { TrustapWebModal } from '@/components/modals/TrustapWebModal';
 import { DOMAIN } from '@/config';
 import type { CartStackScreenProps, RootScreenProps } from '@/navigation/types';
+import { endCheckout } from '@/navigation/endCheckout';
 import { failureText } from '@/screens/shared/failureText';
 import { usePaymentView } from '@/screens/shared/usePaymentView';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -109,10 +110,7 @@ export function SelectPaymentScreen({ navigation, route }: Props) {
       last === 'OrderPlacedSuccess'
         ? { name: last, params: transactionId ? { transaction_id: transactionId } : undefined }
         : { name: last };
-    navigation.getParent<RootScreenProps<'Cart'>['navigation']>()?.reset({
-      index: 1,
-      routes: [{ name: 'HomeTab' }, lastRoute],
-    });
+    endCheckout(navigation.getParent<RootScreenProps<'Cart'>['navigation']>(), lastRoute);
   };
 
   const gotoCancelled = () => {
