@@ -5,21 +5,11 @@ import { loginResponse } from '@/store/auth/actions';
 import type { UserProfile } from '@/store/auth/types';
 import type { Notification } from '@/store/notifications/types';
 import { mockApi } from '@/test/mockApi';
+import { quiet, wait } from '@/test/quiet';
 import { signInTestUser } from '@/test/render';
 import { go, navigationRef, renderShell, stackNames } from '@/test/shell';
 
 import { notificationTexts } from './NotificationsScreen';
-
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-/** Waits until the fake service has seen no new request for a while, so every answer has landed. */
-async function quiet() {
-  let seen = -1;
-  while (seen !== mockApi().log.length) {
-    seen = mockApi().log.length;
-    await wait(100);
-  }
-}
 
 // Answers still on their way (the re-reads after a mark, the opened screen's loads) land inside
 // the test, not after it.

@@ -7,9 +7,11 @@ import { AppList } from '@/components/AppList';
 import { AppText } from '@/components/AppText';
 import { ActionButton } from '@/components/Buttons';
 import { EmptyListComponent } from '@/components/EmptyListComponent';
+import { LoadError } from '@/components/LoadError';
 import { Spinner } from '@/components/Spinner';
 import type { HomeTabScreenProps } from '@/navigation/types';
 import { hasPullToRefresh } from '@/platform/pullToRefresh';
+import { pagedAnswer, usePagedScreen } from '@/screens/shared/pagedList';
 import { ReloadButton } from '@/screens/shared/ReloadButton';
 import { SignInModal } from '@/screens/shared/SignInModal';
 import { useFocusLoad } from '@/screens/shared/useFocusLoad';
@@ -21,8 +23,8 @@ import {
   markReadNotificationRequest,
 } from '@/store/notifications/actions';
 import type { Notification, UnreadNotificationFeed } from '@/store/notifications/types';
-import { usePagedList, type PageAnswer } from '@/store/paging';
-import { outcomeOf } from '@/store/useRequest';
+import { isRecord } from '@/store/isRecord';
+import type { PageAnswer } from '@/store/paging';
 import { colors, sizes, space } from '@/theme';
 
 import { NotificationRow } from './NotificationRow';
@@ -140,20 +142,19 @@ function NotificationList({ navigation }: { navigation: Navigation }) {
       dispatch(
         getAllNotificationRequest({ page, limit: PAGE_SIZE }, (result) => {
           setPulling(false);
-          const outcome = outcomeOf(result);
-          const data = outcome.status === 'ok' ? outcome.data : null;
           done(
-            data && Array.isArray(data.notifications)
-              ? { entries: data.notifications, pagination: data.pagination ?? null }
-              : null,
+            pagedAnswer(result, (data) => ({
+              entries: isRecord(data) ? data.notifications : undefined,
+              pagination: isRecord(data) ? data.pagination : undefined,
+            })),
           );
         }),
       );
     },
     [dispatch],
   );
-  const list = usePagedList(fetchPage);
-  const { reload, refresh, loadMore, entries, loading } = list;
+  const list = usePagedScreen(fetchPage);
+  const { reload, refresh, loadMore, entries, loading, failure } = list;
 
   // The first page loads as the tab opens (and after each sign-in), not only on a pull.
   useLayoutEffect(() => {
@@ -224,6 +225,8 @@ function NotificationList({ navigation }: { navigation: Navigation }) {
     />
   );
 
+  const loadError = failure ? <LoadError message={failure.message} onRetry={refresh} /> : null;
+
   return (
     <View style={styles.screen}>
       {loading ? (
@@ -241,9 +244,14 @@ function NotificationList({ navigation }: { navigation: Navigation }) {
         keyExtractor={keyOf}
         onEndReached={loadMore}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={empty || null}
+        ListEmptyComponent={loadError ?? (empty || null)}
         ListFooterComponent={
-          list.loadingMore ? <Spinner size="large" color={colors.primary} /> : null
+          // Below the unread head when the pages failed.
+          rows.length > 0 && loadError ? (
+            loadError
+          ) : list.loadingMore ? (
+            <Spinner size="large" color={colors.primary} />
+          ) : null
         }
         refreshControl={
           hasPullToRefresh ? (
