@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppList } from '@/components/AppList';
@@ -51,24 +51,34 @@ export function NotificationsScreen() {
   const token = useAppSelector((s) => s.authReducer.token);
   // Opens by itself once, on the first showing while signed out.
   const [signInOpen, setSignInOpen] = useState(true);
+  // The token the tab was first drawn with; another one was signed in while the tab was up.
+  const [firstToken] = useState(token);
 
   if (!token) {
     return <SignedOut signInOpen={signInOpen} setSignInOpen={setSignInOpen} />;
   }
   // The pages belong to the signed-in account: another token starts an empty list.
-  return <NotificationList key={token} navigation={navigation} />;
+  return (
+    <NotificationList key={token} navigation={navigation} signedInHere={token !== firstToken} />
+  );
 }
 
 /**
  * Reads the unread feed into the store each time the tab gains focus, once the thread is idle,
  * and again whenever `firstPageLoading` changes while it has focus; nothing while a first page
- * is under way, and a read still waiting is dropped when the tab loses focus.
+ * is under way, and a read still waiting is dropped when the tab loses focus. While `skipOneRef`
+ * holds, the next read is left out instead (and it is cleared).
  */
-function useUnreadOnFocus(firstPageLoading: boolean) {
+function useUnreadOnFocus(firstPageLoading: boolean, skipOneRef?: RefObject<boolean>) {
   const dispatch = useAppDispatch();
   useFocusLoad(
     () => {
-      if (!firstPageLoading) dispatch(getUnreadNotificationRequest({}, ignore));
+      if (firstPageLoading) return;
+      if (skipOneRef?.current) {
+        skipOneRef.current = false;
+        return;
+      }
+      dispatch(getUnreadNotificationRequest({}, ignore));
     },
     firstPageLoading,
     { waitMs: 0, cancelOnBlur: true },
@@ -132,8 +142,17 @@ export function notificationRows(
   ];
 }
 
-function NotificationList({ navigation }: { navigation: Navigation }) {
+function NotificationList({
+  navigation,
+  signedInHere,
+}: {
+  navigation: Navigation;
+  signedInHere: boolean;
+}) {
   const dispatch = useAppDispatch();
+  // A sign-in on this tab is read by the session start: the first page it loads here is not
+  // followed by a second read of the same feed.
+  const feedReadBySignIn = useRef(signedInHere && navigation.isFocused());
   const feed = useAppSelector((s) => s.homeReducer.unreadNotifications);
   const [pulling, setPulling] = useState(false);
 
@@ -161,7 +180,7 @@ function NotificationList({ navigation }: { navigation: Navigation }) {
     reload();
   }, [reload]);
 
-  useUnreadOnFocus(loading);
+  useUnreadOnFocus(loading, feedReadBySignIn);
 
   const pull = useCallback(() => {
     setPulling(true);
