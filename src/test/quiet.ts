@@ -7,14 +7,14 @@ export const wait = (ms: number) =>
   act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /**
- * Waits until the fake service has seen no new request for two windows in a row, so every
- * answer has landed: a request the app sent near the end of one window reaches the service
- * only in the next.
+ * Waits until the fake service has seen no new request for longer than a focus load waits
+ * (300 ms), so every answer has landed: a load still in its wait, or a request sent near the
+ * end of one window, reaches the service only later.
  */
 export async function quiet() {
   let seen = -1;
   let still = 0;
-  while (still < 2) {
+  while (still < 4) {
     const now = mockApi().log.length;
     still = now === seen ? still + 1 : 0;
     seen = now;
