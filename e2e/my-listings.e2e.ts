@@ -112,6 +112,44 @@ describe('the seller’s listings in the browser', () => {
   );
 
   flow(
+    'asks for no page while another screen covers the list, and for page 2 at a scroll once back',
+    async ({ page, errors }, stack) => {
+      const titles = titlesOf(stack.service);
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        const url = new URL(r.url());
+        if (url.pathname === '/api/my-items') asked.push(url.searchParams.get('page') ?? '');
+      });
+      await saveSession(page, stack.service.db.newToken(OMAR));
+      await page.goto(`${stack.origin}/listing`);
+      await settle(page, visible(page, titles[0]));
+      assert.deepEqual(asked, ['1']);
+
+      // Scrolled a little, short of the end; then the owner's view pushed over the list: the
+      // covered list reports its end as it lays out.
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 300);
+      await settle(page);
+      await page.waitForTimeout(500);
+      assert.deepEqual(asked, ['1']);
+      await visible(page, titles[2]).click();
+      await look(page, 'my-listings-covered', { expected: visible(page, 'Condition') });
+      await page.waitForTimeout(1500);
+      assert.deepEqual(asked, ['1']);
+
+      // Back at the list, page 1 loads again at focus; a scroll to the end asks for page 2.
+      await page.goBack();
+      await settle(page, visible(page, titles[0]));
+      const second = answered(page, 'my-items');
+      await page.mouse.move(195, 600);
+      for (let i = 0; i < 8; i += 1) await page.mouse.wheel(0, 2000);
+      assert.equal(new URL((await second).url()).searchParams.get('page'), '2');
+      assert.deepEqual(asked.slice(0, 3), ['1', '1', '2']);
+      assert.deepEqual(errors, []);
+    },
+  );
+
+  flow(
     'asks a guest who follows the link to sign in, and lists nothing until then',
     async ({ page, errors }, stack) => {
       let asked = 0;

@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { T, answered, look, saveSession, useBrowserFlows, visible } from './harness';
+import { T, answered, look, saveSession, settle, useBrowserFlows, visible } from './harness';
 
 const fixtureBuild = join(__dirname, '..', 'dist', 'e2e-fixture');
 const AMIRA = 101;
@@ -85,6 +85,44 @@ describe('notifications and support in the browser', () => {
         1,
       );
       assert.deepEqual(errors, []);
+    },
+    { path: '/' },
+  );
+
+  flow(
+    'a failed first page offers Try Again below the unread head, and Refresh reads the feed once',
+    async ({ page, errors }, { service, origin }) => {
+      const reads = () => service.log.filter((r) => r.path === 'user-unread-notifications').length;
+      await saveSession(page, service.db.newToken(AMIRA));
+      // An empty 500: a dropped GET would be sent again by the browser on its own.
+      service.fail({
+        match: { method: 'GET', path: 'user-all-notifications' },
+        fault: { kind: 'empty500' },
+        times: 1,
+      });
+      await page.goto(`${origin}/?app`);
+      await focused(page, 'home');
+      await notificationsTab(page).click();
+      await look(page, 'notifications-failed', { expected: visible(page, 'Try Again') });
+      // The unread head stays above the failure.
+      await visible(page, 'Your identity verification is being reviewed.').waitFor(T);
+      const again = answered(page, 'user-all-notifications');
+      await visible(page, 'Try Again').click();
+      assert.equal((await again).status(), 200);
+      await settle(page, visible(page, 'Payment for order QX-5001 received.'));
+
+      const before = reads();
+      const reloaded = answered(page, 'user-all-notifications');
+      await page.getByRole('button', { name: 'Refresh' }).filter({ visible: true }).click();
+      await reloaded;
+      await settle(page);
+      await page.waitForTimeout(1000);
+      assert.equal(reads() - before, 1);
+      // The browser reports the 500 it was given; nothing else went wrong.
+      assert.deepEqual(
+        errors.filter((e) => !e.includes('status of 500')),
+        [],
+      );
     },
     { path: '/' },
   );

@@ -72,6 +72,11 @@ describe('purchases and sold items in a browser', () => {
         expected: visible(page, 'Solid Oak Dining Table'),
       });
       await visible(page, /^Total Sold Amount \(.+\)$/).waitFor(T);
+      // No pull in the browser: the header's Refresh asks for page 1 again.
+      const soldAgain = answered(page, 'my-sold-items');
+      await button(page, 'Refresh').click();
+      assert.equal(new URL((await soldAgain).url()).searchParams.get('page'), '1');
+      await settle(page, visible(page, 'Solid Oak Dining Table'));
 
       await button(page, 'View sale').first().click();
       await page.waitForURL(/\/sold\/\d+$/, T);
@@ -125,6 +130,39 @@ describe('purchases and sold items in a browser', () => {
       } finally {
         service.handle = handle;
       }
+    },
+    { path: '/home' },
+  );
+
+  flow(
+    'a failed first page of the purchases offers Try Again, and the header Refresh reloads page 1',
+    async ({ page, errors }, { service }) => {
+      await signIn(page, service);
+      await profileTab(page).click();
+      await visible(page, 'My Purchases').waitFor(T);
+      // An empty 500: a dropped GET would be sent again by the browser on its own.
+      service.fail({
+        match: { method: 'GET', path: 'my-purchases' },
+        fault: { kind: 'empty500' },
+        times: 1,
+      });
+      await visible(page, 'My Purchases').click();
+      await look(page, 'purchases-failed', { expected: visible(page, 'Something Went Wrong') });
+      assert.equal(await visible(page, 'Your purchases will be found here').count(), 0);
+      const again = answered(page, 'my-purchases');
+      await button(page, 'Try Again').click();
+      assert.equal((await again).status(), 200);
+      await settle(page, visible(page, 'QX-5005'));
+
+      const reloaded = answered(page, 'my-purchases');
+      await button(page, 'Refresh').click();
+      assert.equal(new URL((await reloaded).url()).searchParams.get('page'), '1');
+      await look(page, 'purchases-refreshed', { expected: visible(page, 'QX-5005') });
+      // The browser reports the 500 it was given; nothing else went wrong.
+      assert.deepEqual(
+        errors.filter((e) => !e.includes('status of 500')),
+        [],
+      );
     },
     { path: '/home' },
   );

@@ -21,12 +21,3 @@ export function payloadOf<T>(action: AnyAction): T | null {
   const value = (action as { payload?: unknown }).payload;
   return value === undefined ? null : (value as T);
 }
-
-/**
- * The action's payload when it is a list, else an empty list: an answer whose list came as a
- * text, an object or null must never reach a screen that maps it or counts its length.
- */
-export function listOf<T>(action: AnyAction): T[] {
-  const value = (action as { payload?: unknown }).payload;
-  return Array.isArray(value) ? (value as T[]) : [];
-}

@@ -203,3 +203,68 @@ describe('usePagedList refreshing from a changed page', () => {
     expect(nextPage(result.current.pagination)).toBe(2);
   });
 });
+
+describe('usePagedList when a page fails', () => {
+  function pagedList() {
+    const asked: { page: number; done: (a: PageAnswer<string>) => void }[] = [];
+    const hook = renderHook(() =>
+      usePagedList<string>((page, done) => {
+        asked.push({ page, done });
+      }),
+    );
+    return { asked, current: () => hook.result.current };
+  }
+
+  it('shows a failed first page with its message until "Try Again" is answered', () => {
+    const { asked, current } = pagedList();
+    act(() => current().reload());
+    act(() => asked[0].done({ failed: true, message: 'Purchases are paused.' }));
+    expect(current().failure).toEqual({ failed: true, message: 'Purchases are paused.' });
+    expect(current().empty).toBe(false);
+    act(() => current().refresh());
+    // Under way again: the list shows its loading, not the failure.
+    expect([current().failure, current().loading]).toEqual([null, true]);
+    act(() => asked[1].done(null));
+    expect(current().failure).toEqual({ failed: true });
+    act(() => current().refresh());
+    act(() => asked[2].done({ entries: [], pagination: meta(1, 1) }));
+    expect([current().failure, current().empty]).toEqual([null, true]);
+  });
+
+  it.each([
+    ['a later page', 2],
+    ['page 1 asked again', 1],
+  ])('keeps the pages shown when %s fails, and asks again', (_case, failing) => {
+    const { asked, current } = pagedList();
+    act(() => current().reload());
+    act(() => asked[0].done({ entries: ['a'], pagination: meta(1, 2) }));
+    act(() => (failing === 1 ? current().refresh() : current().loadMore()));
+    act(() => asked[1].done({ failed: true, message: 'Down' }));
+    expect(current().entries).toEqual(['a']);
+    expect([current().failure, current().empty]).toEqual([null, false]);
+    act(() => current().loadMore());
+    expect(asked.map((a) => a.page)).toEqual([1, failing, 2]);
+  });
+
+  it('asks again for a middle page that failed during a refresh and loses none of its rows', () => {
+    const { asked, current } = pagedList();
+    act(() => current().reload());
+    act(() => asked[0].done({ entries: ['a'], pagination: meta(1, 3) }));
+    act(() => current().loadMore());
+    act(() => asked[1].done({ entries: ['b'], pagination: meta(2, 3) }));
+    act(() => current().loadMore());
+    act(() => asked[2].done({ entries: ['c'], pagination: meta(3, 3) }));
+    act(() => current().refreshFrom(1));
+    act(() => asked[3].done({ entries: ['A'], pagination: meta(1, 3) }));
+    act(() => asked[4].done(null));
+    act(() => asked[5].done({ entries: ['C'], pagination: meta(3, 3) }));
+    // Page 3 is not filed past the gap: the next end reached asks for page 2 again.
+    expect(current().entries).toEqual(['A']);
+    act(() => current().loadMore());
+    expect(asked.at(-1)?.page).toBe(2);
+    act(() => asked[6].done({ entries: ['B'], pagination: meta(2, 3) }));
+    act(() => current().loadMore());
+    act(() => asked[7].done({ entries: ['C'], pagination: meta(3, 3) }));
+    expect(current().entries).toEqual(['A', 'B', 'C']);
+  });
+});

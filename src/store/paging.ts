@@ -44,16 +44,19 @@ export function fileFrom<T>(
   from: number,
   answers: readonly PageAnswer<T, unknown>[],
 ): PagedList<T> {
-  if (!answers[0]) return list;
+  if (!entriesOf(answers[0])) return list;
   const pages: Record<number, readonly T[]> = {};
   for (const [key, entries] of Object.entries(list.pages)) {
     if (Number(key) < from) pages[Number(key)] = entries;
   }
   let pagination = list.pagination;
   for (const [i, answer] of answers.entries()) {
-    if (!answer) break;
-    pages[from + i] = answer.entries ?? [];
-    pagination = answer.pagination ?? null;
+    const page = entriesOf(answer);
+    // A failed page ends the filing: filing the pages after it would lose its rows for good,
+    // since the paging block would then point past it.
+    if (!page) break;
+    pages[from + i] = page.entries ?? [];
+    pagination = page.pagination ?? null;
   }
   return { pages, pagination };
 }
@@ -71,15 +74,30 @@ export function pagedEntries<T>(list: PagedList<T>): T[] {
     .flatMap((page) => list.pages[page]);
 }
 
-/**
- * What a page request hands back: its entries and paging block, and whatever else of the answer
- * the list keeps from its latest page (the product list's custom filters); null when it failed.
- */
-export type PageAnswer<T, X = undefined> = {
+/** A page answered: its entries and paging block, and what else the list keeps of its latest. */
+export type PageEntries<T, X = undefined> = {
   entries: readonly T[] | null | undefined;
   pagination?: Pagination | null;
   extra?: X;
-} | null;
+};
+
+/** A page that failed or was refused, with the message to show for it when it has one. */
+export type PageFailure = { failed: true; message?: string };
+
+/**
+ * What a page request hands back: its entries (with whatever else of the answer the list keeps
+ * from its latest page, such as the product list's custom filters), or its failure; null is a
+ * failure without a message.
+ */
+export type PageAnswer<T, X = undefined> = PageEntries<T, X> | PageFailure | null;
+
+/** The answered page, or null when the page failed. */
+export function entriesOf<T, X>(answer: PageAnswer<T, X> | undefined): PageEntries<T, X> | null {
+  return answer && !('failed' in answer) ? answer : null;
+}
+
+const failureOf = (answer: PageAnswer<unknown, unknown> | undefined): PageFailure =>
+  answer && 'failed' in answer ? answer : { failed: true };
 
 /**
  * Screen helper over the rule above. `fetchPage(page, done)` dispatches the list's request
@@ -100,6 +118,8 @@ export function usePagedList<T, X = undefined>(
   const [extra, setExtra] = useState<X | undefined>(undefined);
   // The generation whose refresh is under way, if any.
   const [refreshing, setRefreshing] = useState<number | null>(null);
+  // The last answer to page 1 when it failed; cleared by a page 1 filed and by a reload.
+  const [firstFailure, setFirstFailure] = useState<PageFailure | null>(null);
   const generation = useRef(0);
   const kept = useRef<PagedList<T>>(emptyPagedList);
   const asking = useRef(new Set<number>());
@@ -117,10 +137,12 @@ export function usePagedList<T, X = undefined>(
           if (asked !== generation.current) return;
           under.delete(page);
           setPending([...under]);
-          if (!answer) return;
-          kept.current = filePage(kept.current, page, answer.entries, answer.pagination);
+          const filed = entriesOf(answer);
+          if (page === 1) setFirstFailure(filed ? null : failureOf(answer));
+          if (!filed) return;
+          kept.current = filePage(kept.current, page, filed.entries, filed.pagination);
           setList(kept.current);
-          setExtra(answer.extra);
+          setExtra(filed.extra);
         },
         { more },
       );
@@ -133,6 +155,7 @@ export function usePagedList<T, X = undefined>(
     generation.current += 1;
     asking.current = new Set();
     setRefreshing(null);
+    setFirstFailure(null);
     kept.current = emptyPagedList;
     setList(emptyPagedList);
     ask(1);
@@ -164,8 +187,9 @@ export function usePagedList<T, X = undefined>(
             setRefreshing(null);
             kept.current = fileFrom(kept.current, from, answers);
             setList(kept.current);
-            const failedAt = answers.findIndex((a) => !a);
-            const newest = answers[(failedAt < 0 ? count : failedAt) - 1];
+            if (from === 1) setFirstFailure(entriesOf(answers[0]) ? null : failureOf(answers[0]));
+            const failedAt = answers.findIndex((a) => !entriesOf(a));
+            const newest = entriesOf(answers[(failedAt < 0 ? count : failedAt) - 1]);
             if (newest) setExtra(newest.extra);
           },
           { more: false },
@@ -177,7 +201,10 @@ export function usePagedList<T, X = undefined>(
 
   const loadPage = useCallback((page: number) => ask(page), [ask]);
 
-  /** Asks for page 1 again and keeps the other filed pages until they are asked for again. */
+  /**
+   * Asks for page 1 again and keeps the other filed pages until they are asked for again; also
+   * the "Try Again" of a failed first page.
+   */
   const refresh = useCallback(() => loadPage(1), [loadPage]);
 
   /** Asks for the next page when the rule allows it; call it when the end is reached. */
@@ -188,14 +215,23 @@ export function usePagedList<T, X = undefined>(
 
   // One array per filed answer, so a list drawing from it sees new data only when a page lands.
   const entries = useMemo(() => pagedEntries(list), [list]);
+  const loading = pending.includes(1);
 
   return {
     entries,
     pagination: list.pagination,
+    /**
+     * Page 1 failed and nothing is shown: the list says so and offers to ask again (`retry`).
+     * A later page that fails keeps the pages shown, and the next end reached asks again.
+     */
+    failure:
+      firstFailure && entries.length === 0 && !loading && refreshing === null ? firstFailure : null,
+    /** Page 1 was answered with no entries at all: the only case for the list's empty text. */
+    empty: 1 in list.pages && entries.length === 0,
     /** The latest filed answer's `extra`. */
     extra,
     /** Page 1 is under way. */
-    loading: pending.includes(1),
+    loading,
     /** A later page is under way. */
     loadingMore: pending.some((page) => page > 1),
     /** A `refreshFrom` is under way. */

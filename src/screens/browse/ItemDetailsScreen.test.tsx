@@ -13,6 +13,8 @@ import { go, navigationRef, renderShell, stackNames } from '@/test/shell';
 
 /** The heart, named "Favourite" and the listing's title, and whether it shows as pressed. */
 const FAVOURITE = /^Favourite /;
+/** The item page's own heart; the related row's cards carry hearts of their own. */
+const pageHeart = (id: number) => `Favourite ${sampleProduct(id).title}`;
 const pressed = (heart: { props: Record<string, unknown> }) => heart.props['aria-pressed'];
 
 const sent = sentRequests;
@@ -85,7 +87,9 @@ describe('the item page', () => {
   ])('draws $who', async ({ id, present, absent }) => {
     await openItem(id);
     const shown = (name: string | RegExp) =>
-      screen.queryByText(name) ?? screen.queryByLabelText(name) ?? null;
+      name === FAVOURITE
+        ? screen.queryByLabelText(pageHeart(id))
+        : (screen.queryByText(name) ?? screen.queryByLabelText(name) ?? null);
     for (const name of present) expect(shown(name)).not.toBeNull();
     for (const name of absent) expect(shown(name)).toBeNull();
     if (id === 2) {
@@ -111,7 +115,7 @@ describe('the item page', () => {
 
   it('gives a signed-out viewer the sign-in pop-up for every guarded action and sends nothing', async () => {
     const { store } = await openItem(3, { signedIn: false });
-    for (const control of [FAVOURITE, 'Chat with the seller', 'seller-row']) {
+    for (const control of [pageHeart(3), 'Chat with the seller', 'seller-row']) {
       fireEvent.press(screen.queryByTestId(control) ?? screen.getByLabelText(control));
       expect(screen.getByText('Welcome Back')).toBeTruthy();
       fireEvent.press(screen.getByLabelText('Close'));

@@ -2,15 +2,18 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { StyleSheet, View } from 'react-native';
 
 import { AppList } from '@/components/AppList';
+import { LoadError } from '@/components/LoadError';
 import { SearchingBar } from '@/components/SearchingBar';
 import type { RootScreenProps } from '@/navigation/types';
+import { pagedAnswer, usePagedScreen } from '@/screens/shared/pagedList';
 import { SignInModal } from '@/screens/shared/SignInModal';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getProductsRequest } from '@/store/catalog/actions';
 import { filterSetQuery } from '@/store/catalog/productQuery';
 import type { CustomFilter, ProductSummary } from '@/store/catalog/types';
-import { usePagedList, type PageAnswer } from '@/store/paging';
-import { outcomeOf } from '@/store/useRequest';
+import { isRecord } from '@/store/isRecord';
+import { listOf } from '@/store/listOf';
+import type { PageAnswer } from '@/store/paging';
 import { AppText } from '@/components/AppText';
 import { colors, space } from '@/theme';
 
@@ -53,23 +56,19 @@ export function ItemsScreen({ navigation, route }: Props) {
     (page: number, done: (answer: PageAnswer<ProductSummary, CustomFilter[]>) => void) => {
       dispatch(
         getProductsRequest(filterSetQuery(page, active), (result) => {
-          const outcome = outcomeOf(result);
-          const answer = outcome.status === 'ok' ? outcome.data : null;
           done(
-            answer && Array.isArray(answer.data)
-              ? {
-                  entries: answer.data,
-                  pagination: answer.meta ?? null,
-                  extra: Array.isArray(answer.custom_filters) ? answer.custom_filters : [],
-                }
-              : null,
+            pagedAnswer(result, (answer) => ({
+              entries: isRecord(answer) ? answer.data : undefined,
+              pagination: isRecord(answer) ? answer.meta : undefined,
+              extra: listOf<CustomFilter>(isRecord(answer) ? answer.custom_filters : undefined),
+            })),
           );
         }),
       );
     },
     [dispatch, active],
   );
-  const list = usePagedList(fetchPage);
+  const list = usePagedScreen(fetchPage);
   const { reload, loadMore, entries } = list;
 
   useLayoutEffect(() => {
@@ -129,6 +128,8 @@ export function ItemsScreen({ navigation, route }: Props) {
       </View>
       {list.loading ? (
         <Spinner size="small" color={colors.primary} style={styles.loading} />
+      ) : list.failure ? (
+        <LoadError message={list.failure.message} onRetry={list.refresh} />
       ) : (
         <AppList
           testID="items-list"
@@ -138,9 +139,11 @@ export function ItemsScreen({ navigation, route }: Props) {
           onEndReached={loadMore}
           contentContainerStyle={styles.content}
           ListEmptyComponent={
-            <AppText preset="body" weight="SEMIBOLD" style={styles.empty}>
-              {texts.empty}
-            </AppText>
+            list.empty ? (
+              <AppText preset="body" weight="SEMIBOLD" style={styles.empty}>
+                {texts.empty}
+              </AppText>
+            ) : null
           }
           ListFooterComponent={
             list.loadingMore ? <Spinner size="large" color={colors.primary} /> : null

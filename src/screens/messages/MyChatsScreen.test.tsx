@@ -118,14 +118,9 @@ describe('the conversation list', () => {
     expect(conversationReads()).toHaveLength(1);
   });
 
-  it.each([
-    ['no conversations', () => void (mockApi().db.conversations = [])],
-    [
-      'a failed first page',
-      () => mockApi().fail({ fault: { kind: 'empty500' }, match: { path: 'chat/conversations' } }),
-    ],
-  ])('says where conversations will be with %s', async (_case, arrange) => {
-    arrange();
+  // A failed first page offers "Try Again" instead (src/screens/shared/pagedList.test.tsx).
+  it('says where conversations will be when there are none', async () => {
+    mockApi().db.conversations = [];
     await openChats();
     expect(await screen.findByText('Your conversations can be found here!')).toBeTruthy();
   });

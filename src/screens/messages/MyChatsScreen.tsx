@@ -4,19 +4,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppList } from '@/components/AppList';
 import { EmptyListComponent } from '@/components/EmptyListComponent';
+import { LoadError } from '@/components/LoadError';
 import { LoadingModal } from '@/components/modals/LoadingModal';
+import { Spinner } from '@/components/Spinner';
 import type { RootScreenProps } from '@/navigation/types';
+import { pagedAnswer, usePagedScreen } from '@/screens/shared/pagedList';
 import { useAppDispatch } from '@/store';
 import { getConversationsRequest } from '@/store/messages/actions';
 import type { Conversation } from '@/store/messages/types';
-import { usePagedList, type PageAnswer } from '@/store/paging';
+import { entriesOf, type PageAnswer } from '@/store/paging';
 import type { Pagination } from '@/store/types';
-import { outcomeOf } from '@/store/useRequest';
 import { colors, sizes } from '@/theme';
 
 import type { Counterpart } from './chatModel';
 import { ConversationCard } from './ConversationCard';
-import { Spinner } from '@/components/Spinner';
 
 type Props = RootScreenProps<'MyChats'>;
 
@@ -33,19 +34,21 @@ export function MyChatsScreen({ navigation }: Props) {
       const query = page > 1 ? { page, isMore: true, limit: 10 } : { page, limit: 10 };
       dispatch(
         getConversationsRequest(query, (result) => {
-          const outcome = outcomeOf(result);
-          if (outcome.status !== 'ok' || !Array.isArray(outcome.data)) {
-            done(null);
-            return;
-          }
-          lastPaging.current = result.meta1 ?? lastPaging.current;
-          done({ entries: outcome.data, pagination: lastPaging.current });
+          const answer = pagedAnswer<Conversation>(result, (data) => ({
+            entries: data,
+            pagination: result.meta1,
+          }));
+          const page = entriesOf(answer);
+          if (page) {
+            lastPaging.current = page.pagination ?? lastPaging.current;
+            done({ ...page, pagination: lastPaging.current });
+          } else done(answer);
         }),
       );
     },
     [dispatch],
   );
-  const list = usePagedList(fetchPage);
+  const list = usePagedScreen(fetchPage);
   const { reload } = list;
 
   useEffect(() => {
@@ -72,29 +75,33 @@ export function MyChatsScreen({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <LoadingModal show={list.loading} />
-      <AppList
-        data={list.entries}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        onEndReached={list.loadMore}
-        ListEmptyComponent={
-          list.loading ? null : (
-            <EmptyListComponent
-              iconComponent={
-                <Ionicons
-                  name="chatbubbles-outline"
-                  size={sizes.chatEmptyIcon}
-                  color={colors.chatEmptyIcon}
-                />
-              }
-              text={texts.empty}
-            />
-          )
-        }
-        ListFooterComponent={
-          list.loadingMore ? <Spinner size="large" color={colors.primary} /> : null
-        }
-      />
+      {list.failure ? (
+        <LoadError message={list.failure.message} onRetry={list.refresh} />
+      ) : (
+        <AppList
+          data={list.entries}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          onEndReached={list.loadMore}
+          ListEmptyComponent={
+            list.loading || !list.empty ? null : (
+              <EmptyListComponent
+                iconComponent={
+                  <Ionicons
+                    name="chatbubbles-outline"
+                    size={sizes.chatEmptyIcon}
+                    color={colors.chatEmptyIcon}
+                  />
+                }
+                text={texts.empty}
+              />
+            )
+          }
+          ListFooterComponent={
+            list.loadingMore ? <Spinner size="large" color={colors.primary} /> : null
+          }
+        />
+      )}
     </View>
   );
 }

@@ -1,25 +1,15 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { loginResponse } from '@/store/auth/actions';
 import type { UserProfile } from '@/store/auth/types';
 import type { Notification } from '@/store/notifications/types';
 import { mockApi } from '@/test/mockApi';
+import { quiet, wait } from '@/test/quiet';
 import { signInTestUser } from '@/test/render';
 import { go, navigationRef, renderShell, stackNames } from '@/test/shell';
 
 import { notificationTexts } from './NotificationsScreen';
-
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-/** Waits until the fake service has seen no new request for a while, so every answer has landed. */
-async function quiet() {
-  let seen = -1;
-  while (seen !== mockApi().log.length) {
-    seen = mockApi().log.length;
-    await wait(100);
-  }
-}
 
 // Answers still on their way (the re-reads after a mark, the opened screen's loads) land inside
 // the test, not after it.
@@ -33,7 +23,16 @@ const list = () =>
     data: Row[];
     onEndReached: () => void;
   };
-const rowMessages = () => list().data.map((r) => `${r.unread ? '• ' : ''}${r.entry.message}`);
+/** The rows as drawn: each one's message, after "• " when the row carries the unread dot. */
+const rowMessages = () =>
+  within(screen.getByTestId('notifications-list'))
+    .queryAllByRole('button')
+    .map((row) => {
+      const dotted =
+        within(row).queryAllByTestId('unread-dot', { includeHiddenElements: true }).length > 0;
+      return `${dotted ? '• ' : ''}${String(within(row).getAllByText(/./)[0].props.children)}`;
+    });
+const dottedRows = () => rowMessages().filter((m) => m.startsWith('• '));
 
 async function openTab({ email = 'amira@quellix.test', signedIn = true } = {}) {
   const view = await renderShell({ landingSeen: true });
@@ -45,8 +44,8 @@ async function openTab({ email = 'amira@quellix.test', signedIn = true } = {}) {
 /** Opens the tab signed in as Amira and waits for page 1 and the feed read after it. */
 async function openLoaded() {
   const view = await openTab();
-  await waitFor(() => expect(list().data.length).toBeGreaterThan(3));
-  await waitFor(() => expect(list().data.filter((r) => r.unread)).toHaveLength(3));
+  await waitFor(() => expect(rowMessages().length).toBeGreaterThan(3));
+  await waitFor(() => expect(dottedRows()).toHaveLength(3));
   return view;
 }
 
@@ -79,11 +78,10 @@ describe('the signed-in list', () => {
     expect(shown.slice(0, 3)).toEqual(UNREAD.map((m) => `• ${m}`));
     for (const message of UNREAD) expect(shown.filter((m) => m.endsWith(message))).toHaveLength(1);
     // Page 1 holds 15 entries; the three unread ones among them show only at the head.
-    expect(shown).toHaveLength(15);
+    expect(list().data).toHaveLength(15);
     expect(requests('user-all-notifications')[0].query).toEqual({ page: '1', limit: '15' });
-    expect(
-      await screen.findAllByTestId('unread-dot', { includeHiddenElements: true }),
-    ).toHaveLength(3);
+    // The dotted rows say so to a screen reader too.
+    expect(screen.getAllByRole('button', { name: /^Unread: / })).toHaveLength(3);
     // No answer body reaches the console.
     expect(logged).not.toHaveBeenCalled();
     logged.mockRestore();
@@ -163,6 +161,46 @@ describe('the signed-in list', () => {
   });
 });
 
+describe('reading the unread feed', () => {
+  const reads = () => requests('user-unread-notifications').length;
+  const pull = () =>
+    act(() =>
+      (
+        screen.UNSAFE_getByType(FlashList).props as {
+          refreshControl: { props: { onRefresh: () => void } };
+        }
+      ).refreshControl.props.onRefresh(),
+    );
+
+  it('reads it once after a sign-in on the tab', async () => {
+    const view = await openTab({ signedIn: false });
+    await screen.findByText(notificationTexts.signInSubTitle);
+    await quiet();
+    mockApi().log.length = 0;
+    act(() => void signInTestUser(view.store));
+    await waitFor(() => expect(dottedRows()).toHaveLength(3));
+    await quiet();
+    expect(requests('user-all-notifications')).toHaveLength(1);
+    expect(reads()).toBe(1);
+  });
+
+  it('reads it once after each pull, once its first page has come', async () => {
+    await openLoaded();
+    await quiet();
+    mockApi().log.length = 0;
+    pull();
+    await quiet();
+    pull();
+    await quiet();
+    expect(mockApi().log.map((r) => r.path)).toEqual([
+      'user-all-notifications',
+      'user-unread-notifications',
+      'user-all-notifications',
+      'user-unread-notifications',
+    ]);
+  });
+});
+
 describe('pressing an entry', () => {
   it.each<[string, string, string, object | undefined, boolean]>([
     ['an unread order', UNREAD[0], 'PurchaseDetails', { order_id: '5002' }, true],
@@ -225,7 +263,7 @@ describe('pressing an entry', () => {
     await openLoaded();
     fireEvent.press(await screen.findByText(UNREAD[1]));
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(list().data.filter((r) => r.unread)).toHaveLength(2));
+    await waitFor(() => expect(dottedRows()).toHaveLength(2));
     expect(rowMessages().filter((m) => m.endsWith(UNREAD[1]))).toEqual([UNREAD[1]]);
   });
 

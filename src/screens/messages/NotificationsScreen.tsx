@@ -1,15 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppList } from '@/components/AppList';
 import { AppText } from '@/components/AppText';
 import { ActionButton } from '@/components/Buttons';
 import { EmptyListComponent } from '@/components/EmptyListComponent';
+import { LoadError } from '@/components/LoadError';
 import { Spinner } from '@/components/Spinner';
 import type { HomeTabScreenProps } from '@/navigation/types';
 import { hasPullToRefresh } from '@/platform/pullToRefresh';
+import { pagedAnswer, usePagedScreen } from '@/screens/shared/pagedList';
 import { ReloadButton } from '@/screens/shared/ReloadButton';
 import { SignInModal } from '@/screens/shared/SignInModal';
 import { useFocusLoad } from '@/screens/shared/useFocusLoad';
@@ -21,8 +23,8 @@ import {
   markReadNotificationRequest,
 } from '@/store/notifications/actions';
 import type { Notification, UnreadNotificationFeed } from '@/store/notifications/types';
-import { usePagedList, type PageAnswer } from '@/store/paging';
-import { outcomeOf } from '@/store/useRequest';
+import { isRecord } from '@/store/isRecord';
+import type { PageAnswer } from '@/store/paging';
 import { colors, sizes, space } from '@/theme';
 
 import { NotificationRow } from './NotificationRow';
@@ -49,24 +51,34 @@ export function NotificationsScreen() {
   const token = useAppSelector((s) => s.authReducer.token);
   // Opens by itself once, on the first showing while signed out.
   const [signInOpen, setSignInOpen] = useState(true);
+  // The token the tab was first drawn with; another one was signed in while the tab was up.
+  const [firstToken] = useState(token);
 
   if (!token) {
     return <SignedOut signInOpen={signInOpen} setSignInOpen={setSignInOpen} />;
   }
   // The pages belong to the signed-in account: another token starts an empty list.
-  return <NotificationList key={token} navigation={navigation} />;
+  return (
+    <NotificationList key={token} navigation={navigation} signedInHere={token !== firstToken} />
+  );
 }
 
 /**
  * Reads the unread feed into the store each time the tab gains focus, once the thread is idle,
  * and again whenever `firstPageLoading` changes while it has focus; nothing while a first page
- * is under way, and a read still waiting is dropped when the tab loses focus.
+ * is under way, and a read still waiting is dropped when the tab loses focus. While `skipOneRef`
+ * holds, the next read is left out instead (and it is cleared).
  */
-function useUnreadOnFocus(firstPageLoading: boolean) {
+function useUnreadOnFocus(firstPageLoading: boolean, skipOneRef?: RefObject<boolean>) {
   const dispatch = useAppDispatch();
   useFocusLoad(
     () => {
-      if (!firstPageLoading) dispatch(getUnreadNotificationRequest({}, ignore));
+      if (firstPageLoading) return;
+      if (skipOneRef?.current) {
+        skipOneRef.current = false;
+        return;
+      }
+      dispatch(getUnreadNotificationRequest({}, ignore));
     },
     firstPageLoading,
     { waitMs: 0, cancelOnBlur: true },
@@ -130,8 +142,17 @@ export function notificationRows(
   ];
 }
 
-function NotificationList({ navigation }: { navigation: Navigation }) {
+function NotificationList({
+  navigation,
+  signedInHere,
+}: {
+  navigation: Navigation;
+  signedInHere: boolean;
+}) {
   const dispatch = useAppDispatch();
+  // A sign-in on this tab is read by the session start: the first page it loads here is not
+  // followed by a second read of the same feed.
+  const feedReadBySignIn = useRef(signedInHere && navigation.isFocused());
   const feed = useAppSelector((s) => s.homeReducer.unreadNotifications);
   const [pulling, setPulling] = useState(false);
 
@@ -140,27 +161,26 @@ function NotificationList({ navigation }: { navigation: Navigation }) {
       dispatch(
         getAllNotificationRequest({ page, limit: PAGE_SIZE }, (result) => {
           setPulling(false);
-          const outcome = outcomeOf(result);
-          const data = outcome.status === 'ok' ? outcome.data : null;
           done(
-            data && Array.isArray(data.notifications)
-              ? { entries: data.notifications, pagination: data.pagination ?? null }
-              : null,
+            pagedAnswer(result, (data) => ({
+              entries: isRecord(data) ? data.notifications : undefined,
+              pagination: isRecord(data) ? data.pagination : undefined,
+            })),
           );
         }),
       );
     },
     [dispatch],
   );
-  const list = usePagedList(fetchPage);
-  const { reload, refresh, loadMore, entries, loading } = list;
+  const list = usePagedScreen(fetchPage);
+  const { reload, refresh, loadMore, entries, loading, failure } = list;
 
   // The first page loads as the tab opens (and after each sign-in), not only on a pull.
   useLayoutEffect(() => {
     reload();
   }, [reload]);
 
-  useUnreadOnFocus(loading);
+  useUnreadOnFocus(loading, feedReadBySignIn);
 
   const pull = useCallback(() => {
     setPulling(true);
@@ -224,6 +244,8 @@ function NotificationList({ navigation }: { navigation: Navigation }) {
     />
   );
 
+  const loadError = failure ? <LoadError message={failure.message} onRetry={refresh} /> : null;
+
   return (
     <View style={styles.screen}>
       {loading ? (
@@ -241,9 +263,14 @@ function NotificationList({ navigation }: { navigation: Navigation }) {
         keyExtractor={keyOf}
         onEndReached={loadMore}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={empty || null}
+        ListEmptyComponent={loadError ?? (empty || null)}
         ListFooterComponent={
-          list.loadingMore ? <Spinner size="large" color={colors.primary} /> : null
+          // Below the unread head when the pages failed.
+          rows.length > 0 && loadError ? (
+            loadError
+          ) : list.loadingMore ? (
+            <Spinner size="large" color={colors.primary} />
+          ) : null
         }
         refreshControl={
           hasPullToRefresh ? (

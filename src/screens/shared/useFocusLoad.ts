@@ -10,8 +10,8 @@ export type FocusLoadOptions = {
   /** false: no focus loads at all. */
   enabled?: boolean;
   /**
-   * A blur cancels a load still in its wait, so passing through a tab sends nothing; by
-   * default a scheduled load goes ahead after a blur. Once the wait is over it always goes.
+   * A blur cancels a load not yet sent (in its wait or waiting for the idle thread), so passing
+   * through a tab sends nothing; by default a scheduled load goes ahead after a blur.
    */
   cancelOnBlur?: boolean;
   /** The wait before a load; 0 for screens whose loads go out as soon as they gain focus. */
@@ -20,8 +20,8 @@ export type FocusLoadOptions = {
 
 /**
  * Calls `load` 300 ms after the screen gains focus, and after each change of `trigger` while it
- * is focused; a new trigger within the wait starts it again, so a burst gives one load. The load
- * then waits for the thread to be idle. Unmounting drops a scheduled load.
+ * is focused; a new trigger before the load has run starts it again, so a burst gives one load.
+ * The load then waits for the thread to be idle. Unmounting drops a scheduled load.
  */
 export function useFocusLoad(
   load: () => void,
@@ -35,14 +35,19 @@ export function useFocusLoad(
 
   useEffect(() => {
     if (!enabled) return;
+    // A load still waiting, for its time or for the idle thread, is dropped by a new trigger
+    // (which schedules its own) and, with `cancelOnBlur`, by the blur: one load per trigger.
+    const drop = () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+      cancelIdle.current?.();
+      cancelIdle.current = null;
+    };
     if (!focused) {
-      if (cancelOnBlur && timer.current) {
-        clearTimeout(timer.current);
-        timer.current = null;
-      }
+      if (cancelOnBlur) drop();
       return;
     }
-    if (timer.current) clearTimeout(timer.current);
+    drop();
     timer.current = setTimeout(() => {
       timer.current = null;
       cancelIdle.current = runWhenIdle(() => {

@@ -1,4 +1,5 @@
-import { createReducer, listOf } from '../createReducer';
+import { createReducer, payloadOf } from '../createReducer';
+import { listOf } from '../listOf';
 import { GET_COUNTRIES_REQUEST, GET_COUNTRIES_RESPONSE } from '../places/actions';
 import type { Country } from '../places/types';
 
@@ -10,6 +11,6 @@ export const commonReducer = createReducer<CommonState>(commonDefaults, {
   [GET_COUNTRIES_REQUEST]: (state) => ({ ...state, countries: [] }),
   [GET_COUNTRIES_RESPONSE]: (state, action) => ({
     ...state,
-    countries: listOf<Country>(action),
+    countries: listOf<Country>(payloadOf(action)),
   }),
 });

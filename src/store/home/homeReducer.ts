@@ -17,13 +17,15 @@ import {
   type FavouriteKnown,
 } from '../favourites/actions';
 import { LOGIN_RESPONSE, LOGOUT_REQUEST } from '../auth/actions';
-import { createReducer, listOf, payloadOf, type ChangeTable } from '../createReducer';
+import { createReducer, payloadOf, type ChangeTable } from '../createReducer';
+import { isRecord } from '../isRecord';
+import { listOf } from '../listOf';
 import {
   GET_BUYER_KEYINFO_RESPONSE,
   GET_SELLER_KEYINFO_RESPONSE,
   GET_UNREAD_NOTIFICATION_RESPONSE,
 } from '../notifications/actions';
-import type { KeyInfo, UnreadNotificationFeed } from '../notifications/types';
+import type { KeyInfo, Notification, UnreadNotificationFeed } from '../notifications/types';
 import {
   GET_MY_TOTAL_PURCHASE_RESPONSE,
   GET_TOTAL_SOLD_AMOUNT_REQUEST,
@@ -80,7 +82,7 @@ function fillList(
   return (state, action) => ({
     ...state,
     ...extra,
-    [field]: listOf(action),
+    [field]: listOf(payloadOf(action)),
   });
 }
 
@@ -100,15 +102,15 @@ export const homeReducer = createReducer<HomeState>(homeDefaults, {
   [GET_FEATURED_CATEGORIES_RESPONSE]: fillList('featuredCategories'),
   [GET_FAVOURITES_REQUEST]: set({ favourites: [] }),
   [GET_FAVOURITES_RESPONSE]: (state, action) => {
-    const list = payloadOf<unknown[]>(action) ?? [];
+    const list = listOf<ProductSummary>(payloadOf(action));
     // The whole list: what it names is liked, and a listing it does not name is not.
     const marks: Record<string, boolean> = {};
     for (const id of Object.keys(state.favouriteMarks)) marks[id] = false;
-    for (const item of Array.isArray(list) ? list : []) {
-      const id = (item as { id?: unknown } | null)?.id;
+    for (const item of list) {
+      const id = (item as { id?: unknown }).id;
       if (typeof id === 'number' || typeof id === 'string') marks[String(id)] = true;
     }
-    return { ...state, favourites: list as ProductSummary[], favouriteMarks: marks };
+    return { ...state, favourites: list, favouriteMarks: marks };
   },
   [FAVOURITE_KNOWN]: (state, action) => {
     const known = payloadOf<Partial<FavouriteKnown>>(action);
@@ -138,7 +140,14 @@ export const homeReducer = createReducer<HomeState>(homeDefaults, {
   [GET_TOTAL_SOLD_AMOUNT_REQUEST]: set({ totalSoldAmount: null }),
   [GET_TOTAL_SOLD_AMOUNT_RESPONSE]: fillRecord('totalSoldAmount'),
   [GET_MY_TOTAL_PURCHASE_RESPONSE]: fillRecord('totalPurchases'),
-  [GET_UNREAD_NOTIFICATION_RESPONSE]: fillRecord('unreadNotifications'),
+  [GET_UNREAD_NOTIFICATION_RESPONSE]: (state, action) => {
+    const feed = payloadOf<UnreadNotificationFeed>(action);
+    // The head draws each entry's fields: only records of the feed's list reach it.
+    const unreadNotifications = isRecord(feed)
+      ? { ...feed, notifications: listOf<Notification>(feed.notifications) }
+      : feed;
+    return { ...state, unreadNotifications };
+  },
   [GET_SELLER_KEYINFO_RESPONSE]: fillRecord('sellerKeyInfo'),
   [GET_BUYER_KEYINFO_RESPONSE]: fillRecord('buyerKeyInfo'),
 });

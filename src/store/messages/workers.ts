@@ -1,5 +1,6 @@
 import { CONVERSATIONS, CREATE_CONVERSATION, INSERT_MESSAGE, MASSAGES } from '@/services/endpoints';
 
+import { recordsIn } from '../listOf';
 import { idPath, pagingAs, type WorkerRow } from '../worker';
 import {
   CREATE_CONVERSATION_REQUEST,
@@ -19,7 +20,7 @@ const messagesRow: WorkerRow = {
   path: idPath(MASSAGES),
   token: true,
   send: 'emptyQuery',
-  result: { extra: pagingAs('meta') },
+  result: { success: recordsIn(), extra: pagingAs('meta') },
 };
 
 export const messageRows: WorkerRow[] = [

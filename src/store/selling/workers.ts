@@ -10,6 +10,7 @@ import {
   UPDATE,
 } from '@/services/endpoints';
 
+import { recordsIn } from '../listOf';
 import type { WorkerRow } from '../worker';
 import {
   CALCULATE_PAYOUT_REQUEST,
@@ -72,6 +73,7 @@ export const sellingRows: WorkerRow[] = [
     endpoint: PACKAGES,
     token: false,
     send: 'query',
+    result: { success: recordsIn('packages') },
   },
   {
     type: GET_SELLER_WARNINGS_REQUEST,

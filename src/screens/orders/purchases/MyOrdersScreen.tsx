@@ -6,16 +6,19 @@ import { appResources } from '@/assets';
 import { AppList } from '@/components/AppList';
 import { Spinner } from '@/components/Spinner';
 import { EmptyListComponent } from '@/components/EmptyListComponent';
+import { LoadError } from '@/components/LoadError';
 import type { RootScreenProps } from '@/navigation/types';
+import { hasPullToRefresh } from '@/platform/pullToRefresh';
+import { pagedAnswer, usePagedScreen } from '@/screens/shared/pagedList';
+import { ReloadButton } from '@/screens/shared/ReloadButton';
 import { SignInModal } from '@/screens/shared/SignInModal';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { getMyPurchasesRequest } from '@/store/orders/actions';
 import type { PaymentStatusFilter, PurchaseSummary } from '@/store/orders/types';
-import { usePagedList, type PageAnswer } from '@/store/paging';
+import type { PageAnswer } from '@/store/paging';
 import type { Id } from '@/store/types';
 import { colors, iconSize, radius, sizes, space } from '@/theme';
 
-import { pagedAnswer } from '../pagedAnswer';
 import { DownloadPDFModal } from './DownloadPDFModal';
 import { MyPurchaseCard } from './MyPurchaseCard';
 import { PurchaseFilterSheet, purchaseFilters } from './PurchaseFilterSheet';
@@ -56,8 +59,8 @@ export function MyOrdersScreen({ navigation }: Props) {
     },
     [dispatch, applied],
   );
-  const list = usePagedList(fetchPage);
-  const { reload, refresh, loadMore, entries, loading, loadingMore } = list;
+  const list = usePagedScreen(fetchPage);
+  const { reload, refresh, loadMore, entries, loading, loadingMore, failure } = list;
 
   // Opening and each new filter start again at page 1; a guest sends nothing until signed in.
   useEffect(() => {
@@ -67,26 +70,30 @@ export function MyOrdersScreen({ navigation }: Props) {
   // The pull's indicator goes with the answer to page 1.
   if (pulled && !loading) setPulled(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: titleOf(applied),
-      headerRight: () => (
-        <Pressable
-          role="button"
-          aria-label={myOrdersTexts.filter}
-          onPress={() => setShowFilter(true)}
-          style={styles.filterButton}
-        >
-          <Image source={appResources.icons.filter} style={styles.filterIcon} />
-        </Pressable>
-      ),
-    });
-  }, [navigation, applied]);
-
   const onRefresh = useCallback(() => {
     setPulled(true);
     refresh();
   }, [refresh]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: titleOf(applied),
+      headerRight: () => (
+        <View style={styles.headerButtons}>
+          {/* The browser has no pull to refresh: the same reload sits in the header. */}
+          {hasPullToRefresh || !token ? null : <ReloadButton onPress={onRefresh} />}
+          <Pressable
+            role="button"
+            aria-label={myOrdersTexts.filter}
+            onPress={() => setShowFilter(true)}
+            style={styles.filterButton}
+          >
+            <Image source={appResources.icons.filter} style={styles.filterIcon} />
+          </Pressable>
+        </View>
+      ),
+    });
+  }, [navigation, applied, onRefresh, token]);
 
   const apply = () => {
     setApplied(marked);
@@ -123,6 +130,8 @@ export function MyOrdersScreen({ navigation }: Props) {
         <View style={styles.busy}>
           <Spinner size="large" color={colors.primary} label={myOrdersTexts.title} />
         </View>
+      ) : failure ? (
+        <LoadError message={failure.message} onRetry={refresh} />
       ) : (
         <AppList
           testID="purchases-list"
@@ -135,10 +144,12 @@ export function MyOrdersScreen({ navigation }: Props) {
           contentContainerStyle={styles.content}
           ItemSeparatorComponent={Gap}
           ListEmptyComponent={
-            <EmptyListComponent
-              text={myOrdersTexts.empty}
-              iconComponent={<Image source={appResources.icons.order} style={styles.emptyIcon} />}
-            />
+            list.empty ? (
+              <EmptyListComponent
+                text={myOrdersTexts.empty}
+                iconComponent={<Image source={appResources.icons.order} style={styles.emptyIcon} />}
+              />
+            ) : null
           }
           ListFooterComponent={loadingMore ? <Spinner size="large" color={colors.primary} /> : null}
         />
@@ -173,6 +184,7 @@ const styles = StyleSheet.create({
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: space.xl },
   gap: { height: space.xl },
+  headerButtons: { flexDirection: 'row', alignItems: 'center' },
   filterButton: {
     width: sizes.cardIconButton,
     height: sizes.cardIconButton,

@@ -6,15 +6,18 @@ import { AppList } from '@/components/AppList';
 import { Spinner } from '@/components/Spinner';
 import { AppText } from '@/components/AppText';
 import { EmptyListComponent } from '@/components/EmptyListComponent';
+import { LoadError } from '@/components/LoadError';
 import { LoadingModal } from '@/components/modals/LoadingModal';
 import type { RootScreenProps } from '@/navigation/types';
+import { hasPullToRefresh } from '@/platform/pullToRefresh';
+import { pagedAnswer, usePagedScreen } from '@/screens/shared/pagedList';
+import { ReloadButton } from '@/screens/shared/ReloadButton';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getMySoldItemsRequest } from '@/store/orders/actions';
 import type { SoldItem } from '@/store/orders/types';
-import { usePagedList, type PageAnswer } from '@/store/paging';
+import type { PageAnswer } from '@/store/paging';
 import { colors, radius, sizes, space } from '@/theme';
 
-import { pagedAnswer } from '../pagedAnswer';
 import { MySoldItemCard } from './MySoldItemCard';
 
 type Props = RootScreenProps<'MySoldItems'>;
@@ -41,11 +44,8 @@ export function MySoldItemsScreen({ navigation }: Props) {
     },
     [dispatch],
   );
-  const { reload, refresh, loadMore, entries, loading, loadingMore } = usePagedList(fetchPage);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: mySoldItemsTexts.title });
-  }, [navigation]);
+  const list = usePagedScreen(fetchPage);
+  const { reload, refresh, loadMore, entries, loading, loadingMore, failure } = list;
 
   useEffect(() => {
     reload();
@@ -59,6 +59,14 @@ export function MySoldItemsScreen({ navigation }: Props) {
     refresh();
   }, [refresh]);
 
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: mySoldItemsTexts.title,
+      // The browser has no pull to refresh: the same reload sits in the header.
+      headerRight: hasPullToRefresh ? undefined : () => <ReloadButton onPress={onRefresh} />,
+    });
+  }, [navigation, onRefresh]);
+
   const amount = totals?.total_sold_amount;
 
   return (
@@ -69,26 +77,30 @@ export function MySoldItemsScreen({ navigation }: Props) {
           {mySoldItemsTexts.total(amount === null || amount === undefined ? '' : String(amount))}
         </AppText>
       </View>
-      <AppList
-        testID="sold-items-list"
-        data={entries}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        onEndReached={loadMore}
-        refreshing={pulled && loading}
-        onRefresh={onRefresh}
-        contentContainerStyle={styles.content}
-        ItemSeparatorComponent={Gap}
-        ListEmptyComponent={
-          loading ? null : (
-            <EmptyListComponent
-              text={mySoldItemsTexts.empty}
-              iconComponent={<Image source={appResources.icons.order} style={styles.emptyIcon} />}
-            />
-          )
-        }
-        ListFooterComponent={loadingMore ? <Spinner size="large" color={colors.primary} /> : null}
-      />
+      {failure ? (
+        <LoadError message={failure.message} onRetry={refresh} />
+      ) : (
+        <AppList
+          testID="sold-items-list"
+          data={entries}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          onEndReached={loadMore}
+          refreshing={pulled && loading}
+          onRefresh={onRefresh}
+          contentContainerStyle={styles.content}
+          ItemSeparatorComponent={Gap}
+          ListEmptyComponent={
+            list.empty && !loading ? (
+              <EmptyListComponent
+                text={mySoldItemsTexts.empty}
+                iconComponent={<Image source={appResources.icons.order} style={styles.emptyIcon} />}
+              />
+            ) : null
+          }
+          ListFooterComponent={loadingMore ? <Spinner size="large" color={colors.primary} /> : null}
+        />
+      )}
     </View>
   );
 }

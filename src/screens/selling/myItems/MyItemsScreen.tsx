@@ -11,13 +11,14 @@ import { LoadError } from '@/components/LoadError';
 import { LoadingModal } from '@/components/modals/LoadingModal';
 import { Spinner } from '@/components/Spinner';
 import type { RootScreenProps } from '@/navigation/types';
+import { pagedAnswer, usePagedScreen } from '@/screens/shared/pagedList';
 import { SignInModal } from '@/screens/shared/SignInModal';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getMyItemsRequest } from '@/store/listings/actions';
 import type { MyItem } from '@/store/listings/types';
 import { getTotalItemsValueRequest } from '@/store/orders/actions';
-import { usePagedList, type PageAnswer } from '@/store/paging';
-import { outcomeOf, useRequest } from '@/store/useRequest';
+import { entriesOf, type PageAnswer, type PageFailure } from '@/store/paging';
+import { useRequest } from '@/store/useRequest';
 import { colors, radius, sizes, space } from '@/theme';
 
 import {
@@ -57,8 +58,6 @@ export function MyItemsScreen(props: Props) {
 function MyItemsList({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const [total, setTotal] = useState('');
-  // The message of the last failed first page; null once one loaded, undefined before any answer.
-  const [loadFailure, setLoadFailure] = useState<string | null | undefined>(undefined);
   const [hideDialog, setHideDialog] = useState<DialogState>(closed);
   const [deleteDialog, setDeleteDialog] = useState<DialogState>(closed);
   const [statusDialog, setStatusDialog] = useState<DialogState>(closed);
@@ -69,23 +68,17 @@ function MyItemsList({ navigation }: Props) {
       const query = more ? { page, isMore: true, limit: PAGE_SIZE } : { page, limit: PAGE_SIZE };
       dispatch(
         getMyItemsRequest(query, (result) => {
-          const outcome = outcomeOf(result);
-          const rows = outcome.status === 'ok' ? outcome.data : null;
-          if (page === 1) setLoadFailure(Array.isArray(rows) ? null : (outcome.message ?? ''));
-          if (!Array.isArray(rows)) {
-            done(null);
-            return;
-          }
-          done({
-            entries: rows.map((row: MyItem) => ({ ...row, page })),
-            pagination: result.meta ?? null,
-          });
+          const answer = pagedAnswer<MyItem>(result);
+          const filed = entriesOf(answer);
+          // Each listing remembers its page: a dialog's change loads that page again.
+          if (!filed) done(answer as PageFailure);
+          else done({ ...filed, entries: filed.entries?.map((row) => ({ ...row, page })) });
         }),
       );
     },
     [dispatch],
   );
-  const list = usePagedList(fetchPage);
+  const list = usePagedScreen(fetchPage);
   const { loadPage, loadMore, refreshFrom, entries } = list;
 
   const loadTotal = useCallback(() => {
@@ -163,14 +156,13 @@ function MyItemsList({ navigation }: Props) {
   );
 
   const covering = list.loading || list.refreshing;
-  const failedEmpty = typeof loadFailure === 'string' && entries.length === 0 && !covering;
 
   return (
     <View style={styles.screen}>
       <LoadingModal show={covering} />
       <TotalChip value={total} chipRef={totalRef} />
-      {failedEmpty ? (
-        <LoadError message={loadFailure || undefined} onRetry={() => loadPage(1)} />
+      {list.failure ? (
+        <LoadError message={list.failure.message} onRetry={list.refresh} />
       ) : (
         <AppList
           testID="my-items-list"
@@ -181,7 +173,7 @@ function MyItemsList({ navigation }: Props) {
           contentContainerStyle={styles.content}
           ItemSeparatorComponent={Gap}
           ListEmptyComponent={
-            covering || loadFailure !== null ? null : (
+            covering || !list.empty ? null : (
               <EmptyListComponent iconComponent={<EmptyIcon />} text={myItemTexts.empty} />
             )
           }
