@@ -13,6 +13,9 @@ import { go, navigationRef, renderShell, stackNames } from '@/test/shell';
 
 /** The heart, named "Favourite" and the listing's title, and whether it shows as pressed. */
 const FAVOURITE = /^Favourite /;
+/** The listing's own heart, apart from those of the related row's cards. */
+const HEART = 'its heart';
+const heartOf = (id: number) => `Favourite ${sampleProduct(id).title}`;
 const pressed = (heart: { props: Record<string, unknown> }) => heart.props['aria-pressed'];
 
 const sent = sentRequests;
@@ -68,24 +71,26 @@ describe('the item page', () => {
       who: "the owner's view",
       id: 15,
       present: [],
-      absent: [FAVOURITE, 'Chat with the seller', 'BUY NOW', 'SOLD OUT', 'Is there an Issue?'],
+      absent: [HEART, 'Chat with the seller', 'BUY NOW', 'SOLD OUT', 'Is there an Issue?'],
     },
     {
       who: 'a sold listing',
       id: 2,
-      present: [FAVOURITE, 'SOLD OUT'],
+      present: [HEART, 'SOLD OUT'],
       absent: ['Chat with the seller', 'BUY NOW', 'Is there an Issue?'],
     },
     {
       who: 'an unsold direct sale',
       id: 6,
-      present: [FAVOURITE, 'Message Seller', 'Is there an Issue?'],
+      present: [HEART, 'Message Seller', 'Is there an Issue?'],
       absent: ['Chat with the seller', 'BUY NOW', 'Package Dimensions', 'Weight'],
     },
   ])('draws $who', async ({ id, present, absent }) => {
     await openItem(id);
-    const shown = (name: string | RegExp) =>
-      screen.queryByText(name) ?? screen.queryByLabelText(name) ?? null;
+    const shown = (text: string) => {
+      const name = text === HEART ? heartOf(id) : text;
+      return screen.queryByText(name) ?? screen.queryByLabelText(name) ?? null;
+    };
     for (const name of present) expect(shown(name)).not.toBeNull();
     for (const name of absent) expect(shown(name)).toBeNull();
     if (id === 2) {
@@ -111,7 +116,7 @@ describe('the item page', () => {
 
   it('gives a signed-out viewer the sign-in pop-up for every guarded action and sends nothing', async () => {
     const { store } = await openItem(3, { signedIn: false });
-    for (const control of [FAVOURITE, 'Chat with the seller', 'seller-row']) {
+    for (const control of [heartOf(3), 'Chat with the seller', 'seller-row']) {
       fireEvent.press(screen.queryByTestId(control) ?? screen.getByLabelText(control));
       expect(screen.getByText('Welcome Back')).toBeTruthy();
       fireEvent.press(screen.getByLabelText('Close'));
