@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -30,14 +29,21 @@ export type SignInModalProps = {
  * that opened it, and it opens with an empty form every time.
  */
 export function SignInModal({ show, onClose, title, subTitle }: SignInModalProps) {
+  return (
+    <Modal visible={show} transparent animationType="fade" onRequestClose={onClose}>
+      {/* Mounted only while the pop-up shows: it opens with an empty form each time, and a
+          hidden pop-up reads no device id or push token. */}
+      <SignInCard onClose={onClose} title={title} subTitle={subTitle} />
+      {/* Its own toast host: the app's lies under the modal. */}
+      <Toast />
+    </Modal>
+  );
+}
+
+function SignInCard({ onClose, title, subTitle }: Omit<SignInModalProps, 'show'>) {
   const navigation = useNavigation<RootNavigation>();
   const signIn = useSignIn(onClose);
   const { width, height } = useWindowDimensions();
-  const { reset } = signIn.form;
-
-  useEffect(() => {
-    if (!show) reset();
-  }, [show, reset]);
 
   const leaveFor = (route: 'Signup' | 'ForgotPassword') => {
     onClose();
@@ -45,48 +51,44 @@ export function SignInModal({ show, onClose, title, subTitle }: SignInModalProps
   };
 
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={onClose}>
-      {/* The backdrop takes no press: only the close button and the system back close. */}
-      <View style={styles.backdrop}>
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={styles.lift}
+    // The backdrop takes no press: only the close button and the system back close.
+    <View style={styles.backdrop}>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.lift}
+      >
+        <View
+          style={[
+            styles.card,
+            // A share of the window: the lift around the card has no height of its own.
+            {
+              width: width * sizes.cardWidthShare,
+              maxHeight: height * sizes.cardHeightShare,
+            },
+          ]}
         >
-          <View
-            style={[
-              styles.card,
-              // A share of the window: the lift around the card has no height of its own.
-              {
-                width: width * sizes.cardWidthShare,
-                maxHeight: height * sizes.cardHeightShare,
-              },
-            ]}
+          <LoadingModal show={signIn.busy} />
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={space.m}
+            style={styles.close}
           >
-            <LoadingModal show={signIn.busy} />
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={space.m}
-              style={styles.close}
-            >
-              <Ionicons name="close" size={iconSize.xxl} color={colors.textTitle} />
-            </Pressable>
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <SignInForm
-                signIn={signIn}
-                title={title || 'Welcome Back'}
-                subTitle={subTitle || 'Sign in to your Quellix account'}
-                onSignUp={() => leaveFor('Signup')}
-                onForgotPassword={() => leaveFor('ForgotPassword')}
-              />
-            </ScrollView>
-          </View>
-        </KeyboardAvoidingView>
-      </View>
-      {/* Its own toast host: the app's lies under the modal. */}
-      <Toast />
-    </Modal>
+            <Ionicons name="close" size={iconSize.xxl} color={colors.textTitle} />
+          </Pressable>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <SignInForm
+              signIn={signIn}
+              title={title || 'Welcome Back'}
+              subTitle={subTitle || 'Sign in to your Quellix account'}
+              onSignUp={() => leaveFor('Signup')}
+              onForgotPassword={() => leaveFor('ForgotPassword')}
+            />
+          </ScrollView>
+        </View>
+      </KeyboardAvoidingView>
+    </View>
   );
 }
 
