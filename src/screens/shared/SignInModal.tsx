@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { LoadingModal } from '@/components/modals/LoadingModal';
@@ -29,20 +30,30 @@ export type SignInModalProps = {
  * that opened it, and it opens with an empty form every time.
  */
 export function SignInModal({ show, onClose, title, subTitle }: SignInModalProps) {
+  const passwordShown = useState(false);
   return (
     <Modal visible={show} transparent animationType="fade" onRequestClose={onClose}>
       {/* Mounted only while the pop-up shows: it opens with an empty form each time, and a
           hidden pop-up reads no device id or push token. */}
-      <SignInCard onClose={onClose} title={title} subTitle={subTitle} />
+      <SignInCard
+        onClose={onClose}
+        title={title}
+        subTitle={subTitle}
+        passwordShown={passwordShown}
+      />
       {/* Its own toast host: the app's lies under the modal. */}
       <Toast />
     </Modal>
   );
 }
 
-function SignInCard({ onClose, title, subTitle }: Omit<SignInModalProps, 'show'>) {
+type CardProps = Omit<SignInModalProps, 'show'> & {
+  passwordShown: [boolean, (change: (v: boolean) => boolean) => void];
+};
+
+function SignInCard({ onClose, title, subTitle, passwordShown }: CardProps) {
   const navigation = useNavigation<RootNavigation>();
-  const signIn = useSignIn(onClose);
+  const signIn = useSignIn(onClose, passwordShown);
   const { width, height } = useWindowDimensions();
 
   const leaveFor = (route: 'Signup' | 'ForgotPassword') => {
