@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { logoutRequest } from '@/store/auth/actions';
 import { signInTestUser } from '@/test/render';
 import { go, navigationRef, renderShell, stackNames } from '@/test/shell';
+import { settle } from '@/test/settle';
 
 import { notificationsDouble } from '../../jest/doubles';
 import { rootRoutes } from './routes';
@@ -53,6 +54,7 @@ describe('the root stack', () => {
     };
     expect(options).toMatchObject({ title, headerShown: true });
     expect(options.headerLeft?.()).toBeNull();
+    await settle();
   });
 
   it('returns to the screen beneath Signin after a sign-in, with no navigation step', async () => {

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { mockApi } from '@/test/mockApi';
 import { navigationRef, renderShell, stackNames } from '@/test/shell';
+import { allowConsoleError } from '@/test/console';
 
 const layla = { email: 'layla@quellix.test', password: 'Quellix@2026' };
 
@@ -119,6 +120,8 @@ describe('EmailOTPScreen countdown and resend', () => {
   });
 
   it('empties a refused code and enables Resend at once, while the countdown goes on', async () => {
+    // Known: the device id's late answer still draws outside act here.
+    allowConsoleError(/not wrapped in act/);
     await openCode();
     await seconds(10);
     enter('000000');

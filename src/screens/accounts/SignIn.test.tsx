@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { appResources } from '@/assets';
 import { mockApi } from '@/test/mockApi';
 import { navigationRef, renderShell, stackNames } from '@/test/shell';
+import { allowConsoleError } from '@/test/console';
 
 import { notificationsDouble } from '../../../jest/doubles';
 
@@ -205,6 +206,8 @@ describe('sign-in, on the screen and in the pop-up', () => {
 
 describe('the sign-in pop-up', () => {
   it('opens empty after it was hidden with typed values, the password still shown', async () => {
+    // Known: the device id's late answer still draws outside act here.
+    allowConsoleError(/not wrapped in act/);
     await openSignIn('pop-up');
     fill(amira);
     fireEvent.press(form().UNSAFE_getByProps({ source: appResources.icons.hide }));

@@ -3,6 +3,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { closestStyle, hexColour } from '@/test/styles';
 import { go, navigationRef, renderShell, stackNames } from '@/test/shell';
+import { settle } from '@/test/settle';
 
 const FILLER =
   "Lorem Ipsum is simply dummy text of the printing and typesetting industry. Lorem Ipsum has been the industry's standard dummy text ever since the 1500s, when an unknown printer took a galley of type and scrambled it to make a type specimen book. It has survived not only five centuries, but also the leap into electronic typesetting, remaining essentially unchanged.";
@@ -25,6 +26,7 @@ describe('the static account screens', () => {
     await renderShell();
     go(route);
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title, headerShown: true });
+    await settle();
   });
 
   it('bank details: five untouched fields, and "Verify" opens the verification message', async () => {

@@ -10,6 +10,7 @@ import { openItem, sampleProduct, sentRequests } from '@/test/itemPage';
 import { mockApi } from '@/test/mockApi';
 import { dispatchRequest, signInTestUser } from '@/test/render';
 import { go, navigationRef, renderShell, stackNames } from '@/test/shell';
+import { settle } from '@/test/settle';
 
 /** The heart, named "Favourite" and the listing's title, and whether it shows as pressed. */
 const FAVOURITE = /^Favourite /;
@@ -363,11 +364,13 @@ describe('the item page', () => {
   it('opens the gallery from a photo and the category list from "See all"', async () => {
     await openItem(3, { title: 'Laptop' });
     expect(screen.getByRole('button', { name: 'Photo 1 of 3' })).toBeTruthy();
-    fireGestureHandler(getByGestureTestId('photo-0'), [
-      { state: State.BEGAN },
-      { state: State.ACTIVE },
-      { state: State.END },
-    ]);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('photo-0'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
     expect(currentRoute()).toMatchObject({
       name: 'ItemGallery',
       params: { title: 'Laptop', id: 3 },
@@ -384,6 +387,7 @@ describe('the item page', () => {
       name: 'Items',
       params: { title: 'Electronics', filters: { category: 1 } },
     });
+    await settle();
   });
 
   it('takes the title of a listing opened from a link, and keeps a title it is given', async () => {
