@@ -9,6 +9,7 @@ import { resetDoubles } from './doubles';
 import { resetInvoiceFiles } from './invoiceFiles';
 import './nativeFormData';
 import { installMeasureDouble, installPhoneWindow } from './measure';
+import { guardConsoleError, takeUnexpected } from './consoleGuard';
 import { installCountingAdapter, settle } from './settle';
 
 jest.mock('expo-secure-store', () => require('./doubles').secureStoreDouble);
@@ -119,6 +120,7 @@ nock.emitter.on(
 );
 
 beforeEach(() => {
+  guardConsoleError();
   current = createMockService();
   strayRequests.length = 0;
   resetDoubles();
@@ -137,6 +139,14 @@ beforeAll(() => {
 afterEach(async () => {
   await settle();
   await cleanupAsync();
+  const errors = takeUnexpected();
+  if (errors.length) {
+    throw new Error(
+      `console.error that the test did not expect (allowConsoleError lets one through):\n  ${errors
+        .map((e) => e.split('\n')[0])
+        .join('\n  ')}`,
+    );
+  }
   const unanswered = [...current.unhandled, ...strayRequests];
   if (unanswered.length) {
     throw new Error(
