@@ -3,7 +3,7 @@ import type { ButtonProps } from '@rneui/themed/dist/Button';
 import { useTheme } from '@rneui/themed/dist/config';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { colors, fontStyle } from '@/theme';
+import { colors, fontStyle, radius, space } from '@/theme';
 
 import { useScreenShare } from './useScreenShare';
 
@@ -32,7 +32,7 @@ export type OutlinedButtonProps = CommonProps & {
   iconContainerStyle?: ButtonProps['iconContainerStyle'];
 };
 
-const corner = { borderRadius: 16 } as const;
+const corner = { borderRadius: radius.l } as const;
 
 type KitButtonProps = (ActionButtonProps | OutlinedButtonProps) & { type: 'solid' | 'outline' };
 
@@ -43,7 +43,12 @@ function KitButton({ type, containerStyle, buttonStyle, titleStyle, ...props }: 
   const look: ViewStyle =
     type === 'solid'
       ? { backgroundColor: primary, minHeight: hp(7.5) }
-      : { backgroundColor: 'transparent', borderWidth: 1, borderColor: primary, height: hp(7.5) };
+      : {
+          backgroundColor: 'transparent',
+          borderWidth: space.hairline,
+          borderColor: primary,
+          height: hp(7.5),
+        };
   const title: TextStyle = {
     ...fontStyle('lead', 'SEMIBOLD'),
     textAlign: 'center',
