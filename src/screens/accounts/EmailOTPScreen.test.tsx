@@ -4,7 +4,6 @@ import Toast from 'react-native-toast-message';
 
 import { mockApi } from '@/test/mockApi';
 import { navigationRef, renderShell, stackNames } from '@/test/shell';
-import { allowConsoleError } from '@/test/console';
 
 const layla = { email: 'layla@quellix.test', password: 'Quellix@2026' };
 
@@ -105,7 +104,10 @@ describe('EmailOTPScreen countdown and resend', () => {
     jest.useRealTimers();
   });
 
-  const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
+  const seconds = (n: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(n * 1000);
+    });
 
   it('enables Resend when the 120 s have run out', async () => {
     await openCode();
@@ -120,8 +122,6 @@ describe('EmailOTPScreen countdown and resend', () => {
   });
 
   it('empties a refused code and enables Resend at once, while the countdown goes on', async () => {
-    // Known: the device id's late answer still draws outside act here.
-    allowConsoleError(/not wrapped in act/);
     await openCode();
     await seconds(10);
     enter('000000');
