@@ -4,7 +4,6 @@ import Toast from 'react-native-toast-message';
 import { appResources } from '@/assets';
 import { mockApi } from '@/test/mockApi';
 import { navigationRef, renderShell, stackNames } from '@/test/shell';
-import { allowConsoleError } from '@/test/console';
 
 import { notificationsDouble } from '../../../jest/doubles';
 
@@ -24,6 +23,8 @@ async function openSignIn(kind: Kind) {
     ),
   );
   await screen.findByTestId('sign-in-form');
+  // The form reads the device id and push token as it mounts.
+  await settle();
   return view;
 }
 
@@ -206,14 +207,13 @@ describe('sign-in, on the screen and in the pop-up', () => {
 
 describe('the sign-in pop-up', () => {
   it('opens empty after it was hidden with typed values, the password still shown', async () => {
-    // Known: the device id's late answer still draws outside act here.
-    allowConsoleError(/not wrapped in act/);
     await openSignIn('pop-up');
     fill(amira);
     fireEvent.press(form().UNSAFE_getByProps({ source: appResources.icons.hide }));
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByTestId('sign-in-form')).toBeNull();
     fireEvent.press(screen.getByText('Sign In'));
+    await settle();
     expect(form().getByPlaceholderText('Enter your email').props.value).toBe('');
     const password = form().getByPlaceholderText('Password');
     expect(password.props.value).toBe('');

@@ -15,7 +15,6 @@ import {
   settledFirstPage,
   shownTitles,
 } from '@/test/myItems';
-import { allowConsoleError } from '@/test/console';
 
 const AMIRA = 'amira@quellix.test';
 const AMIRA_ID = 101;
@@ -115,8 +114,6 @@ describe('the seller’s listings, page by page', () => {
   });
 
   it('shows the sign-in pop-up to a guest and asks for nothing', async () => {
-    // Known: the device id's late answer still draws outside act here.
-    allowConsoleError(/not wrapped in act/);
     await openMyItems({ email: null });
     expect(await screen.findByText('Welcome Back')).toBeTruthy();
     await wait(100);
