@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { logoutRequest } from '@/store/auth/actions';
 import { signInTestUser } from '@/test/render';
 import { go, navigationRef, renderShell, stackNames } from '@/test/shell';
+import { allowConsoleError } from '@/test/console';
 import { settle } from '@/test/settle';
 
 import { notificationsDouble } from '../../jest/doubles';
@@ -82,7 +83,8 @@ describe('the root stack', () => {
   });
 
   it('ignores a navigation to a route the current set does not hold', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React Navigation says on the console that no route took the action.
+    allowConsoleError(/was not handled by any navigator/);
     await renderShell();
     const before = navigationRef.getRootState();
     go('MyProfile');
