@@ -1,6 +1,8 @@
 import { format } from 'node:util';
 
 const original = console.error;
+/** Where an unexpected console.error is still printed, so that its stack shows. */
+export const errorOutput = { print: original };
 let unexpected: string[] = [];
 let allowed: RegExp[] = [];
 
@@ -16,7 +18,7 @@ function guarded(...args: unknown[]) {
   const text = format(...args);
   if (allowed.some((pattern) => pattern.test(text))) return;
   unexpected.push(text);
-  original(...args);
+  errorOutput.print(...args);
 }
 
 /** From now until `takeUnexpected`, an unexpected console.error is recorded. */
