@@ -107,14 +107,21 @@ const sizeNumber = (holder) => [
   // A scale step shifted by hand; a share of the window (width * 0.35) or a half is fine.
   `${holder} > BinaryExpression[operator=/^[+-]$/] > ${nonZero}`,
 ];
-const sizeLiterals = [
+const sizeNumbers = [
   ...sizeNumber(`Property[key.name=${sizeKey}]`),
   ...sizeNumber(`JSXAttribute[name.name=/^(size|width|height)$/] > JSXExpressionContainer`),
-  'Property[key.name="fontFamily"]',
-].map((selector) => ({
+];
+const sizeLiterals = [...sizeNumbers, 'Property[key.name="fontFamily"]'].map((selector) => ({
   selector,
   message:
     'Sizes and faces come from src/theme (space, radius, sizes) and AppText presets; a new value is a new token.',
+}));
+// The kit draws the text component and the HTML styles, so it names faces (from the theme's
+// fontFamily); only its sizes are held to the theme.
+const kitSizeLiterals = sizeNumbers.map((selector) => ({
+  selector,
+  message:
+    'Sizes come from src/theme (space, radius, iconSize, sizes); a new value is a new token.',
 }));
 
 // Requests go through the request module, which alone holds the HTTP client.
@@ -197,6 +204,12 @@ module.exports = defineConfig([
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...sizeLiterals] },
+  },
+  {
+    files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
+    // The HTML view's styles are being reworked apart.
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/components/**/HtmlView*'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...kitSizeLiterals] },
   },
   {
     // Components never dispatch, read the store or navigate; the screen around them does.

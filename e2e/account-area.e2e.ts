@@ -261,6 +261,16 @@ describe('static account screens', () => {
         () =>
           document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === 'Refund',
       );
+      // The pages follow the tab: the second one slides fully into view.
+      const shownPage = () =>
+        page.evaluate(() => {
+          const pages = document.querySelector('[data-testid="wallet-pages"]') as HTMLElement;
+          return pages.scrollLeft / pages.clientWidth;
+        });
+      await page.waitForFunction(() => {
+        const pages = document.querySelector('[data-testid="wallet-pages"]') as HTMLElement;
+        return Math.abs(pages.scrollLeft - pages.clientWidth) < 1;
+      });
       await look(page, 'accounts-static-Wallet-refund');
       // A finger swipe to the right goes back to the first page.
       const row = await page.getByText('Today').last().boundingBox();
@@ -283,6 +293,11 @@ describe('static account screens', () => {
         () =>
           document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === 'Payment',
       );
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="wallet-pages"]') as HTMLElement).scrollLeft < 1,
+      );
+      assert.equal(Math.round(await shownPage()), 0);
       assert.deepEqual(errors, []);
     },
     { path: '/screens/Wallet' },

@@ -3,3 +3,6 @@ process.env.EXPO_PUBLIC_DOMAIN = 'https://quellix.test';
 
 // Gesture handling has no native side under jest: the library's own stand-ins take its place.
 require('react-native-gesture-handler/jestSetup');
+
+// jest/setup.ts takes the rendered tree down itself, after the test's requests have landed.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

@@ -1,8 +1,7 @@
-import axios from 'axios';
 import nock from 'nock';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 
 import { createMockService, type MockService } from '../mock-api/core/service';
 import { decodeBody, nockBodyBytes, parseQuery, wireAnswer } from '../mock-api/core/transport';
@@ -10,6 +9,8 @@ import { resetDoubles } from './doubles';
 import { resetInvoiceFiles } from './invoiceFiles';
 import './nativeFormData';
 import { installMeasureDouble, installPhoneWindow } from './measure';
+import { guardConsoleError, takeUnexpected } from './consoleGuard';
+import { installCountingAdapter, settle } from './settle';
 
 jest.mock('expo-secure-store', () => require('./doubles').secureStoreDouble);
 jest.mock('expo-notifications', () => require('./doubles').notificationsDouble);
@@ -45,7 +46,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 
-axios.defaults.adapter = 'http';
+installCountingAdapter();
 
 // Whole-app renders under a full parallel run, with a cold transform cache on a fresh machine,
 // can take seconds to draw: a screen's modules are first compiled when its route opens.
@@ -119,6 +120,7 @@ nock.emitter.on(
 );
 
 beforeEach(() => {
+  guardConsoleError();
   current = createMockService();
   strayRequests.length = 0;
   resetDoubles();
@@ -128,7 +130,23 @@ beforeEach(() => {
   bridge();
 });
 
-afterEach(() => {
+// Testing Library's own clean-up is off (env.js): the tree is taken down only once the answers to
+// what the test set off have landed, so that none of them draws outside act.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+afterEach(async () => {
+  await settle();
+  await cleanupAsync();
+  const errors = takeUnexpected();
+  if (errors.length) {
+    throw new Error(
+      `console.error that the test did not expect (allowConsoleError lets one through):\n  ${errors
+        .map((e) => e.split('\n')[0])
+        .join('\n  ')}`,
+    );
+  }
   const unanswered = [...current.unhandled, ...strayRequests];
   if (unanswered.length) {
     throw new Error(

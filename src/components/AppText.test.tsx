@@ -1,24 +1,39 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { hexColour } from '@/test/styles';
+import { renderThemed } from '@/test/themed';
 import { fontFamily } from '@/theme';
 
 import { AppText } from './AppText';
+import { SectionTitle } from './SectionTitle';
+import { SeeAllButton } from './SeeAllButton';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('AppText', () => {
+  // A section's title and its "See all", sized as shares of the 844-high test window.
   it.each([
-    ['body', undefined, { fontSize: 14, fontFamily: fontFamily.REGULAR }],
-    ['titleTall', 'SEMIBOLD', { fontSize: 18, lineHeight: 22, fontFamily: fontFamily.SEMIBOLD }],
-    ['micro', 'BOLD', { fontSize: 10, fontFamily: fontFamily.BOLD }],
-  ] as const)('draws %s at %s in its size and face', (preset, weight, expected) => {
-    render(
-      <AppText preset={preset} weight={weight}>
-        Price
-      </AppText>,
-    );
-    expect(styleOf('Price')).toMatchObject(expected);
+    [
+      'a section title',
+      <SectionTitle key="t" headerTitle="Top picks" />,
+      'Top picks',
+      { face: 'BOLD', size: 1.9, line: 2.2, colour: '#141313' },
+    ],
+    [
+      'a "See all"',
+      <SeeAllButton key="s" onPress={() => undefined} />,
+      'See all',
+      { face: 'REGULAR', size: 1.6, line: 2, colour: '#141313b2' },
+    ],
+  ] as const)('draws %s in its face, size, spacing and colour', (_case, ui, text, want) => {
+    renderThemed(ui);
+    const style = styleOf(text);
+    expect(style.fontFamily).toBe(fontFamily[want.face]);
+    expect(style.fontSize).toBeCloseTo((844 * want.size) / 100);
+    expect(style.lineHeight).toBeCloseTo((844 * want.line) / 100);
+    expect(style.letterSpacing).toBe(0.5);
+    expect(hexColour(style.color)).toBe(want.colour);
   });
 
   it('sizes a window-relative preset from the window height (844 in tests)', () => {

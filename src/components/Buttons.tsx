@@ -5,7 +5,7 @@ import { useTheme } from '@rneui/themed/dist/config';
 import type { ComponentProps } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, fontStyle, iconSize, space } from '@/theme';
+import { colors, fontStyle, iconSize, radius, space } from '@/theme';
 
 import { useScreenShare } from './useScreenShare';
 
@@ -34,7 +34,7 @@ export type OutlinedButtonProps = CommonProps & {
   iconContainerStyle?: ButtonProps['iconContainerStyle'];
 };
 
-const corner = { borderRadius: 16 } as const;
+const corner = { borderRadius: radius.l } as const;
 
 type KitButtonProps = (ActionButtonProps | OutlinedButtonProps) & { type: 'solid' | 'outline' };
 
@@ -45,7 +45,12 @@ function KitButton({ type, containerStyle, buttonStyle, titleStyle, ...props }: 
   const look: ViewStyle =
     type === 'solid'
       ? { backgroundColor: primary, minHeight: hp(7.5) }
-      : { backgroundColor: 'transparent', borderWidth: 1, borderColor: primary, height: hp(7.5) };
+      : {
+          backgroundColor: 'transparent',
+          borderWidth: space.hairline,
+          borderColor: primary,
+          height: hp(7.5),
+        };
   const title: TextStyle = {
     ...fontStyle('lead', 'SEMIBOLD'),
     textAlign: 'center',

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { appResources } from '@/assets';
 import { CachedImage } from '@/platform/imageCache';
 import { AppText } from '@/components/AppText';
-import { colors, space } from '@/theme';
+import { colors, iconSize, radius, sizes, space } from '@/theme';
 
 import { useScreenShare } from './useScreenShare';
 import { Spinner } from './Spinner';
@@ -81,14 +81,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    borderRadius: 16,
+    borderRadius: radius.l,
     shadowColor: colors.shadow,
-    shadowOffset: { width: 0, height: 5 },
+    shadowOffset: { width: 0, height: sizes.cardShadowOffset },
     shadowOpacity: 0.25,
     shadowRadius: 10,
     elevation: 5,
   },
-  photo: { width: '100%', height: '100%', borderRadius: 12 },
+  photo: { width: '100%', height: '100%', borderRadius: radius.ml },
   details: {
     flex: 1,
     alignSelf: 'stretch',
@@ -101,14 +101,14 @@ const styles = StyleSheet.create({
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { color: colors.textTitle },
   delete: {
-    width: 38,
-    height: 38,
-    borderWidth: 1,
-    borderRadius: 8,
+    width: sizes.cartDeleteBox,
+    height: sizes.cartDeleteBox,
+    borderWidth: space.hairline,
+    borderRadius: radius.s,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  trash: { height: 22, width: 22 },
+  trash: { height: iconSize.xl, width: iconSize.xl },
   busy: {
     position: 'absolute',
     top: 0,
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 1,
-    borderRadius: 16,
+    borderRadius: radius.l,
     backgroundColor: colors.cardOverlay,
     alignItems: 'center',
     justifyContent: 'center',

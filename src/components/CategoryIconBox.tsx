@@ -2,7 +2,7 @@ import { useTheme } from '@rneui/themed/dist/config';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { colors, typeScale } from '@/theme';
+import { colors, radius, sizes, space, typeScale } from '@/theme';
 
 import { CustomImage } from './CustomImage';
 
@@ -51,20 +51,20 @@ export function CategoryIconBox({ data, onPress }: CategoryIconBoxProps) {
 const NAME_LINE = typeScale.smallTall.lineHeight;
 
 const styles = StyleSheet.create({
-  tile: { width: 80 },
+  tile: { width: sizes.kitCategoryTile },
   box: {
-    width: 80,
-    height: 80,
-    borderRadius: 14,
-    borderWidth: 1,
+    width: sizes.kitCategoryTile,
+    height: sizes.kitCategoryTile,
+    borderRadius: radius.tile,
+    borderWidth: space.hairline,
     borderColor: colors.primaryBorder,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 35, height: 35 },
+  icon: { width: sizes.kitCategoryIcon, height: sizes.kitCategoryIcon },
   // Two lines high whatever the name, so that the tiles line up.
-  nameBox: { height: NAME_LINE * 2, marginTop: 6, justifyContent: 'flex-start' },
+  nameBox: { height: NAME_LINE * 2, marginTop: space.s, justifyContent: 'flex-start' },
   name: {
     textAlign: 'center',
     color: colors.textTitle,

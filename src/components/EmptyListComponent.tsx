@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { colors } from '@/theme';
+import { colors, space } from '@/theme';
 
 import { useScreenShare } from './useScreenShare';
 
@@ -23,5 +23,5 @@ export function EmptyListComponent({ iconComponent, text }: EmptyListComponentPr
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  text: { width: '70%', marginTop: 40, textAlign: 'center', color: colors.textStrong },
+  text: { width: '70%', marginTop: space.giant, textAlign: 'center', color: colors.textStrong },
 });

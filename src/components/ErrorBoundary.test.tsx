@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { allowConsoleError } from '@/test/console';
 import { renderThemed } from '@/test/themed';
 
 import { ErrorBoundary } from './ErrorBoundary';
@@ -8,7 +9,7 @@ import { lazyPart } from './lazyPart';
 
 // React reports each caught render error on the console; these tests cause them on purpose.
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowConsoleError(/cannot draw|chunk failed|The above error occurred/);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

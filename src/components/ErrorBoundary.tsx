@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, space } from '@/theme';
+import { colors, sizes, space } from '@/theme';
 
 import { AppText } from './AppText';
 import { OutlinedButton } from './Buttons';
@@ -73,7 +73,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', gap: space.xl, padding: space.xl },
   screen: { flex: 1, backgroundColor: colors.white },
-  inline: { minHeight: 120 },
+  inline: { minHeight: sizes.inlineErrorMin },
   text: { textAlign: 'center', color: colors.textStrong },
   button: { minWidth: '50%' },
 });

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import '@/platform/icons';
-import { colors } from '@/theme';
+import { colors, radius, sizes, space } from '@/theme';
 
 export type LikeIconButtonProps = {
   isLike?: boolean;
@@ -20,7 +20,7 @@ export type LikeIconButtonProps = {
 const LEAVE_MS = 2500;
 
 /** Where the heart sits from its parent's top right corner unless the caller moves it. */
-export const likeInset = { top: 15, right: 10 } as const;
+export const likeInset = { top: sizes.likeInsetTop, right: space.ml } as const;
 
 type Heart = { id: number; liked: boolean; progress: Animated.Value; leaving: boolean };
 
@@ -92,7 +92,7 @@ export function LikeIconButton({
         <Animated.View key={heart.id} style={[styles.heart, heartMotion(heart)]}>
           <Ionicons
             name={heart.liked ? 'heart' : 'heart-outline'}
-            size={23}
+            size={sizes.likeIcon}
             color={heart.liked ? theme.colors.primary : onPlain ? colors.textTitle : colors.white}
           />
         </Animated.View>
@@ -124,9 +124,9 @@ const styles = StyleSheet.create({
     ...likeInset,
     zIndex: 10,
     elevation: 10,
-    width: 31,
-    height: 31,
-    borderRadius: 5,
+    width: sizes.likeButton,
+    height: sizes.likeButton,
+    borderRadius: radius.xs,
     backgroundColor: colors.heartBackdrop,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,7 @@
 import { useTheme } from '@rneui/themed/dist/config';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, space } from '@/theme';
+import { colors, sizes, space } from '@/theme';
 
 import { CustomImage } from './CustomImage';
 
@@ -88,9 +88,9 @@ const styles = StyleSheet.create({
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: space.xs + 2,
+    gap: space.s,
     paddingVertical: space.m,
   },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-  currentDot: { width: 20 },
+  dot: { width: sizes.photoDot, height: sizes.photoDot, borderRadius: sizes.photoDot / 2 },
+  currentDot: { width: sizes.photoDotCurrent },
 });

@@ -13,7 +13,7 @@ import {
 
 import '@/platform/icons';
 import { AppText } from '@/components/AppText';
-import { colors, space } from '@/theme';
+import { colors, iconSize, radius, space } from '@/theme';
 
 export type PopUpProps = {
   show: boolean;
@@ -64,7 +64,7 @@ export function PopUpHeader({ title, onClose, onBack }: PopUpHeaderProps) {
           hitSlop={8}
           onPress={onBack}
         >
-          <Ionicons name="arrow-back" size={22} color={colors.textTitle} />
+          <Ionicons name="arrow-back" size={iconSize.xl} color={colors.textTitle} />
         </Pressable>
       ) : null}
       <AppText preset="title" weight="SEMIBOLD" style={styles.title}>
@@ -76,7 +76,7 @@ export function PopUpHeader({ title, onClose, onBack }: PopUpHeaderProps) {
         hitSlop={8}
         onPress={onClose}
       >
-        <Ionicons name="close" size={24} color={colors.textTitle} />
+        <Ionicons name="close" size={iconSize.xxl} color={colors.textTitle} />
       </Pressable>
     </View>
   );
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   },
   card: {
     backgroundColor: colors.white,
-    borderRadius: 16,
+    borderRadius: radius.l,
     padding: space.xl,
     maxHeight: '90%',
     overflow: 'hidden',

@@ -8,7 +8,7 @@ import { appResources } from '@/assets';
 import '@/platform/icons';
 import { AppText } from '@/components/AppText';
 import { keysActivate } from './LinkPressable';
-import { colors, space } from '@/theme';
+import { colors, iconSize, radius, sizes, space } from '@/theme';
 
 export type ProtectionDialogProps = {
   show: boolean;
@@ -56,7 +56,7 @@ export function ProtectionDialog({ show, onClose, onMoreInformation }: Protectio
           Quellix Purchase Protection
         </AppText>
         <Pressable role="button" aria-label="Close" hitSlop={8} onPress={onClose}>
-          <Ionicons name="close" size={22} color={colors.textTitle} aria-hidden />
+          <Ionicons name="close" size={iconSize.xl} color={colors.textTitle} aria-hidden />
         </Pressable>
       </View>
       <Divider style={styles.divider} />
@@ -69,7 +69,7 @@ export function ProtectionDialog({ show, onClose, onMoreInformation }: Protectio
             <View key={line} style={styles.line}>
               <Ionicons
                 name="shield-checkmark-outline"
-                size={16}
+                size={iconSize.s}
                 color={theme.colors.primary}
                 aria-hidden
               />
@@ -102,15 +102,15 @@ export function ProtectionDialog({ show, onClose, onMoreInformation }: Protectio
 }
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: 16, padding: space.xl, backgroundColor: colors.white },
+  dialog: { borderRadius: radius.l, padding: space.xl, backgroundColor: colors.white },
   backdrop: { backgroundColor: colors.dimmer },
   head: { flexDirection: 'row', alignItems: 'center', gap: space.m },
-  logo: { width: 28, height: 28 },
+  logo: { width: sizes.protectionLogo, height: sizes.protectionLogo },
   title: { flex: 1, color: colors.textTitle },
   divider: { marginVertical: space.l },
   group: { marginBottom: space.l },
   heading: { color: colors.textTitle, marginBottom: space.xs },
-  line: { flexDirection: 'row', gap: space.m, marginVertical: 3 },
+  line: { flexDirection: 'row', gap: space.m, marginVertical: sizes.protectionLineGap },
   text: { flex: 1, color: colors.textTitle },
   link: { textDecorationLine: 'underline' },
 });

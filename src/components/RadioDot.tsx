@@ -1,7 +1,7 @@
 import { useTheme } from '@rneui/themed/dist/config';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, sizes } from '@/theme';
 
 export type RadioDotProps = { active?: boolean };
 
@@ -18,12 +18,12 @@ export function RadioDot({ active = false }: RadioDotProps) {
 
 const styles = StyleSheet.create({
   ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 0.5,
+    width: sizes.radio,
+    height: sizes.radio,
+    borderRadius: sizes.radio / 2,
+    borderWidth: sizes.radioBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 15, height: 15, borderRadius: 7.5 },
+  dot: { width: sizes.radioDot, height: sizes.radioDot, borderRadius: sizes.radioDot / 2 },
 });

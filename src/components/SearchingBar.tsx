@@ -6,7 +6,7 @@ import { I18nManager, Image, Pressable, StyleSheet, TextInput, View } from 'reac
 import { appResources } from '@/assets';
 import '@/platform/icons';
 import { AppText } from '@/components/AppText';
-import { colors, fontStyle, space } from '@/theme';
+import { colors, fontStyle, iconSize, radius, sizes, space } from '@/theme';
 
 export type SearchingBarProps = {
   onSearch?: (text: string) => void;
@@ -106,7 +106,7 @@ export function SearchingBar({
       )}
       {readOnly ? null : (
         <Pressable role="button" aria-label="Clear" hitSlop={8} onPress={() => setText('')}>
-          <Ionicons name="close" size={20} color={theme.colors.grey2} aria-hidden />
+          <Ionicons name="close" size={iconSize.l} color={theme.colors.grey2} aria-hidden />
         </Pressable>
       )}
     </View>
@@ -125,8 +125,8 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 16,
+    borderWidth: space.hairline,
+    borderRadius: radius.l,
     marginHorizontal: space.l,
     paddingLeft: space.l,
     paddingRight: space.xs,
@@ -139,12 +139,12 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   iconBox: {
-    width: 42,
-    height: 42,
-    borderRadius: 10,
+    width: sizes.searchButton,
+    height: sizes.searchButton,
+    borderRadius: radius.m,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 20, height: 20 },
+  icon: { width: iconSize.l, height: iconSize.l },
   hint: { color: colors.placeholder },
 });

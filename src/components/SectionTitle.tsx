@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { colors } from '@/theme';
+import { colors, sizes } from '@/theme';
 
 export type SectionTitleProps = {
   headerTitle?: string;
@@ -41,5 +41,5 @@ export function SectionTitle({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { textAlign: 'left', color: colors.textTitle, letterSpacing: 0.5 },
+  title: { textAlign: 'left', color: colors.textTitle, letterSpacing: sizes.headingTracking },
 });

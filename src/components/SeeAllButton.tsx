@@ -1,6 +1,6 @@
 import { default as Button } from '@rneui/themed/dist/Button';
 
-import { colors, fontStyle } from '@/theme';
+import { colors, fontStyle, sizes } from '@/theme';
 
 import { useScreenShare } from './useScreenShare';
 
@@ -18,7 +18,7 @@ export function SeeAllButton({ onPress, disabled }: SeeAllButtonProps) {
       buttonStyle={{ padding: 0 }}
       titleStyle={{
         ...fontStyle('seeAll', 'REGULAR', hp(100)),
-        letterSpacing: 0.5,
+        letterSpacing: sizes.headingTracking,
         color: colors.textSubtle,
       }}
     />

@@ -5,6 +5,8 @@ import { Linking } from 'react-native';
 import { logoutRequest } from '@/store/auth/actions';
 import { signInTestUser } from '@/test/render';
 import { go, navigationRef, renderShell, stackNames } from '@/test/shell';
+import { allowConsoleError } from '@/test/console';
+import { settle } from '@/test/settle';
 
 import { notificationsDouble } from '../../jest/doubles';
 import { rootRoutes } from './routes';
@@ -53,6 +55,7 @@ describe('the root stack', () => {
     };
     expect(options).toMatchObject({ title, headerShown: true });
     expect(options.headerLeft?.()).toBeNull();
+    await settle();
   });
 
   it('returns to the screen beneath Signin after a sign-in, with no navigation step', async () => {
@@ -80,7 +83,8 @@ describe('the root stack', () => {
   });
 
   it('ignores a navigation to a route the current set does not hold', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React Navigation says on the console that no route took the action.
+    allowConsoleError(/was not handled by any navigator/);
     await renderShell();
     const before = navigationRef.getRootState();
     go('MyProfile');

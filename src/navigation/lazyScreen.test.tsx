@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { allowConsoleError } from '@/test/console';
 import { renderThemed } from '@/test/themed';
 
 import { lazyScreens } from './lazyScreen';
@@ -78,7 +79,7 @@ describe('screens fetched ahead of their opening', () => {
 
 describe('a screen whose chunk failed to load', () => {
   beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    allowConsoleError(/chunk failed|The above error occurred/);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());

@@ -5,12 +5,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
 import { renderThemed } from '@/test/themed';
+import { allowConsoleError } from '@/test/console';
 
 import { rootScreenBoundary, screenBoundary } from './screenBoundary';
 
 // React reports each caught render error on the console; these tests cause them on purpose.
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowConsoleError(/cannot draw|The above error occurred/);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -51,6 +51,9 @@ export async function openMyItems({ email = MANY_LISTINGS as string | null } = {
     </ThemeProvider>,
     { store: bundle },
   );
+  // What the first frame set off without the network (a guest's sign-in pop-up reads the device
+  // id and push token) lands before the test goes on.
+  await act(async () => undefined);
   return view;
 }
 

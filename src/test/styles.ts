@@ -20,7 +20,14 @@ export function enclosingView(el: ReactTestInstance): ReactTestInstance {
   throw new Error('no View above');
 }
 
-const colourWords: Record<string, string> = { white: '#ffffff', black: '#000000', red: '#ff0000' };
+const colourWords: Record<string, string> = {
+  white: '#ffffff',
+  black: '#000000',
+  red: '#ff0000',
+  green: '#008000',
+  blue: '#0000ff',
+  orange: '#ffa500',
+};
 
 /** A colour written as #rrggbb or #rrggbbaa in lower case, so that "#fff" and "white" compare equal. */
 export function hexColour(value: unknown): string {
@@ -34,4 +41,15 @@ export function hexColour(value: unknown): string {
     .filter(Boolean)
     .map((d) => d + d)
     .join('')}`;
+}
+
+/**
+ * Which of red, green and blue a colour is, by its strongest channel: a colour that a screen
+ * names by its hue may be drawn darker than the plain word (for contrast) and still be that hue.
+ */
+export function hueOf(value: unknown): 'red' | 'green' | 'blue' {
+  const hex = hexColour(value);
+  const channels = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  const strongest = channels.indexOf(Math.max(...channels));
+  return (['red', 'green', 'blue'] as const)[strongest];
 }

@@ -381,6 +381,46 @@ export const sizes = {
   tabBar: 75,
   /** Room under a tab screen's content for the floating tab bar. */
   tabBarRoom: 100,
+  /** The kit: a cart card's shadow drop and its delete square. */
+  cardShadowOffset: 5,
+  cartDeleteBox: 38,
+  /** The kit's category tile and its icon. */
+  kitCategoryTile: 80,
+  kitCategoryIcon: 35,
+  /** The least height of an error drawn in place of a part. */
+  inlineErrorMin: 120,
+  /** The favourite heart's button, its icon, and its inset from a photo's top. */
+  likeButton: 31,
+  likeIcon: 23,
+  likeInsetTop: 15,
+  /** A photo stand-in's page dots: one, and the current one's width. */
+  photoDot: 8,
+  photoDotCurrent: 20,
+  /** The buyer-protection dialog: its logo and the gap between its lines. */
+  protectionLogo: 28,
+  protectionLineGap: 3,
+  /** A radio choice's ring, its dot and the ring's border. */
+  radio: 20,
+  radioDot: 15,
+  radioBorder: 0.5,
+  /** The search box's square filter button. */
+  searchButton: 42,
+  /** The letter spacing of section titles and their "See all". */
+  headingTracking: 0.5,
+  /** The colour picker: its header's height and a colour's swatch. */
+  selectHeader: 40,
+  colorSwatch: 20,
+  /** The most a drop-down's list of choices may take. */
+  selectListMax: 300,
+  /** The tag field: the gap between tags, a tag's vertical padding, the typing box's least width. */
+  tagGap: 5,
+  tagPaddingVertical: 3,
+  tagInputMin: 70,
+  /** The drop-down's search box. */
+  dropdownSearch: 40,
+  /** The picture lightbox's close icon, and the busy layer's spinner. */
+  lightboxClose: 30,
+  loadingSpinner: 60,
 } as const;
 
 export type FontWeight = FontWeightKey;

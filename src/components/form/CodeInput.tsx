@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { AppText } from '@/components/AppText';
-import { colors, space, radius, sizes } from '@/theme';
+import { colors, radius, sizes, space } from '@/theme';
 
 import { noFocusOutline } from './fieldBox';
 
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     width: sizes.codeCell,
     height: sizes.codeCell,
     borderRadius: radius.ml,
-    borderWidth: 1,
+    borderWidth: space.hairline,
     borderColor: colors.fieldBorder,
     alignItems: 'center',
     justifyContent: 'center',

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 
-import { colors, space } from '@/theme';
+import { colors, iconSize, space } from '@/theme';
 
 import {
   FieldError,
@@ -181,7 +181,7 @@ function RightAdornment(
 const styles = StyleSheet.create({
   wrapper: { width: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, paddingHorizontal: space.xl, paddingVertical: 10, alignSelf: 'stretch' },
+  input: { flex: 1, paddingHorizontal: space.xl, paddingVertical: space.ml, alignSelf: 'stretch' },
   adornment: { paddingHorizontal: space.l, justifyContent: 'center' },
-  rightImage: { width: 22, height: 22 },
+  rightImage: { width: iconSize.xl, height: iconSize.xl },
 });

@@ -6,7 +6,7 @@ import { MultiSelect, type IMultiSelectRef } from 'react-native-element-dropdown
 import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { AppText } from '@/components/AppText';
-import { colors, fontStyle } from '@/theme';
+import { colors, fontStyle, iconSize, radius, sizes, space } from '@/theme';
 
 import { DropdownRow, dropdownLook, searchBox, useWidgetOptions } from './Dropdown';
 import {
@@ -78,7 +78,7 @@ export function CustomSelectColorsField<T extends FieldValues, N extends FieldPa
             style={[styles.clear, { backgroundColor: theme.colors.primaryFaded }]}
             onPress={() => field.onChange([])}
           >
-            <Ionicons name="close" size={16} color={theme.colors.primary} />
+            <Ionicons name="close" size={iconSize.s} color={theme.colors.primary} />
           </Pressable>
         </View>
         <Pressable
@@ -135,7 +135,7 @@ export function CustomSelectColorsField<T extends FieldValues, N extends FieldPa
               <AppText preset="small" style={styles.chipText}>
                 {o.name}
               </AppText>
-              <Ionicons name="close" size={18} color={colors.textStrong} />
+              <Ionicons name="close" size={iconSize.m} color={colors.textStrong} />
             </View>
           </View>
         )}
@@ -147,42 +147,47 @@ export function CustomSelectColorsField<T extends FieldValues, N extends FieldPa
 
 const styles = StyleSheet.create({
   wrapper: { width: '100%' },
-  box: { paddingHorizontal: 16 },
+  box: { paddingHorizontal: space.xl },
   header: {
-    height: 40,
+    height: sizes.selectHeader,
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.xl,
   },
-  headerLeft: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  headerLeft: { flexDirection: 'row', alignItems: 'center', gap: space.m },
   clear: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
+    width: iconSize.xxl,
+    height: iconSize.xxl,
+    borderRadius: iconSize.xxl / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  proceed: { paddingHorizontal: 10, paddingVertical: 4 },
+  proceed: { paddingHorizontal: space.ml, paddingVertical: space.xs },
   searchText: { ...fontStyle('small', 'REGULAR') },
-  rowContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', gap: 10 },
+  rowContent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    gap: space.ml,
+  },
   swatch: {
-    width: 20,
-    height: 20,
+    width: sizes.colorSwatch,
+    height: sizes.colorSwatch,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.chosenRow,
   },
   chip: {
-    marginTop: 8,
-    marginRight: 6,
+    marginTop: space.m,
+    marginRight: space.s,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    borderRadius: 8,
+    gap: space.s,
+    borderRadius: radius.s,
     borderWidth: StyleSheet.hairlineWidth,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: space.m,
+    paddingVertical: space.xs,
   },
   chipText: { color: colors.textStrong },
 });

@@ -27,6 +27,7 @@ import {
   type FieldBinding,
   type ScrollTargetRef,
 } from './fieldBox';
+import { space, radius, sizes } from '@/theme';
 
 export type SelectOption = Record<string, unknown>;
 
@@ -160,14 +161,20 @@ export function CustomSelectField<T extends FieldValues, N extends FieldPath<T>>
 
 const styles = StyleSheet.create({
   wrapper: { width: '100%' },
-  box: { paddingHorizontal: 16 },
-  modalList: { maxHeight: 300 },
-  content: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingVertical: 8 },
+  box: { paddingHorizontal: space.xl },
+  modalList: { maxHeight: sizes.selectListMax },
+  content: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: space.s,
+    paddingVertical: space.m,
+  },
   noText: { flex: 0 },
   chosenItem: {
-    paddingHorizontal: 8,
-    borderRadius: 8,
-    borderWidth: 1,
+    paddingHorizontal: space.m,
+    borderRadius: radius.s,
+    borderWidth: space.hairline,
     borderColor: PLACEHOLDER_COLOR,
   },
 });

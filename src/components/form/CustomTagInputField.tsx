@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'rea
 import Toast from 'react-native-toast-message';
 
 import { AppText } from '@/components/AppText';
-import { colors, space } from '@/theme';
+import { colors, iconSize, radius, sizes, space } from '@/theme';
 
 import { PLACEHOLDER_COLOR, fieldBoxStyle, useFieldTextStyle } from './fieldBox';
 
@@ -65,7 +65,7 @@ export function CustomTagInputField({ tags, setTags, placeholder }: CustomTagInp
               accessibilityLabel={`Remove ${tag}`}
               onPress={() => setTags((prev) => prev.filter((t) => t !== tag))}
             >
-              <Ionicons name="close" size={14} color={colors.white} />
+              <Ionicons name="close" size={iconSize.xs} color={colors.white} />
             </Pressable>
           </View>
         ))}
@@ -85,15 +85,21 @@ export function CustomTagInputField({ tags, setTags, placeholder }: CustomTagInp
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, padding: 10, alignItems: 'center' },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: sizes.tagGap,
+    padding: space.ml,
+    alignItems: 'center',
+  },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.xs,
-    borderRadius: 5,
+    borderRadius: radius.xs,
     paddingHorizontal: space.m,
-    paddingVertical: 3,
+    paddingVertical: sizes.tagPaddingVertical,
   },
   chipText: { color: colors.white },
-  input: { flexGrow: 1, minWidth: 70, borderWidth: 0, padding: 0 },
+  input: { flexGrow: 1, minWidth: sizes.tagInputMin, borderWidth: 0, padding: 0 },
 });

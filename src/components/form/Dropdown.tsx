@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, iconSize, radius, sizes, space } from '@/theme';
 
 import { PLACEHOLDER_COLOR } from './fieldBox';
 import { Spinner } from '../Spinner';
@@ -90,26 +90,26 @@ export function LoadingRow() {
 }
 
 export function Chevron() {
-  return <Ionicons name="chevron-down" size={18} color={PLACEHOLDER_COLOR} />;
+  return <Ionicons name="chevron-down" size={iconSize.m} color={PLACEHOLDER_COLOR} />;
 }
 
 const styles = StyleSheet.create({
   window: {
-    borderRadius: 16,
+    borderRadius: radius.l,
     overflow: 'hidden',
-    paddingVertical: 6,
+    paddingVertical: space.s,
     maxHeight: '80%',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.listBackdrop,
   },
   search: {
-    marginHorizontal: 12,
-    marginVertical: 6,
-    paddingHorizontal: 12,
-    height: 40,
-    borderRadius: 12,
-    borderWidth: 1,
+    marginHorizontal: space.l,
+    marginVertical: space.s,
+    paddingHorizontal: space.l,
+    height: sizes.dropdownSearch,
+    borderRadius: radius.ml,
+    borderWidth: space.hairline,
     borderColor: PLACEHOLDER_COLOR,
   },
-  row: { height: ROW_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
+  row: { height: ROW_HEIGHT, paddingHorizontal: space.xl, justifyContent: 'center' },
 });

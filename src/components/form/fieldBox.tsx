@@ -2,7 +2,7 @@ import { useRef, type RefObject } from 'react';
 import type { Control, FieldPath, FieldValues, UseControllerProps } from 'react-hook-form';
 
 import { AppText } from '@/components/AppText';
-import { colors, fontStyle } from '@/theme';
+import { colors, fontStyle, radius, space } from '@/theme';
 import {
   I18nManager,
   Platform,
@@ -121,8 +121,8 @@ function scrollToField(
 
 const styles = StyleSheet.create({
   box: {
-    borderWidth: 1,
-    borderRadius: 16,
+    borderWidth: space.hairline,
+    borderRadius: radius.l,
     borderColor: colors.fieldBorder,
     overflow: 'hidden',
   },

@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
-import { colors } from '@/theme';
+import { colors, space } from '@/theme';
 
 export type LoopCarouselProps<T> = {
   data: T[];
@@ -81,6 +81,6 @@ export function LoopCarousel<T>({
 }
 
 const styles = StyleSheet.create({
-  dots: { alignItems: 'center', marginTop: 10 },
-  dotRow: { gap: 6 },
+  dots: { alignItems: 'center', marginTop: space.ml },
+  dotRow: { gap: space.s },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 
 import '@/platform/icons';
-import { colors, space } from '@/theme';
+import { colors, sizes, space } from '@/theme';
 
 export type PictureLightboxProps = {
   /** The picture shown full screen; null keeps the lightbox closed. */
@@ -47,7 +47,7 @@ export function PictureLightbox({ uri, onClose }: PictureLightboxProps) {
           onPress={onClose}
           style={[styles.close, { top: insets.top + space.m }]}
         >
-          <Ionicons name="close" size={30} color={colors.white} />
+          <Ionicons name="close" size={sizes.lightboxClose} color={colors.white} />
         </Pressable>
       </GestureHandlerRootView>
     </Modal>

@@ -2,7 +2,7 @@ import { useTheme } from '@rneui/themed/dist/config';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { colors } from '@/theme';
+import { colors, sizes } from '@/theme';
 import { Spinner } from '../Spinner';
 
 export type LoadingModalProps = {
@@ -26,7 +26,7 @@ export function LoadingModal({ show, text, isModal = false }: LoadingModalProps)
           {text}
         </AppText>
       ) : null}
-      <Spinner size={60} color={theme.colors.primary} />
+      <Spinner size={sizes.loadingSpinner} color={theme.colors.primary} />
     </View>
   );
   if (!isModal) return layer;

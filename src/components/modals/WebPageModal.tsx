@@ -6,7 +6,7 @@ import { Modal, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SafeWebView, type PageReport } from '@/platform/webView';
-import { colors } from '@/theme';
+import { colors, iconSize } from '@/theme';
 import { Spinner } from '../Spinner';
 
 type Props = {
@@ -47,7 +47,7 @@ export function WebPageModal(props: Props) {
             type="clear"
             title={props.backTitle}
             titleStyle={[styles.backTitle, props.backTitleStyle]}
-            icon={<Ionicons name="chevron-back" size={24} color={colors.black} />}
+            icon={<Ionicons name="chevron-back" size={iconSize.xxl} color={colors.black} />}
             onPress={props.onBack}
           />
         </View>

@@ -104,7 +104,10 @@ describe('EmailOTPScreen countdown and resend', () => {
     jest.useRealTimers();
   });
 
-  const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
+  const seconds = (n: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(n * 1000);
+    });
 
   it('enables Resend when the 120 s have run out', async () => {
     await openCode();

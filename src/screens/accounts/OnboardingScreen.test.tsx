@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { go, navigationRef, renderShell, stackNames } from '@/test/shell';
+import { settle } from '@/test/settle';
 
 import { titleLines } from './OnboardingScreen';
 
@@ -44,7 +45,8 @@ describe('OnboardingScreen', () => {
     fireEvent.press(screen.getByText('Skip'));
     expect(store.getState().authReducer.landingSeen).toBe(true);
     expect(stackNames()).toEqual(['Splash', 'Onboarding', 'HomeTab']);
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     expect(await screen.findByText('Welcome to')).toBeTruthy();
+    await settle();
   });
 });

@@ -9,6 +9,7 @@ import { mockApi } from '@/test/mockApi';
 import { signInTestUser } from '@/test/render';
 import { go, renderShell, stackNames } from '@/test/shell';
 import { closestStyle, hexColour } from '@/test/styles';
+import { settle } from '@/test/settle';
 
 const LOADS = ['my-total-purchases', 'total-sold-amount', 'get-user-verification-details'];
 const loadsSent = () =>
@@ -146,6 +147,7 @@ describe('the signed-out profile tab', () => {
     expect(
       screen.getByText('Sign in to access your listings, purchases and profile.'),
     ).toBeOnTheScreen();
+    await settle();
   });
 
   it.each([

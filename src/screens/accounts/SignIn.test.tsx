@@ -23,6 +23,8 @@ async function openSignIn(kind: Kind) {
     ),
   );
   await screen.findByTestId('sign-in-form');
+  // The form reads the device id and push token as it mounts.
+  await settle();
   return view;
 }
 
@@ -211,6 +213,7 @@ describe('the sign-in pop-up', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByTestId('sign-in-form')).toBeNull();
     fireEvent.press(screen.getByText('Sign In'));
+    await settle();
     expect(form().getByPlaceholderText('Enter your email').props.value).toBe('');
     const password = form().getByPlaceholderText('Password');
     expect(password.props.value).toBe('');

@@ -1,9 +1,16 @@
-import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { appResources } from '@/assets';
-import { swipeAreaStyle } from '@/platform/swipeArea';
 import { AppText } from '@/components/AppText';
 import { colors, radius, sizes, space } from '@/theme';
 
@@ -23,6 +30,27 @@ const sections = [
 export function WalletScreen() {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const [pageWidth, setPageWidth] = useState(width - 2 * space.xl);
+  const pager = useRef<ScrollView>(null);
+  // The page a tab press is scrolling to: the pages passed on the way choose no tab.
+  const heading = useRef<number | null>(null);
+
+  const choose = (page: number) => {
+    if (page === index) return;
+    setIndex(page);
+    heading.current = page;
+    pager.current?.scrollTo({ x: page * pageWidth, animated: true });
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = nativeEvent.contentOffset.x;
+    const page = Math.round(x / pageWidth);
+    if (heading.current !== null) {
+      if (page === heading.current && Math.abs(x - page * pageWidth) < 1) heading.current = null;
+      return;
+    }
+    setIndex(page);
+  };
   return (
     <View style={styles.screen}>
       <View style={styles.summary}>
@@ -44,7 +72,7 @@ export function WalletScreen() {
             key={tab.key}
             accessibilityRole="tab"
             aria-selected={i === index}
-            onPress={() => setIndex(i)}
+            onPress={() => choose(i)}
             style={[styles.tab, i === index && styles.tabSelected]}
           >
             <AppText
@@ -57,14 +85,25 @@ export function WalletScreen() {
           </Pressable>
         ))}
       </View>
-      <TabView
-        navigationState={{ index, routes: tabs }}
-        onIndexChange={setIndex}
-        renderScene={() => <SampleList />}
-        renderTabBar={() => null}
-        initialLayout={{ width }}
-        style={swipeAreaStyle}
-      />
+      <ScrollView
+        ref={pager}
+        testID="wallet-pages"
+        // In the browser the pages scroll natively: the arrow keys reach them through focus.
+        focusable
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={(e) => setPageWidth(e.nativeEvent.layout.width)}
+        style={styles.pages}
+      >
+        {tabs.map((tab) => (
+          <View key={tab.key} style={{ width: pageWidth }}>
+            <SampleList />
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 }
@@ -127,6 +166,7 @@ const styles = StyleSheet.create({
   tabSelected: { backgroundColor: colors.primary },
   tabTitle: { color: colors.primary },
   tabTitleSelected: { color: colors.white },
+  pages: { flex: 1 },
   list: { gap: space.m },
   sectionHead: {
     flexDirection: 'row',

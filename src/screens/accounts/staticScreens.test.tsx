@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { TabView } from 'react-native-tab-view';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { closestStyle, hexColour } from '@/test/styles';
 import { go, navigationRef, renderShell, stackNames } from '@/test/shell';
+import { settle } from '@/test/settle';
 
 const FILLER =
   "Lorem Ipsum is simply dummy text of the printing and typesetting industry. Lorem Ipsum has been the industry's standard dummy text ever since the 1500s, when an unknown printer took a galley of type and scrambled it to make a type specimen book. It has survived not only five centuries, but also the leap into electronic typesetting, remaining essentially unchanged.";
@@ -25,6 +25,7 @@ describe('the static account screens', () => {
     await renderShell();
     go(route);
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title, headerShown: true });
+    await settle();
   });
 
   it('bank details: five untouched fields, and "Verify" opens the verification message', async () => {
@@ -80,11 +81,26 @@ describe('the static account screens', () => {
     expect(tab('Payment')).toBeSelected();
     const selected = closestStyle(within(tab('Payment')).getByText('Payment'), 'color');
     expect(hexColour(selected.color)).toBe('#ffffff');
+    const pages = screen.getByTestId('wallet-pages');
+    const swipeTo = (x: number) =>
+      fireEvent.scroll(pages, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 716, height: 400 },
+          layoutMeasurement: { width: 358, height: 400 },
+        },
+      });
     fireEvent.press(tab('Refund'));
     expect(tab('Refund')).toBeSelected();
-    // A swipe back to the first page reports its index, as the pager does.
-    act(() => screen.UNSAFE_getByType(TabView).props.onIndexChange(0));
+    // The scroll that the press sets off passes the first page without choosing its tab.
+    swipeTo(100);
+    expect(tab('Refund')).toBeSelected();
+    swipeTo(358);
+    // A swipe back to the first page chooses its tab.
+    swipeTo(0);
     expect(tab('Payment')).toBeSelected();
+    swipeTo(300);
+    expect(tab('Refund')).toBeSelected();
     expect(screen.getAllByText('Today').length).toBeGreaterThan(0);
     expect(screen.getAllByText('1 week ago').length).toBeGreaterThan(0);
   });

@@ -5,6 +5,7 @@ import { getCategoriesRequest, getCategoriesResponse } from '@/store/catalog/act
 import type { Category } from '@/store/catalog/types';
 import { dispatchRequest } from '@/test/render';
 import { go, navigationRef, renderShell } from '@/test/shell';
+import { settle } from '@/test/settle';
 import { appTheme } from '@/theme';
 
 const route = () => navigationRef.getCurrentRoute();
@@ -51,12 +52,13 @@ describe('CategoriesScreen', () => {
     const { store } = await openCategories([]);
     expect(rows()).toBe(0);
     expect(screen.queryByText(/found|empty/i)).toBeNull();
-    await dispatchRequest(store, (cb) => getCategoriesRequest({}, cb));
+    await act(() => dispatchRequest(store, (cb) => getCategoriesRequest({}, cb)));
     expect(await screen.findByText('Electronics')).toBeTruthy();
     act(() => {
       store.dispatch(getCategoriesRequest({}));
     });
     expect(rows()).toBe(0);
+    await settle();
   });
 
   it.each([

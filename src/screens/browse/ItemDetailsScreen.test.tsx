@@ -10,11 +10,13 @@ import { openItem, sampleProduct, sentRequests } from '@/test/itemPage';
 import { mockApi } from '@/test/mockApi';
 import { dispatchRequest, signInTestUser } from '@/test/render';
 import { go, navigationRef, renderShell, stackNames } from '@/test/shell';
+import { settle } from '@/test/settle';
 
 /** The heart, named "Favourite" and the listing's title, and whether it shows as pressed. */
 const FAVOURITE = /^Favourite /;
-/** The item page's own heart; the related row's cards carry hearts of their own. */
-const pageHeart = (id: number) => `Favourite ${sampleProduct(id).title}`;
+/** The listing's own heart, apart from those of the related row's cards. */
+const HEART = 'its heart';
+const heartOf = (id: number) => `Favourite ${sampleProduct(id).title}`;
 const pressed = (heart: { props: Record<string, unknown> }) => heart.props['aria-pressed'];
 
 const sent = sentRequests;
@@ -70,26 +72,26 @@ describe('the item page', () => {
       who: "the owner's view",
       id: 15,
       present: [],
-      absent: [FAVOURITE, 'Chat with the seller', 'BUY NOW', 'SOLD OUT', 'Is there an Issue?'],
+      absent: [HEART, 'Chat with the seller', 'BUY NOW', 'SOLD OUT', 'Is there an Issue?'],
     },
     {
       who: 'a sold listing',
       id: 2,
-      present: [FAVOURITE, 'SOLD OUT'],
+      present: [HEART, 'SOLD OUT'],
       absent: ['Chat with the seller', 'BUY NOW', 'Is there an Issue?'],
     },
     {
       who: 'an unsold direct sale',
       id: 6,
-      present: [FAVOURITE, 'Message Seller', 'Is there an Issue?'],
+      present: [HEART, 'Message Seller', 'Is there an Issue?'],
       absent: ['Chat with the seller', 'BUY NOW', 'Package Dimensions', 'Weight'],
     },
   ])('draws $who', async ({ id, present, absent }) => {
     await openItem(id);
-    const shown = (name: string | RegExp) =>
-      name === FAVOURITE
-        ? screen.queryByLabelText(pageHeart(id))
-        : (screen.queryByText(name) ?? screen.queryByLabelText(name) ?? null);
+    const shown = (text: string) => {
+      const name = text === HEART ? heartOf(id) : text;
+      return screen.queryByText(name) ?? screen.queryByLabelText(name) ?? null;
+    };
     for (const name of present) expect(shown(name)).not.toBeNull();
     for (const name of absent) expect(shown(name)).toBeNull();
     if (id === 2) {
@@ -115,7 +117,7 @@ describe('the item page', () => {
 
   it('gives a signed-out viewer the sign-in pop-up for every guarded action and sends nothing', async () => {
     const { store } = await openItem(3, { signedIn: false });
-    for (const control of [pageHeart(3), 'Chat with the seller', 'seller-row']) {
+    for (const control of [heartOf(3), 'Chat with the seller', 'seller-row']) {
       fireEvent.press(screen.queryByTestId(control) ?? screen.getByLabelText(control));
       expect(screen.getByText('Welcome Back')).toBeTruthy();
       fireEvent.press(screen.getByLabelText('Close'));
@@ -362,11 +364,13 @@ describe('the item page', () => {
   it('opens the gallery from a photo and the category list from "See all"', async () => {
     await openItem(3, { title: 'Laptop' });
     expect(screen.getByRole('button', { name: 'Photo 1 of 3' })).toBeTruthy();
-    fireGestureHandler(getByGestureTestId('photo-0'), [
-      { state: State.BEGAN },
-      { state: State.ACTIVE },
-      { state: State.END },
-    ]);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('photo-0'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
     expect(currentRoute()).toMatchObject({
       name: 'ItemGallery',
       params: { title: 'Laptop', id: 3 },
@@ -383,6 +387,7 @@ describe('the item page', () => {
       name: 'Items',
       params: { title: 'Electronics', filters: { category: 1 } },
     });
+    await settle();
   });
 
   it('takes the title of a listing opened from a link, and keeps a title it is given', async () => {

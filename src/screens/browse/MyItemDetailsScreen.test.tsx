@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { listingStatusColor } from '@/screens/shared/listingStatus';
-import { sampleProduct, sentRequests } from '@/test/itemPage';
+import { sentRequests } from '@/test/itemPage';
 import { mockApi } from '@/test/mockApi';
 import { go, navigationRef, renderShell } from '@/test/shell';
-import { colors } from '@/theme';
+import { closestStyle, hexColour } from '@/test/styles';
 
 const OWNER = 101;
 
@@ -71,18 +70,20 @@ describe('the owner’s view of a listing', () => {
   });
 
   it.each([
-    ['rejected with a reason', 'rejected', 'Blurry photos', 'Rejected', colors.statusRejected],
-    ['expired', 'expire', '', 'Expire', colors.statusExpired],
-    ['an unknown status, humanised', 'on_hold', '', 'On Hold', colors.statusNeutral],
-  ])('shows %s', async (_case, status, reason, title, colour) => {
+    ['rejected with a reason', 'rejected', 'Blurry photos', 'Rejected', 'red'],
+    ['expired', 'expire', '', 'Expire', 'orange'],
+    ['an unknown status, humanised', 'on_hold', '', 'On Hold', '#929292'],
+  ])('shows %s on its colour', async (_case, status, reason, title, colour) => {
     const p = ownListing();
     Object.assign(p, { status, reject_reason: reason });
     await openView(p.id);
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(listingStatusColor(status)).toBe(colour);
+    const pill = screen.getByText(title);
+    expect(hexColour(closestStyle(pill, 'backgroundColor').backgroundColor)).toBe(
+      hexColour(colour),
+    );
     if (reason) {
       expect(screen.getByText('Reject Reason:', { exact: false })).toBeTruthy();
-      expect(screen.getByText(reason)).toHaveStyle({ color: colors.danger });
+      expect(hexColour(closestStyle(screen.getByText(reason), 'color').color)).toBe('#ff0000');
     } else {
       expect(screen.queryByText('Reject Reason:', { exact: false })).toBeNull();
     }
@@ -130,7 +131,8 @@ describe('the owner’s view of a listing', () => {
     go('MyItemDetails', { id: p.id, title: 'Mine' });
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Seller details :')).toBeTruthy();
-    expect(sampleProduct(p.id).title).toBe(p.title);
+    expect(screen.getByText(p.title)).toBeTruthy();
+    expect(screen.getByText('Active')).toBeTruthy();
   });
   it('draws the seller’s avatar 70 across', async () => {
     await openView(ownListing().id);

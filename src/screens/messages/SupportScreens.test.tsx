@@ -120,4 +120,16 @@ describe('the support chat', () => {
     // A time header over the first message, none over the second sent within the minute.
     expect(screen.getAllByRole('heading')).toHaveLength(1);
   });
+
+  it('shows the same text sent twice as two messages, each sent', async () => {
+    await open('SupportChat');
+    await screen.findByText('No messages here yet');
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent.changeText(input(), 'Hello');
+      send();
+    }
+    expect(shown()).toEqual(['You: Hello', 'You: Hello']);
+    expect(screen.getAllByText('Hello')).toHaveLength(2);
+    expect(screen.queryByText('Not sent')).toBeNull();
+  });
 });

@@ -6,7 +6,7 @@ import { sentRequests } from '@/test/itemPage';
 import { mockApi } from '@/test/mockApi';
 import { signInTestUser } from '@/test/render';
 import { go, navigationRef, renderShell } from '@/test/shell';
-import { colors } from '@/theme';
+import { closestStyle, hueOf } from '@/test/styles';
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
@@ -50,13 +50,14 @@ describe('the purchase details', () => {
   });
 
   it.each([
-    [5001, 'Paid', colors.paymentPaid],
-    [5004, 'Failed', colors.paymentFailed],
-    [5003, 'Pending', colors.paymentOther],
-  ])('colours the payment status of order %s as "%s"', async (id, text, color) => {
+    [5001, 'Paid', 'green'],
+    [5004, 'Failed', 'red'],
+    [5003, 'Pending', 'blue'],
+  ] as const)('shows the payment status of order %s, "%s", in %s', async (id, text, hue) => {
     await openPurchase(id);
     // The order status may read the same; the payment status comes after it.
-    expect(screen.getAllByText(text).at(-1)).toHaveStyle({ color });
+    const shown = screen.getAllByText(text).at(-1)!;
+    expect(hueOf(closestStyle(shown, 'color').color)).toBe(hue);
   });
 
   it('shows the reached delivery steps with date and time, and no timeline for an empty block', async () => {

@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderThemed } from '@/test/themed';
-import { colors } from '@/theme';
 
 import {
   PurchaseStatusTimeline,
@@ -47,10 +46,12 @@ describe('the shipment timeline', () => {
     const reached = ['Order Placed', 'Picked Up'];
     const unreached = ['Processing', 'Shipped', 'Out for Delivery', 'Delivered'];
     for (const title of reached) {
-      expect(screen.getByText(title)).toHaveStyle({ color: colors.primary });
+      // The brand colour.
+      expect(screen.getByText(title)).toHaveStyle({ color: '#A901ED' });
     }
     for (const title of unreached) {
-      expect(screen.getByText(title)).toHaveStyle({ color: colors.textTitle });
+      // The default title colour.
+      expect(screen.getByText(title)).toHaveStyle({ color: '#141313' });
       expect(screen.getByRole('listitem', { name: `${title}, not reached yet` })).toBeTruthy();
     }
     // An unreached step shows no time, even when the server sent one.

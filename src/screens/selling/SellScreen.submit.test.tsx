@@ -210,6 +210,10 @@ describe('the photos', () => {
     );
     const tiles = grid.props.data as { path: string }[];
     act(() => grid.props.onDragEnd({ data: [tiles[1], tiles[0]] }));
+    // The dragged photo is drawn as the cover, big and under the band.
+    const covers = screen.getAllByLabelText('Cover Photo').map((c) => c.props.source?.uri);
+    expect(covers.length).toBeGreaterThan(0);
+    for (const cover of covers) expect(cover).toMatch(/3\.jpg$/);
     fillDirectSale();
     fireEvent.press(screen.getByText('Proceed'));
     await waitFor(() => expect(route()?.name).toBe('SellerPackage'));

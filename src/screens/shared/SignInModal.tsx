@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -11,6 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { LoadingModal } from '@/components/modals/LoadingModal';
@@ -30,14 +30,31 @@ export type SignInModalProps = {
  * that opened it, and it opens with an empty form every time.
  */
 export function SignInModal({ show, onClose, title, subTitle }: SignInModalProps) {
-  const navigation = useNavigation<RootNavigation>();
-  const signIn = useSignIn(onClose);
-  const { width, height } = useWindowDimensions();
-  const { reset } = signIn.form;
+  const passwordShown = useState(false);
+  return (
+    <Modal visible={show} transparent animationType="fade" onRequestClose={onClose}>
+      {/* Mounted only while the pop-up shows: it opens with an empty form each time, and a
+          hidden pop-up reads no device id or push token. */}
+      <SignInCard
+        onClose={onClose}
+        title={title}
+        subTitle={subTitle}
+        passwordShown={passwordShown}
+      />
+      {/* Its own toast host: the app's lies under the modal. */}
+      <Toast />
+    </Modal>
+  );
+}
 
-  useEffect(() => {
-    if (!show) reset();
-  }, [show, reset]);
+type CardProps = Omit<SignInModalProps, 'show'> & {
+  passwordShown: [boolean, (change: (v: boolean) => boolean) => void];
+};
+
+function SignInCard({ onClose, title, subTitle, passwordShown }: CardProps) {
+  const navigation = useNavigation<RootNavigation>();
+  const signIn = useSignIn(onClose, passwordShown);
+  const { width, height } = useWindowDimensions();
 
   const leaveFor = (route: 'Signup' | 'ForgotPassword') => {
     onClose();
@@ -45,48 +62,44 @@ export function SignInModal({ show, onClose, title, subTitle }: SignInModalProps
   };
 
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={onClose}>
-      {/* The backdrop takes no press: only the close button and the system back close. */}
-      <View style={styles.backdrop}>
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={styles.lift}
+    // The backdrop takes no press: only the close button and the system back close.
+    <View style={styles.backdrop}>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.lift}
+      >
+        <View
+          style={[
+            styles.card,
+            // A share of the window: the lift around the card has no height of its own.
+            {
+              width: width * sizes.cardWidthShare,
+              maxHeight: height * sizes.cardHeightShare,
+            },
+          ]}
         >
-          <View
-            style={[
-              styles.card,
-              // A share of the window: the lift around the card has no height of its own.
-              {
-                width: width * sizes.cardWidthShare,
-                maxHeight: height * sizes.cardHeightShare,
-              },
-            ]}
+          <LoadingModal show={signIn.busy} />
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={space.m}
+            style={styles.close}
           >
-            <LoadingModal show={signIn.busy} />
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={space.m}
-              style={styles.close}
-            >
-              <Ionicons name="close" size={iconSize.xxl} color={colors.textTitle} />
-            </Pressable>
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <SignInForm
-                signIn={signIn}
-                title={title || 'Welcome Back'}
-                subTitle={subTitle || 'Sign in to your Quellix account'}
-                onSignUp={() => leaveFor('Signup')}
-                onForgotPassword={() => leaveFor('ForgotPassword')}
-              />
-            </ScrollView>
-          </View>
-        </KeyboardAvoidingView>
-      </View>
-      {/* Its own toast host: the app's lies under the modal. */}
-      <Toast />
-    </Modal>
+            <Ionicons name="close" size={iconSize.xxl} color={colors.textTitle} />
+          </Pressable>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <SignInForm
+              signIn={signIn}
+              title={title || 'Welcome Back'}
+              subTitle={subTitle || 'Sign in to your Quellix account'}
+              onSignUp={() => leaveFor('Signup')}
+              onForgotPassword={() => leaveFor('ForgotPassword')}
+            />
+          </ScrollView>
+        </View>
+      </KeyboardAvoidingView>
+    </View>
   );
 }
 

@@ -50,11 +50,16 @@ const errorToast = (text1: string | undefined) => Toast.show({ type: 'error', te
  * busy flag and the submit. `onClose` is the pop-up's: called after a sign-in and when an
  * unconfirmed account's resend answers.
  */
-export function useSignIn(onClose?: () => void) {
+export function useSignIn(
+  onClose?: () => void,
+  shown: [boolean, (change: (v: boolean) => boolean) => void] | null = null,
+) {
   const navigation = useNavigation<RootNavigation>();
   const device = useDeviceInfo();
   const form = useForm<SignInValues>();
-  const [passwordVisible, setPasswordVisible] = useState(false);
+  const own = useState(false);
+  // The pop-up keeps the flag above its form, so that it outlives the form between showings.
+  const [passwordVisible, setPasswordVisible] = shown ?? own;
   const login = useRequest(loginRequest);
   const resend = useRequest(resendOtpRequest, { key: 'success1' });
 

@@ -14,6 +14,7 @@ import {
   wait,
   withHomeClock,
 } from '@/test/homeTab';
+import { settle } from '@/test/settle';
 
 withHomeClock();
 
@@ -243,6 +244,7 @@ describe('the banners', () => {
     fireEvent.press(await screen.findByText('Go'));
     expect(currentRoute()?.name).toBe(route);
     if (route === 'Items') expect(currentRoute()?.params).toMatchObject({ title: 'Deals' });
+    await settle();
   });
 
   it('opens a page of the service in the web page view, which "Back" closes', async () => {

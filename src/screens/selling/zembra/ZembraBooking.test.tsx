@@ -9,7 +9,7 @@ import { mockApi } from '@/test/mockApi';
 import { renderWithProviders } from '@/test/render';
 import { go, navigationRef, renderShell, stackNames } from '@/test/shell';
 
-import { AGREEMENT_PARAGRAPH, ZembraAgreementScreen } from './ZembraAgreementScreen';
+import { ZembraAgreementScreen } from './ZembraAgreementScreen';
 
 const current = () => navigationRef.getCurrentRoute();
 type Node = ReturnType<typeof screen.getAllByRole>[number];
@@ -140,8 +140,11 @@ describe('the agreement', () => {
     expect(await screen.findByText('1. Terms &  Conditions')).toBeTruthy();
     expect(screen.getByText('2. Privacy Policy')).toBeTruthy();
     expect(screen.getByText('3. Other Terms')).toBeTruthy();
-    expect(screen.getAllByText(AGREEMENT_PARAGRAPH)).toHaveLength(3);
-    expect(AGREEMENT_PARAGRAPH).toHaveLength(574);
+    // One filler paragraph of 574 characters under each heading.
+    const paragraphs = screen.getAllByText(/^Lorem Ipsum/).map((p) => String(p.props.children));
+    expect(paragraphs).toHaveLength(3);
+    expect(new Set(paragraphs).size).toBe(1);
+    expect(paragraphs[0]).toHaveLength(574);
     fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
     expect(await screen.findByText('details')).toBeTruthy();
   });

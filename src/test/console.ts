@@ -1,0 +1,1 @@
+export { allowConsoleError } from '../../jest/consoleGuard';
