@@ -404,11 +404,15 @@ export const orderRoutes: RouteTable = [
       const tx = text(req.body, 'transaction_id');
       const o = purchasesOf(db, userId).find((x) => x.transaction_id === tx);
       if (!o) return refused('We could not find this payment.', null, 404);
-      if (o.stage === 'pending') {
-        o.stage = 'paid';
-        const p = product(db, o);
+      // One payment covers every order placed from the cart together.
+      for (const each of purchasesOf(db, userId).filter((x) => x.transaction_id === tx)) {
+        if (each.stage !== 'pending') continue;
+        each.stage = 'paid';
+        const p = product(db, each);
         if (p) p.sold = 1;
-        db.carts = db.carts.filter((c) => !(c.user_id === userId && c.product_id === o.product_id));
+        db.carts = db.carts.filter(
+          (c) => !(c.user_id === userId && c.product_id === each.product_id),
+        );
       }
       return ok({
         order_id: o.order_id,

@@ -54,10 +54,12 @@ describe('the payment step', () => {
       // A zip of 0 is left out, and its blanks stay.
       'Dubai,  United Arab Emirates',
       'Phone: 501234567',
+      // Every line of the cart, priced together.
       'Abaya with Hand Embroidery x 1',
-      'AED 450.00',
-      'AED 25.00',
-      'AED 475.00',
+      'Nintendo Switch OLED x 1',
+      'AED 1,500.00',
+      'AED 50.00',
+      'AED 1,550.00',
       '2-4 working days',
     ]) {
       expect(screen.getByText(text)).toBeTruthy();

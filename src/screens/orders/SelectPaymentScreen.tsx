@@ -19,6 +19,7 @@ import { usePaymentView } from '@/screens/shared/usePaymentView';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { CheckoutSummary } from '@/store/addresses/types';
 import { getCartsRequest, placeOrderRequest } from '@/store/cart/actions';
+import { isRecord } from '@/store/isRecord';
 import { outcomeOf } from '@/store/useRequest';
 import { colors, face, radius, sizes, space } from '@/theme';
 
@@ -47,6 +48,20 @@ export function addressLine(a: CheckoutSummary['dilevery_address']): string {
   const zip: unknown = a.zip;
   const noZip = zip === undefined || zip === null || zip === '' || zip === 0;
   return noZip ? `${a.state},  ${a.country}` : `${a.state}, ${String(zip)}, ${a.country}`;
+}
+
+/**
+ * The lines of the order as "<title> x <quantity>": every line the summary lists, or its one
+ * `product` when it lists none.
+ */
+export function orderLines(data: CheckoutSummary): string[] {
+  const listed = Array.isArray(data.products) ? data.products.filter(isRecord) : [];
+  const lines = listed.flatMap((p) => {
+    if (typeof p.title !== 'string') return [];
+    const quantity = typeof p.quantity === 'number' ? p.quantity : 1;
+    return [`${p.title} x ${quantity}`];
+  });
+  return lines.length > 0 ? lines : [`${data.product.title} x 1`];
 }
 
 /** The last checkout step: the order's summary, and the escrow payment of it. */
@@ -198,7 +213,9 @@ export function SelectPaymentScreen({ navigation, route }: Props) {
               </AppText>
             </AppText>
             <View style={styles.divider} />
-            <Row label={selectPaymentTexts.product} value={`${data.product.title} x 1`} />
+            {orderLines(data).map((line, i) => (
+              <Row key={i} label={i === 0 ? selectPaymentTexts.product : ''} value={line} />
+            ))}
             <Row label={selectPaymentTexts.subtotal} value={data.sub_total} accent />
             <Row label={selectPaymentTexts.shipping} value={data.shipping_charge} accent />
             <View style={styles.divider} />
