@@ -7,8 +7,15 @@ import type { MockService } from '../mock-api/core/service';
 import { T, answered, button, look, settle, useBrowserFlows, visible } from './harness';
 import { signIn } from './session';
 
-/** From the item page through the cart with a new address to the payment step's escrow page. */
-async function toEscrowPage(page: Page, service: MockService) {
+/**
+ * From the item page through the cart with a new address to the payment step's escrow page;
+ * `confirm` checks "Confirm Order" before the order is placed.
+ */
+async function toEscrowPage(
+  page: Page,
+  service: MockService,
+  { removeLine, confirm }: { removeLine?: string; confirm?: () => Promise<void> } = {},
+) {
   await signIn(page, service);
   await visible(page, 'BUY NOW').waitFor(T);
   await visible(page, 'BUY NOW').click();
@@ -43,8 +50,24 @@ async function toEscrowPage(page: Page, service: MockService) {
     T,
   );
   await look(page, 'checkout-cart-address-chosen', { expected: button(page, 'Continue') });
+  if (removeLine) {
+    // The summary held priced the line: once it is gone, the step asks for another.
+    const removed = answered(page, 'cart/remove', { method: 'POST' });
+    const repriced = answered(page, 'checkout/shipping-address', { method: 'POST' });
+    const card = page
+      .locator('div')
+      .filter({ has: visible(page, removeLine) })
+      .filter({ has: page.getByRole('button', { name: 'Delete' }) })
+      .last();
+    await card.getByRole('button', { name: 'Delete' }).click();
+    assert.equal((await removed).status(), 200);
+    assert.equal((await repriced).status(), 200);
+    await settle(page, button(page, 'Continue'));
+    assert.equal(await visible(page, removeLine).count(), 0);
+  }
   await button(page, 'Continue').click();
   await look(page, 'checkout-confirm-order', { expected: visible(page, 'Place Order') });
+  await confirm?.();
 
   const order = answered(page, 'checkout/place-order', { method: 'POST' });
   await button(page, 'Place Order').click();
@@ -60,9 +83,26 @@ describe('checkout in a browser', () => {
   const { flow } = useBrowserFlows();
 
   flow(
-    'BUY NOW, a new address, Place Order and payment end on the order, which leads to the purchase',
+    'BUY NOW, a line removed, a new address, Place Order and payment end on the order of the lines confirmed',
     async ({ page, errors }, { service }) => {
-      const escrow = await toEscrowPage(page, service);
+      const lines = () =>
+        page
+          .getByText(/ x \d+$/)
+          .filter({ visible: true })
+          .allTextContents();
+      const escrow = await toEscrowPage(page, service, {
+        removeLine: 'Nintendo Switch OLED',
+        confirm: async () => {
+          assert.deepEqual(await lines(), ['Abaya with Hand Embroidery x 1']);
+          await visible(page, 'AED 475.00').waitFor(T);
+        },
+      });
+      const ordered = service.db.orders.filter((o) => o.stage === 'pending' && o.buyer_id === 101);
+      const placed = ordered.filter((o) => o.transaction_id === ordered.at(-1)?.transaction_id);
+      assert.deepEqual(
+        placed.map((o) => o.product_id),
+        [9],
+      );
       const confirmed = answered(page, 'payment-success', { method: 'POST' });
       await escrow.getByRole('link', { name: 'Pay' }).click();
       assert.equal((await confirmed).status(), 200);
@@ -72,7 +112,9 @@ describe('checkout in a browser', () => {
       });
       await number.click();
       await page.waitForURL(/\/purchase\/\d+$/, T);
-      await settle(page);
+      await settle(page, visible(page, 'Abaya with Hand Embroidery'));
+      // The purchase is what was confirmed: its line and its total.
+      await visible(page, 'AED 475.00').waitFor(T);
       await look(page, 'checkout-purchase');
       assert.deepEqual(errors, []);
     },
