@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { DOMAIN } from '@/config';
+import { editAnswers } from '@/test/editAnswers';
 import { openItem, sentRequests } from '@/test/itemPage';
 import { mockApi } from '@/test/mockApi';
 import { signInTestUser } from '@/test/render';
@@ -172,6 +173,29 @@ describe('the payment step', () => {
         { transaction_id: tx },
       ]),
     );
+    expect(await screen.findByText(/^QX-/)).toBeTruthy();
+  });
+
+  it.each([
+    ['plain http elsewhere', 'http://pay.example.com/transactions/1/pay'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a list', ['https://pay.example.com/transactions/1/pay']],
+    ['a number', 42],
+  ])('opens no payment view for %s and stays ready to place the order again', async (_c, url) => {
+    editAnswers('checkout/place-order', (data) => {
+      data.payment_url = url;
+    });
+    await openPayment();
+    fireEvent.press(screen.getByText('Place Order'));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({ type: 'error', text2: 'Something Went Wrong' }),
+    );
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(current()?.name).toBe('SelectPayment');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Place Order' })).toBeEnabled());
+    fireEvent.press(screen.getByText('Place Order'));
+    await waitFor(() => expect(sentRequests('POST', 'checkout/place-order')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Place Order' })).toBeEnabled());
   });
 
   it('"Change Address" goes back to the address step with its choice kept', async () => {

@@ -9,10 +9,8 @@ import { ActionButton, OutlinedButton } from '@/components/Buttons';
 import { CheckoutProgress } from '@/components/CheckoutProgress';
 import { HtmlView } from '@/components/HtmlView';
 import { SectionTitle } from '@/components/SectionTitle';
-import { opensAsPayment } from '@/components/modals/escrowAddress';
 import { LoadingModal } from '@/components/modals/LoadingModal';
 import { TrustapWebModal } from '@/components/modals/TrustapWebModal';
-import { DOMAIN } from '@/config';
 import type { CartStackScreenProps, RootScreenProps } from '@/navigation/types';
 import { failureText } from '@/screens/shared/failureText';
 import { usePaymentView } from '@/screens/shared/usePaymentView';
@@ -107,11 +105,7 @@ export function SelectPaymentScreen({ navigation, route }: Props) {
         if (!mounted.current) return;
         setBusy(false);
         const url = outcome.status === 'ok' ? outcome.data?.payment_url : undefined;
-        if (!url) return;
-        if (!opensAsPayment(url, DOMAIN)) {
-          Toast.show({ type: 'error', text2: failureText(undefined) });
-          return;
-        }
+        if (url === undefined || url === null || url === '') return;
         payment.open(url);
       }),
     );
