@@ -136,4 +136,43 @@ describe('checkout in a browser', () => {
     },
     { path: '/product/22' },
   );
+
+  flow(
+    'a payment address that is no address opens nothing and leaves "Confirm Order" usable',
+    async ({ page, errors }, { service }) => {
+      await signIn(page, service);
+      await visible(page, 'BUY NOW').waitFor(T);
+      await visible(page, 'BUY NOW').click();
+      await settle(page, visible(page, 'Select delivery address'));
+      await page.waitForFunction(
+        () => document.querySelector('[role="radio"][aria-checked="true"]') !== null,
+        undefined,
+        T,
+      );
+      await settle(page, button(page, 'Continue'));
+      await button(page, 'Continue').click();
+      await settle(page, visible(page, 'Place Order'));
+      for (const odd of [['https://pay.example.com/transactions/1/pay'], 'javascript:alert(1)']) {
+        await page.route('**/api/checkout/place-order', async (route) => {
+          const answer = await route.fetch();
+          const body = (await answer.json()) as { data: Record<string, unknown> };
+          body.data.payment_url = odd;
+          await route.fulfill({ response: answer, json: body });
+        });
+        await button(page, 'Place Order').click();
+        await visible(page, 'Something Went Wrong').waitFor(T);
+        await page.unroute('**/api/checkout/place-order');
+        assert.equal(await page.locator('iframe').count(), 0);
+        await settle(page, button(page, 'Place Order'));
+      }
+      await look(page, 'checkout-confirm-order-no-address');
+      await button(page, 'Place Order').click();
+      await page
+        .frameLocator('iframe')
+        .getByText(/^Transaction /)
+        .waitFor(T);
+      assert.deepEqual(errors, []);
+    },
+    { path: '/product/22' },
+  );
 });
