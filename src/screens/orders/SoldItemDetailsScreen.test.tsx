@@ -80,6 +80,8 @@ describe('the sold item details', () => {
     ]) {
       expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
     }
+    // The line may wrap before the "x", never between it and the quantity.
+    expect(screen.getByText(/ x\u00A01$/, { normalizer: (t) => t })).toBeTruthy();
     expect(screen.getByText(/^- AED /)).toBeTruthy();
   });
 
