@@ -95,6 +95,12 @@ describe('checkout in a browser', () => {
         confirm: async () => {
           assert.deepEqual(await lines(), ['Abaya with Hand Embroidery x 1']);
           await visible(page, 'AED 475.00').waitFor(T);
+          // The buyers' key information starts at the top of its box, not a line below.
+          const title = await visible(page, 'Key information for buyers').boundingBox();
+          const first = await visible(page, /^Your payment is held safely/).boundingBox();
+          const gap = (first?.y ?? 0) - ((title?.y ?? 0) + (title?.height ?? 0));
+          // The box's margin, border and padding come to 25 px; a list's own margin added 14.
+          assert.ok(gap < 30, `${gap} px above the list`);
         },
       });
       const ordered = service.db.orders.filter((o) => o.stage === 'pending' && o.buyer_id === 101);

@@ -236,7 +236,8 @@ export function SelectPaymentScreen({ navigation, route }: Props) {
             {keyInfo?.description ? (
               <HtmlView
                 html={keyInfo.description}
-                baseStyle={{ ...face('REGULAR'), color: colors.textTitle }}
+                baseStyle={keyInfoBase}
+                tagStyles={keyInfoTags}
               />
             ) : null}
           </View>
@@ -260,6 +261,12 @@ function Row({ label, value, accent = false }: { label: string; value: string; a
 }
 
 const strong = { preset: 'lead', weight: 'SEMIBOLD', tone: 'textTitle' } as const;
+
+// Kept stable: the HTML view draws its whole tree again when these change.
+const keyInfoBase = { ...face('REGULAR'), color: colors.textTitle };
+// The box's padding is its margin: a list or paragraph adds no empty line above or below.
+const edge = { marginTop: 0, marginBottom: 0 };
+const keyInfoTags = { ul: edge, ol: edge, p: edge };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
