@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { MockService } from '../mock-api/core/service';
-import { T, answered, button, look, settle, useBrowserFlows, visible } from './harness';
+import { T, answered, button, look, settle, shot, useBrowserFlows, visible } from './harness';
 import { signIn } from './session';
 
 /**
@@ -32,6 +32,22 @@ async function toEscrowPage(
     .filter({ visible: true })
     .fill('Villa 7, Street 9');
   await page.getByPlaceholder('Area *').filter({ visible: true }).fill('Al Barsha');
+  // The emirates list opens beside its field, never over it.
+  const stateField = visible(page, 'Dubai');
+  const fieldBox = await stateField.boundingBox();
+  await stateField.click();
+  const option = visible(page, 'Sharjah');
+  await settle(page, option);
+  // Pictured only: the list's rows are buttons with aria-selected, an axe finding reported apart.
+  await shot(page, 'checkout-add-address-states', true);
+  const optionBox = await option.boundingBox();
+  assert.ok(fieldBox && optionBox);
+  assert.ok(
+    optionBox.y >= fieldBox.y + fieldBox.height || optionBox.y + optionBox.height <= fieldBox.y,
+    `an option ${JSON.stringify(optionBox)} over the field ${JSON.stringify(fieldBox)}`,
+  );
+  await option.click();
+  await settle(page, visible(page, 'Sharjah'));
   await page.getByRole('checkbox', { name: 'Make this my default address' }).click();
   const saved = answered(page, 'address', { method: 'POST' });
   // Enter in the last text field saves the form.
