@@ -106,6 +106,10 @@ describe('the payment step', () => {
     if (text1) {
       expect(toast).toHaveBeenCalledWith({ type: 'error', text1 });
       expect(toast.mock.calls.filter(([t]) => t.text1 === text1)).toHaveLength(1);
+      // A cancel is no failure, whatever else its address carries.
+      expect(toast).not.toHaveBeenCalledWith(
+        expect.objectContaining({ text2: 'Transaction Failed! Try Again' }),
+      );
       expect(current()?.params).toMatchObject({ id: 9 });
       // The cart was opened from the header: the item page opens above the checkout.
       expect(stackNames().slice(-2)).toEqual(['Cart', 'ItemDetails']);
