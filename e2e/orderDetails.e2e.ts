@@ -42,13 +42,32 @@ describe('purchase and sale details in a browser', () => {
       });
       await visible(page, 'Create Pickup').scrollIntoViewIfNeeded();
       await shot(page, 'order-details-sold-pickup', true);
+      let posts = 0;
+      page.on('request', (r) => {
+        if (r.method() === 'POST' && r.url().endsWith('/api/create-pickup-shipment')) posts += 1;
+      });
       const made = answered(page, 'create-pickup-shipment', { method: 'POST' });
-      await button(page, 'Create Pickup').click();
+      // A double tap is one shipment.
+      await button(page, 'Create Pickup').dblclick();
       assert.equal((await made).status(), 200);
       await look(page, 'order-details-sold-pickup-created', {
         expected: visible(page, 'Tracking ID: QXT5007'),
       });
       assert.equal(await visible(page, 'Create Pickup').count(), 0);
+      assert.equal(posts, 1);
+
+      // An account page at an address the view may not open opens nothing.
+      await page.route('**/api/my-sold-item-status/7', async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { data: Record<string, Record<string, unknown>> };
+        body.data.trustap_profile_section.btn_url = 'javascript:alert(1)';
+        await route.fulfill({ response: answer, json: body });
+      });
+      await page.reload();
+      await settle(page, visible(page, 'Open Profile'));
+      await button(page, 'Open Profile').click();
+      await visible(page, 'Something Went Wrong').waitFor(T);
+      assert.equal(await page.locator('iframe').count(), 0);
       assert.deepEqual(errors, []);
     },
     { path: '/sold/7' },

@@ -30,6 +30,16 @@ describe('purchases and sold items in a browser', () => {
       await visible(page, 'My Purchases').click();
       assert.equal(new URL((await firstPage).url()).searchParams.get('payment_status'), 'all');
       await look(page, 'purchases-list', { expected: visible(page, 'QX-5005') });
+      // The amount stands in one column, whatever the width of the payment pill.
+      const lefts = async (label: string) =>
+        Promise.all(
+          (await page.getByText(label, { exact: true }).filter({ visible: true }).all()).map(
+            async (l) => Math.round((await l.boundingBox())?.x ?? -1),
+          ),
+        );
+      const amounts = await lefts('Amount');
+      assert.ok(amounts.length > 2);
+      assert.equal(new Set(amounts).size, 1);
 
       await button(page, 'Filter purchases').first().click();
       await look(page, 'purchases-filter-sheet', { expected: visible(page, 'Apply') });

@@ -36,7 +36,9 @@ describe('fake service Idempotency-Key', () => {
     );
     expect(again.status).toBe(first.status);
     expect(again.data).toEqual(first.data);
-    expect(mockApi().db.orders).toHaveLength(before + 1);
+    // One order a cart line, once.
+    const lines = mockApi().db.carts.filter((c) => c.user_id === 101).length;
+    expect(mockApi().db.orders).toHaveLength(before + lines);
     const other = await api.post(
       'checkout/place-order',
       { payment_option: 'trustap' },

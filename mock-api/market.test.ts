@@ -157,6 +157,33 @@ describe('fake service payments', () => {
     expect(done.data.order_number).toMatch(/^QX-/);
   });
 
+  it('prices and orders the whole cart, one order a line, and refuses an empty cart', async () => {
+    const auth = await signedIn();
+    const lines = (await api.get('carts', auth)).data.data as { product: { title: string } }[];
+    expect(lines.length).toBeGreaterThan(1);
+    const summary = (await api.post('checkout/shipping-address', { address_id: 1 }, auth)).data
+      .data;
+    expect(summary.products.map((p: { title: string }) => p.title)).toEqual(
+      lines.map((l) => l.product.title),
+    );
+    await api.post('checkout/place-order', { payment_option: 'trustap' }, auth);
+    const pending = (
+      await api.get('my-purchases', { ...auth, params: { payment_status: 'pending', limit: 50 } })
+    ).data.data as { product_title: string; product_price: string }[];
+    const placed = pending.filter((p) => lines.some((l) => l.product.title === p.product_title));
+    expect(placed.map((p) => p.product_title).sort()).toEqual(
+      lines.map((l) => l.product.title).sort(),
+    );
+    const amount = (t: string) => Number(t.replace(/[^\d.]/g, ''));
+    const charged = placed.reduce((t, p) => t + amount(p.product_price), 0);
+    expect(charged).toBeCloseTo(amount(summary.total));
+
+    for (const line of (await api.get('carts', auth)).data.data as { id: number }[])
+      await api.post('cart/remove', { cart_id: line.id }, auth);
+    const empty = await api.post('checkout/shipping-address', { address_id: 1 }, auth);
+    expect(empty.data).toMatchObject({ success: false, message: 'Your cart is empty.' });
+  });
+
   it('answers a free package without a payment address and a paid one with a listing payment', async () => {
     const auth = await signedIn();
     const free = (await api.post('pay-listing-fee', { package_id: 1, product_ids: '4' }, auth))

@@ -60,6 +60,25 @@ function cartLines(db: MockDb, userId: number) {
 
 const SHIPPING = 25;
 
+/**
+ * What the checkout of the user's whole cart charges: every line, each shipped as its own order,
+ * or the reason it cannot be checked out.
+ */
+function checkoutOf(db: MockDb, userId: number) {
+  const lines = db.carts
+    .filter((c) => c.user_id === userId)
+    .flatMap((line) => {
+      const product = db.products.find((p) => p.id === line.product_id);
+      return product ? [{ line, product }] : [];
+    });
+  if (lines.length === 0) return 'Your cart is empty.';
+  const onSale = new Set(visibleProducts(db).map((p) => p.id));
+  if (lines.some(({ product }) => !onSale.has(product.id)))
+    return 'This item is no longer available.';
+  const subTotal = lines.reduce((t, { line, product }) => t + product.amount * line.quantity, 0);
+  return { lines, subTotal, shipping: SHIPPING * lines.length };
+}
+
 function addressErrors(body: unknown) {
   const errors = missing(body, {
     name: 'name',
@@ -220,11 +239,11 @@ export const cartRoutes: RouteTable = [
         const why = 'Please choose one of your saved addresses.';
         return fieldErrors({ address_id: [why] }, why);
       }
-      const line = cartLines(db, userId as number)[0];
-      if (!line) return refused('Your cart is empty.');
+      const checkout = checkoutOf(db, userId as number);
+      if (typeof checkout === 'string') return refused(checkout);
       db.shipping[userId as number] = a.id;
-      const amount = db.products.find((p) => p.id === line.product.id)?.amount ?? 0;
       const v = addressView(a);
+      const [first] = checkout.lines;
       return ok({
         dilevery_address: {
           name: v.name,
@@ -236,10 +255,16 @@ export const cartRoutes: RouteTable = [
           country: v.country,
           phone: v.phone,
         },
-        product: { id: line.product.id, title: line.product.title },
-        sub_total: aed(amount * line.quantity),
-        shipping_charge: aed(SHIPPING),
-        total: aed(amount * line.quantity + SHIPPING),
+        product: { id: first.product.id, title: first.product.title },
+        products: checkout.lines.map(({ line, product }) => ({
+          id: product.id,
+          title: product.title,
+          quantity: line.quantity,
+          price: aed(product.amount * line.quantity),
+        })),
+        sub_total: aed(checkout.subTotal),
+        shipping_charge: aed(checkout.shipping),
+        total: aed(checkout.subTotal + checkout.shipping),
         estimate_delivery_time: '2-4 working days',
       });
     },
@@ -251,29 +276,34 @@ export const cartRoutes: RouteTable = [
     (req, { db, userId }) => {
       if (text(req.body, 'payment_option') !== 'trustap')
         return fieldErrors({ payment_option: ['The selected payment option is invalid.'] });
-      const line = db.carts.find((c) => c.user_id === userId);
-      if (!line) return refused('Your cart is empty.');
-      if (!visibleProducts(db).some((p) => p.id === line.product_id))
-        return refused('This item is no longer available.');
+      const checkout = checkoutOf(db, userId as number);
+      if (typeof checkout === 'string') return refused(checkout);
       const address = db.shipping[userId as number];
       if (!address) return refused('Please choose a delivery address.');
-      const orderId = db.nextId('orders');
-      const tx = `${orderId}77`;
-      db.orders.push({
-        order_id: orderId,
-        order_number: `QX-${orderId}`,
-        buyer_id: userId as number,
-        product_id: line.product_id,
-        address_id: address,
-        stage: 'pending',
-        transaction_id: tx,
-        return_complaint: null,
-        pickup_created: false,
-        reverse_paid: false,
-        created: Date.now(),
+      // One order a line, so each seller is paid for their own listing; one payment for all.
+      const orderIds = checkout.lines.map(() => db.nextId('orders'));
+      const tx = `${orderIds[0]}77`;
+      const created = Date.now();
+      checkout.lines.forEach(({ line }, i) => {
+        db.orders.push({
+          order_id: orderIds[i],
+          order_number: `QX-${orderIds[i]}`,
+          buyer_id: userId as number,
+          product_id: line.product_id,
+          address_id: address,
+          stage: 'pending',
+          transaction_id: tx,
+          return_complaint: null,
+          pickup_created: false,
+          reverse_paid: false,
+          created,
+        });
       });
       return ok(
-        { order_id: orderId, payment_url: `{origin}/escrow/transactions/${tx}/pay?kind=order` },
+        {
+          order_id: orderIds[0],
+          payment_url: `{origin}/escrow/transactions/${tx}/pay?kind=order`,
+        },
         'Order placed. Please complete the payment.',
       );
     },

@@ -409,14 +409,18 @@ export const orderRoutes: RouteTable = [
       const tx = text(req.body, 'transaction_id');
       const o = tx ? purchasesOf(db, userId).find((x) => x.transaction_id === tx) : undefined;
       if (!o) return refused('This transaction is not known.', null, 422);
-      if (o.stage === 'pending') {
-        // The app's word that it paid is not enough: the escrow page must have taken the payment.
-        if (!db.escrow.completed.has(tx))
-          return refused('The payment of this order has not been completed.', null, 422);
-        o.stage = 'paid';
-        const p = product(db, o);
+      // The app's word that it paid is not enough: the escrow page must have taken the payment.
+      if (o.stage === 'pending' && !db.escrow.completed.has(tx))
+        return refused('The payment of this order has not been completed.', null, 422);
+      // One payment covers every order placed from the cart together.
+      for (const each of purchasesOf(db, userId).filter((x) => x.transaction_id === tx)) {
+        if (each.stage !== 'pending') continue;
+        each.stage = 'paid';
+        const p = product(db, each);
         if (p) p.sold = 1;
-        db.carts = db.carts.filter((c) => !(c.user_id === userId && c.product_id === o.product_id));
+        db.carts = db.carts.filter(
+          (c) => !(c.user_id === userId && c.product_id === each.product_id),
+        );
       }
       return ok({
         order_id: o.order_id,

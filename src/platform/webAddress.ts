@@ -12,7 +12,9 @@ export type ParsedAddress = {
   target: string;
 };
 
-export function parseAddress(address: string): ParsedAddress | null {
+/** Null for an address that cannot be read, text or not: a server's value may be anything. */
+export function parseAddress(address: unknown): ParsedAddress | null {
+  if (typeof address !== 'string') return null;
   const m = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i.exec(address);
   if (!m) return null;
   const scheme = m[1].toLowerCase();
@@ -48,7 +50,7 @@ export function pageOf(a: ParsedAddress): string {
 }
 
 /** The host name of an http(s) address, or null for any other scheme or an unreadable one. */
-export function webHostOf(address: string): string | null {
+export function webHostOf(address: unknown): string | null {
   const a = parseAddress(address);
   return a && (a.scheme === 'https' || a.scheme === 'http') ? a.host : null;
 }
@@ -57,7 +59,7 @@ export function webHostOf(address: string): string | null {
  * Pages a web view may load: https ones, and the service's own origin, which is plain http only
  * in development set-ups.
  */
-export function isAllowedPage(address: string, domain: string): boolean {
+export function isAllowedPage(address: unknown, domain: string): boolean {
   const a = parseAddress(address);
   if (!a) return false;
   if (a.scheme === 'https') return true;

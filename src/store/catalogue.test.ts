@@ -583,7 +583,8 @@ const catalogue: Record<string, Case> = {
     path: 'checkout/shipping-address',
     token: true,
     body: { address_id: 1 },
-    success: { dilevery_address: { name: 'Amira Haddad' }, shipping_charge: 'AED 25.00' },
+    // Each of the sample cart's two lines ships on its own.
+    success: { dilevery_address: { name: 'Amira Haddad' }, shipping_charge: 'AED 50.00' },
   },
   placeOrderRequest: {
     setup: () => {

@@ -52,7 +52,9 @@ describe('requests that create or pay carry an Idempotency-Key', () => {
     expect(first).toMatch(/^[0-9a-f]{32}$/);
     expect(second).toMatch(/^[0-9a-f]{32}$/);
     expect(second).not.toBe(first);
-    expect(mockApi().db.orders).toHaveLength(before + 2);
+    // One order a cart line, for each of the two actions.
+    const lines = mockApi().db.carts.filter((c) => c.user_id === 101).length;
+    expect(mockApi().db.orders).toHaveLength(before + 2 * lines);
     const others = mockApi().log.filter((r) => r.path !== 'checkout/place-order');
     expect(others.map((r) => r.headers['idempotency-key'])).not.toContain(expect.anything());
   });
@@ -68,8 +70,9 @@ describe('requests that create or pay carry an Idempotency-Key', () => {
     const lost = await dispatchRequest(store, send);
     expect(lost.success).toBeNull();
     const retried = (await dispatchRequest(store, send)) as RequestResult<{ order_id: number }>;
-    expect(mockApi().db.orders).toHaveLength(before + 1);
-    expect(retried.success?.order_id).toBe(mockApi().db.orders.at(-1)?.order_id);
+    const lines = mockApi().db.carts.filter((c) => c.user_id === 101).length;
+    expect(mockApi().db.orders).toHaveLength(before + lines);
+    expect(retried.success?.order_id).toBe(mockApi().db.orders.at(-lines)?.order_id);
     expect(keysSent('checkout/place-order')).toEqual(['tap-1', 'tap-1']);
   });
 

@@ -334,6 +334,8 @@ export const sizes = {
   paymentLogo: 28,
   /** Round icon buttons of the purchase and sold-item cards, and the sold item's picture. */
   cardIconButton: 36,
+  /** The payment pill's slot on a purchase card, as wide as the card's two round buttons. */
+  purchaseCardEnd: 80,
   soldPhoto: { width: 100, height: 80 },
   soldStamp: 36,
   /** A slider's marker, its price label and its track. */

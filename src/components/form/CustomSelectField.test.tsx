@@ -178,7 +178,8 @@ describe('CustomSelectField, the open list', () => {
 
   const { y, height } = measuredFrame;
   it.each([
-    ['single choice', 'in a window centred on the screen', {}, 20, 'center'],
+    // Beside its box, never over it.
+    ['single choice', 'just under the box', {}, y + height + 2, undefined],
     ['multiple choice', 'just under the box', { multiSelect: true }, y + height + 2, undefined],
   ])('%s places its list %s', (_case, _where, extra, paddingTop, justifyContent) => {
     renderThemed(<Form {...extra} />);

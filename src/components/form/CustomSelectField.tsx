@@ -133,7 +133,8 @@ export function CustomSelectField<T extends FieldValues, N extends FieldPath<T>>
         {...widget}
         value={chosenOne ?? null}
         onChange={(o) => field.onChange(valueOf(o))}
-        mode="modal"
+        // Beside the field (below it, or above when there is no room), never over it.
+        mode="default"
         disable={props.disabled}
         flatListProps={{
           style: styles.modalList,

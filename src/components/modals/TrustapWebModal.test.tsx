@@ -68,6 +68,16 @@ describe('TrustapWebModal page addresses', () => {
     expect(screen.getAllByText('Transaction Failed! Try Again')).toHaveLength(1);
   });
 
+  it.each([
+    ['an error code beside it', `${DOMAIN}/r/cancel?code=cancelled&error_code=failed`],
+    ['a failure path', `${DOMAIN}/r/payment-failed?code=cancelled&code=failed`],
+  ])('tells a cancel with %s as a cancel, never as a failed transaction', async (_case, url) => {
+    const { calls } = open();
+    await visit(url);
+    expect(calls).toEqual(['gotoCancelled', 'onClose']);
+    expect(screen.queryByText('Transaction Failed! Try Again')).toBeNull();
+  });
+
   it('only closes on a cancel or failure the caller does not handle', async () => {
     const { calls } = open({ gotoCancelled: undefined, gotoFailed: undefined });
     await visit(`${DOMAIN}/r/cancel?code=cancelled`);
@@ -182,6 +192,22 @@ describe('the payment web view settings', () => {
       navigationType: 'click',
     });
     expect(answer).toBe(allowed);
+  });
+
+  it.each([
+    ['plain http elsewhere', 'http://pay.trustap.test/transactions/1/pay'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a list', ['https://pay.trustap.test/transactions/1/pay']],
+    ['a number', 42],
+    ['nothing', ''],
+  ])('refuses %s as the payment address: opens nothing, says so and closes', (_case, data) => {
+    const before = lastWebView();
+    const { calls } = open({ data: data as string });
+    expect(lastWebView()).toBe(before);
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+    expect(screen.getByText('Something Went Wrong')).toBeOnTheScreen();
+    expect(calls).toEqual(['onClose']);
   });
 
   it('does not load a payment address that is not https', () => {

@@ -28,6 +28,12 @@ describe('escrowSteps', () => {
     ['the bare origin', DOMAIN, []],
     ['the origin and another path', `${DOMAIN}/home`, []],
     ['a marker and the origin "/" never meet', `${DOMAIN}/?code=cancelled`, ['cancelled']],
+    [
+      'a cancel with an error code',
+      `${DOMAIN}/r/cancel?code=cancelled&error_code=failed`,
+      ['cancelled'],
+    ],
+    ['a cancel on a failure path', `${DOMAIN}/r/payment-failed?code=cancelled`, ['cancelled']],
   ])('%s', (_case, address, steps) => {
     expect(escrowSteps(address, PAY, DOMAIN)).toEqual(steps);
   });

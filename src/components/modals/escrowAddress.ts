@@ -40,9 +40,13 @@ export function escrowSteps(address: string, paymentUrl: string, domain: string)
   if (!page) return [];
   const opened = parseAddress(paymentUrl);
   if (opened && pageOf(page) === pageOf(opened)) return [];
-  const steps: EscrowStep[] = [];
+  let steps: EscrowStep[] = [];
   if (mayCarryOutcome(page, opened, domain)) {
     for (const [marker, step] of MARKERS) if (page.target.includes(marker)) steps.push(step);
+  }
+  // A cancel is no failure, whatever else its address carries ("…&error_code=failed").
+  if (steps.includes('cancelled')) {
+    steps = steps.filter((step) => step !== 'failed' && step !== 'failedWithToast');
   }
   if (address === `${domain}/`) steps.push('close');
   return steps;
@@ -62,9 +66,10 @@ export function transactionIdOf(paymentUrl: string): string | undefined {
 
 /**
  * Whether a payment address the server gave may be opened in the payment view: an https page,
- * or a page of the service's own origin (plain http only in development).
+ * or a page of the service's own origin (plain http only in development). An answer's address
+ * that is not text is no address.
  */
-export function opensAsPayment(paymentUrl: string, domain: string): boolean {
+export function opensAsPayment(paymentUrl: unknown, domain: string): boolean {
   const page = parseAddress(paymentUrl);
   if (!page) return false;
   if (page.scheme === 'https') return true;

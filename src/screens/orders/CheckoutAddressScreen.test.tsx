@@ -59,6 +59,65 @@ describe('the cart step', () => {
     });
   });
 
+  it.each([
+    {
+      change: 'a line removed with its trash button',
+      act: async () => {
+        fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
+        await waitFor(() => expect(sentRequests('POST', 'cart/remove')).toHaveLength(1));
+      },
+      lines: ['Nintendo Switch OLED'],
+      total: 'AED 1,075.00',
+    },
+    {
+      change: 'a quantity changed elsewhere, seen when the step is back in view',
+      act: async () => {
+        const line = mockApi().db.carts.find((c) => c.product_id === 22);
+        if (line) line.quantity = 2;
+        act(() => navigationRef.navigate('AddAddress'));
+        await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AddAddress'));
+        act(() => navigationRef.goBack());
+      },
+      lines: ['Abaya with Hand Embroidery', 'Nintendo Switch OLED'],
+      total: 'AED 2,600.00',
+    },
+  ])('asks for the summary again after $change before "Continue"', async (c) => {
+    await openCart();
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    expect(shippingPosts()).toEqual([{ address_id: 1 }]);
+    toast.mockClear();
+    await c.act();
+    await waitFor(() => expect(shippingPosts()).toHaveLength(2));
+    expect(shippingPosts()[1]).toEqual({ address_id: 1 });
+    await settled();
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    // Asked again by the step itself: no "Address selected" over what the user did.
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ text2: 'Address selected' }));
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SelectPayment'));
+    const { data } = navigationRef.getCurrentRoute()?.params as {
+      data: { products: { title: string }[]; total: string };
+    };
+    expect(data.products.map((p) => p.title)).toEqual(c.lines);
+    expect(data.total).toBe(c.total);
+  });
+
+  it('says "Address selected" only while the cart is drawn, not over its failure view', async () => {
+    mockApi().fail({ fault: { kind: 'drop' }, match: { method: 'GET', path: 'carts' } });
+    await renderShell({ signedIn: true, landingSeen: true });
+    go('Cart');
+    const retry = await screen.findByRole('button', { name: 'Try Again' });
+    await waitFor(() => expect(shippingPosts()).toEqual([{ address_id: 1 }]));
+    mockApi().clearFaults();
+    fireEvent.press(retry);
+    await screen.findByText('Select delivery address');
+    // The summary asked for under the failure view is held: the step is ready at once.
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    expect(row('Amira Haddad')).toBeChecked();
+    expect(shippingPosts()).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ text2: 'Address selected' }));
+  });
+
   it('shows only the empty view for an empty cart, and "Home" closes the cart', async () => {
     mockApi().db.carts = [];
     await renderShell({ signedIn: true, landingSeen: true });

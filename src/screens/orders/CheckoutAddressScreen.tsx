@@ -41,6 +41,10 @@ export const checkoutAddressTexts = {
 
 const cartLineId = (p: { cart_id: number | string }) => p.cart_id;
 
+/** What the service prices: a summary asked for before a change of any of these is stale. */
+const cartKey = (lines: readonly CartLine[]) =>
+  JSON.stringify(lines.map((l) => [l.id, l.product?.id, l.quantity, l.product?.price]));
+
 /** The cart's lines and the delivery address the order ships to. */
 export function CheckoutAddressScreen({ navigation }: Props) {
   const token = useAppSelector((s) => s.authReducer.token);
@@ -59,6 +63,8 @@ export function CheckoutAddressScreen({ navigation }: Props) {
   const [removingId, setRemovingId] = useState<number | null>(null);
   const choice = useRef<AddressChoice | null>(null);
   const previousList = useRef<Address[] | null>(null);
+  // The cart as last loaded; null until this screen's first load has answered.
+  const loadedCart = useRef<string | null>(null);
   const { run: loadCart } = cartLoad;
   const { run: loadAddresses } = addressLoad;
 
@@ -78,7 +84,15 @@ export function CheckoutAddressScreen({ navigation }: Props) {
     void loadAddresses({});
   }, [loadAddresses, focused]);
 
-  const select = async (address: Address, byHand: boolean) => {
+  const cartFailed = cartLoad.status === 'failed' || cartLoad.status === 'refused';
+  // Read when a selection answers, which may be after the cart load has failed.
+  const cartFailedNow = useRef(cartFailed);
+  useEffect(() => {
+    cartFailedNow.current = cartFailed;
+  });
+
+  /** `quiet`: the step asks again for the address already chosen, the user did not choose. */
+  const select = async (address: Address, byHand: boolean, quiet = false) => {
     choice.current = { id: address.id, byHand, record: recordOf(address) };
     setSelectedId(address.id);
     setSummary(null);
@@ -86,7 +100,10 @@ export function CheckoutAddressScreen({ navigation }: Props) {
     if (!outcome) return;
     if (outcome.data) {
       setSummary(outcome.data);
-      Toast.show({ type: 'success', text2: checkoutAddressTexts.selected });
+      // Not over the failure view of the cart: the toast would read as the cart's answer.
+      if (!quiet && !cartFailedNow.current) {
+        Toast.show({ type: 'success', text2: checkoutAddressTexts.selected });
+      }
       return;
     }
     // A refusal that carries no error data leaves the row marked and holds no summary.
@@ -110,6 +127,22 @@ export function CheckoutAddressScreen({ navigation }: Props) {
     if (focused) onAddressList(savedAddresses);
   }, [savedAddresses, focused]);
 
+  // The summary prices the cart it was asked for: once the cart is another, ask again.
+  const onCart = useEffectEvent(() => {
+    if (loadingCart || cartLoad.status !== 'ok') return;
+    const key = cartKey(carts);
+    const before = loadedCart.current;
+    loadedCart.current = key;
+    if (before === null || before === key) return;
+    setSummary(null);
+    const chosen = savedAddresses.find((a) => a.id === choice.current?.id);
+    if (chosen && carts.length > 0) void select(chosen, Boolean(choice.current?.byHand), true);
+  });
+
+  useEffect(() => {
+    onCart();
+  }, [carts, loadingCart, cartLoad.status]);
+
   const removeLine = async (line: CartLine) => {
     setRemovingId(line.id);
     const outcome = await removal.run({ cart_id: line.id });
@@ -125,7 +158,6 @@ export function CheckoutAddressScreen({ navigation }: Props) {
     Toast.show({ type: 'error', text1: failureText(outcome.message) });
   };
 
-  const cartFailed = cartLoad.status === 'failed' || cartLoad.status === 'refused';
   if (!loadingCart && cartFailed) {
     return (
       <View style={styles.screen}>

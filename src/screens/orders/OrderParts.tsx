@@ -180,7 +180,8 @@ export function ProductLine({
               {title}
             </AppText>
           )}
-          {` x ${textOf(line, 'quantity')}`}
+          {/* A line may break before the "x", never between it and its number. */}
+          {` x\u00A0${textOf(line, 'quantity')}`}
         </AppText>
         <AppText tone="primary">{textOf(line, 'order_amount')}</AppText>
       </View>

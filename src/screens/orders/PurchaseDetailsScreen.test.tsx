@@ -43,10 +43,11 @@ describe('the purchase details', () => {
       'Standard Delivery',
       'Transit Time: 2-4 working days',
       'Tracking ID: QXT5002',
-      ' x 1',
     ]) {
       expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
     }
+    // The line may wrap before the "x", never between it and the quantity.
+    expect(screen.getByText(/ x\u00A01$/, { normalizer: (t) => t })).toBeTruthy();
   });
 
   it.each([

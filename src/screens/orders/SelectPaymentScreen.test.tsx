@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { DOMAIN } from '@/config';
+import { editAnswers } from '@/test/editAnswers';
 import { openItem, sentRequests } from '@/test/itemPage';
 import { mockApi } from '@/test/mockApi';
 import { signInTestUser } from '@/test/render';
@@ -55,10 +56,12 @@ describe('the payment step', () => {
       // A zip of 0 is left out, and its blanks stay.
       'Dubai,  United Arab Emirates',
       'Phone: 501234567',
+      // Every line of the cart, priced together.
       'Abaya with Hand Embroidery x 1',
-      'AED 450.00',
-      'AED 25.00',
-      'AED 475.00',
+      'Nintendo Switch OLED x 1',
+      'AED 1,500.00',
+      'AED 50.00',
+      'AED 1,550.00',
       '2-4 working days',
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
@@ -105,6 +108,10 @@ describe('the payment step', () => {
     if (text1) {
       expect(toast).toHaveBeenCalledWith({ type: 'error', text1 });
       expect(toast.mock.calls.filter(([t]) => t.text1 === text1)).toHaveLength(1);
+      // A cancel is no failure, whatever else its address carries.
+      expect(toast).not.toHaveBeenCalledWith(
+        expect.objectContaining({ text2: 'Transaction Failed! Try Again' }),
+      );
       expect(current()?.params).toMatchObject({ id: 9 });
       // The cart was opened from the header: the item page opens above the checkout.
       expect(stackNames().slice(-2)).toEqual(['Cart', 'ItemDetails']);
@@ -172,6 +179,29 @@ describe('the payment step', () => {
         { transaction_id: tx },
       ]),
     );
+    expect(await screen.findByText(/^QX-/)).toBeTruthy();
+  });
+
+  it.each([
+    ['plain http elsewhere', 'http://pay.example.com/transactions/1/pay'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a list', ['https://pay.example.com/transactions/1/pay']],
+    ['a number', 42],
+  ])('opens no payment view for %s and stays ready to place the order again', async (_c, url) => {
+    editAnswers('checkout/place-order', (data) => {
+      data.payment_url = url;
+    });
+    await openPayment();
+    fireEvent.press(screen.getByText('Place Order'));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({ type: 'error', text2: 'Something Went Wrong' }),
+    );
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(current()?.name).toBe('SelectPayment');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Place Order' })).toBeEnabled());
+    fireEvent.press(screen.getByText('Place Order'));
+    await waitFor(() => expect(sentRequests('POST', 'checkout/place-order')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Place Order' })).toBeEnabled());
   });
 
   it('"Change Address" goes back to the address step with its choice kept', async () => {

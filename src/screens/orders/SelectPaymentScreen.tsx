@@ -9,10 +9,8 @@ import { ActionButton, OutlinedButton } from '@/components/Buttons';
 import { CheckoutProgress } from '@/components/CheckoutProgress';
 import { HtmlView } from '@/components/HtmlView';
 import { SectionTitle } from '@/components/SectionTitle';
-import { opensAsPayment } from '@/components/modals/escrowAddress';
 import { LoadingModal } from '@/components/modals/LoadingModal';
 import { TrustapWebModal } from '@/components/modals/TrustapWebModal';
-import { DOMAIN } from '@/config';
 import type { CartStackScreenProps, RootScreenProps } from '@/navigation/types';
 import { endCheckout } from '@/navigation/endCheckout';
 import { failureText } from '@/screens/shared/failureText';
@@ -20,6 +18,7 @@ import { usePaymentView } from '@/screens/shared/usePaymentView';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { CheckoutSummary } from '@/store/addresses/types';
 import { getCartsRequest, placeOrderRequest } from '@/store/cart/actions';
+import { isRecord } from '@/store/isRecord';
 import { outcomeOf } from '@/store/useRequest';
 import { colors, face, radius, sizes, space } from '@/theme';
 
@@ -48,6 +47,20 @@ export function addressLine(a: CheckoutSummary['dilevery_address']): string {
   const zip: unknown = a.zip;
   const noZip = zip === undefined || zip === null || zip === '' || zip === 0;
   return noZip ? `${a.state},  ${a.country}` : `${a.state}, ${String(zip)}, ${a.country}`;
+}
+
+/**
+ * The lines of the order as "<title> x <quantity>": every line the summary lists, or its one
+ * `product` when it lists none.
+ */
+export function orderLines(data: CheckoutSummary): string[] {
+  const listed = Array.isArray(data.products) ? data.products.filter(isRecord) : [];
+  const lines = listed.flatMap((p) => {
+    if (typeof p.title !== 'string') return [];
+    const quantity = typeof p.quantity === 'number' ? p.quantity : 1;
+    return [`${p.title} x ${quantity}`];
+  });
+  return lines.length > 0 ? lines : [`${data.product.title} x 1`];
 }
 
 /** The last checkout step: the order's summary, and the escrow payment of it. */
@@ -93,11 +106,7 @@ export function SelectPaymentScreen({ navigation, route }: Props) {
         if (!mounted.current) return;
         setBusy(false);
         const url = outcome.status === 'ok' ? outcome.data?.payment_url : undefined;
-        if (!url) return;
-        if (!opensAsPayment(url, DOMAIN)) {
-          Toast.show({ type: 'error', text2: failureText(undefined) });
-          return;
-        }
+        if (url === undefined || url === null || url === '') return;
         payment.open(url);
       }),
     );
@@ -196,7 +205,9 @@ export function SelectPaymentScreen({ navigation, route }: Props) {
               </AppText>
             </AppText>
             <View style={styles.divider} />
-            <Row label={selectPaymentTexts.product} value={`${data.product.title} x 1`} />
+            {orderLines(data).map((line, i) => (
+              <Row key={i} label={i === 0 ? selectPaymentTexts.product : ''} value={line} />
+            ))}
             <Row label={selectPaymentTexts.subtotal} value={data.sub_total} accent />
             <Row label={selectPaymentTexts.shipping} value={data.shipping_charge} accent />
             <View style={styles.divider} />
@@ -223,7 +234,8 @@ export function SelectPaymentScreen({ navigation, route }: Props) {
             {keyInfo?.description ? (
               <HtmlView
                 html={keyInfo.description}
-                baseStyle={{ ...face('REGULAR'), color: colors.textTitle }}
+                baseStyle={keyInfoBase}
+                tagStyles={keyInfoTags}
               />
             ) : null}
           </View>
@@ -247,6 +259,12 @@ function Row({ label, value, accent = false }: { label: string; value: string; a
 }
 
 const strong = { preset: 'lead', weight: 'SEMIBOLD', tone: 'textTitle' } as const;
+
+// Kept stable: the HTML view draws its whole tree again when these change.
+const keyInfoBase = { ...face('REGULAR'), color: colors.textTitle };
+// The box's padding is its margin: a list or paragraph adds no empty line above or below.
+const edge = { marginTop: 0, marginBottom: 0 };
+const keyInfoTags = { ul: edge, ol: edge, p: edge };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

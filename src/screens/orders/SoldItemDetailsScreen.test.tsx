@@ -80,6 +80,8 @@ describe('the sold item details', () => {
     ]) {
       expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
     }
+    // The line may wrap before the "x", never between it and the quantity.
+    expect(screen.getByText(/ x\u00A01$/, { normalizer: (t) => t })).toBeTruthy();
     expect(screen.getByText(/^- AED /)).toBeTruthy();
   });
 
@@ -123,8 +125,11 @@ describe('the sold item details', () => {
   it('creates the pick-up shipment once however often it is pressed, then reloads', async () => {
     await openSale(7);
     const button = screen.getByText('Create Pickup');
-    fireEvent.press(button);
-    fireEvent.press(button);
+    // Both taps land in one frame: the button has not been drawn disabled in between.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     await waitFor(() => expect(screen.queryByText('Create Pickup')).toBeNull());
     expect(sentRequests('POST', 'create-pickup-shipment').map((r) => r.body)).toEqual([
       { order_id: 5007 },
@@ -134,6 +139,7 @@ describe('the sold item details', () => {
       text2: 'Pick-up shipment created. The courier will contact you.',
     });
     expect(loads()).toEqual([...pair(7), ...pair(7)]);
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   });
 
   it('keeps the screen and the button after a failed pick-up creation', async () => {
@@ -222,9 +228,13 @@ describe('the sold item details', () => {
     expect(screen.queryByTestId('webview')).toBeNull();
   });
 
-  it('opens nothing for a payment answer whose address is not https', async () => {
+  it.each([
+    ['not https', 'http://pay.example.com/transactions/1/pay'],
+    ['a script', 'javascript:alert(1)'],
+    ['a list', ['https://pay.example.com/transactions/1/pay']],
+  ])('opens nothing for a payment answer whose address is %s', async (_case, url) => {
     editAnswers('pay-reverse-shipment-charge', (data) => {
-      data.payment_url = 'http://pay.example.com/transactions/1/pay';
+      data.payment_url = url;
     });
     await openSale(4);
     fireEvent.press(screen.getByText('Pay Reverse Shipment'));

@@ -4,11 +4,10 @@ import Toast from 'react-native-toast-message';
 
 import { humanizeString } from '@/components/humanizeString';
 import { Spinner } from '@/components/Spinner';
-import { opensAsPayment } from '@/components/modals/escrowAddress';
 import { TrustapWebModal } from '@/components/modals/TrustapWebModal';
-import { DOMAIN } from '@/config';
 import type { RootScreenProps } from '@/navigation/types';
 import { failureText } from '@/screens/shared/failureText';
+import { usePaymentView } from '@/screens/shared/usePaymentView';
 import { isRecord } from '@/store/isRecord';
 import {
   createPickupShipmentRequest,
@@ -87,22 +86,21 @@ export function SoldItemDetailsScreen({ navigation, route }: Props) {
   // Each action keeps its own run, so neither can be sent again while it is under way.
   const pickup = useRequest(createPickupShipmentRequest, { exclusive: true });
   const reverse = useRequest(payReverseShipmentRequest, { exclusive: true });
-  const [web, setWeb] = useState({ url: '', shown: false });
+  const payment = usePaymentView();
   // Raised by a reported success until the next answer of the details lands.
   const [holding, setHolding] = useState(false);
-  // The escrow view open now, and whether it has reported its success: a page the view reports
-  // again must not start a second delayed reload.
-  const view = useRef({ open: false, succeeded: false });
-  const successTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Delayed reloads still to come, dropped when the screen closes.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const reload = useCallback(() => load(() => setHolding(false)), [load]);
 
-  useEffect(
-    () => () => {
-      if (successTimer.current) clearTimeout(successTimer.current);
-    },
-    [],
-  );
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
 
   const order = details.data;
   const sale = status.data;
@@ -119,14 +117,7 @@ export function SoldItemDetailsScreen({ navigation, route }: Props) {
     });
   };
 
-  const openEscrowPage = (url: unknown) => {
-    if (typeof url !== 'string' || !opensAsPayment(url, DOMAIN)) {
-      Toast.show({ type: 'error', text2: failureText(undefined) });
-      return;
-    }
-    view.current = { open: true, succeeded: false };
-    setWeb({ url, shown: true });
-  };
+  const openEscrowPage = (url: unknown) => payment.open(url);
 
   const createPickup = async () => {
     if (!sale) return;
@@ -146,27 +137,26 @@ export function SoldItemDetailsScreen({ navigation, route }: Props) {
     if (!outcome) return;
     if (outcome.status === 'ok') {
       const url = outcome.data?.payment_url;
-      if (url) openEscrowPage(url);
+      if (url !== undefined && url !== null && url !== '') openEscrowPage(url);
     } else {
       Toast.show({ type: 'error', text2: failureText(outcome.message) });
     }
   };
 
   const onSuccess = () => {
-    if (!view.current.open || view.current.succeeded) return;
-    view.current.succeeded = true;
+    // A page reported again, or carrying both markers, is one success: one delayed reload.
+    if (!payment.decide()) return;
     setHolding(true);
-    if (successTimer.current) clearTimeout(successTimer.current);
-    successTimer.current = setTimeout(() => {
-      successTimer.current = null;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
       reload();
     }, SUCCESS_RELOAD_MS);
+    timers.current.add(timer);
   };
 
   const onClose = () => {
-    if (!view.current.open) return;
-    view.current.open = false;
-    setWeb({ url: '', shown: false });
+    if (!payment.isOpen()) return;
+    payment.hide();
     reload();
   };
 
@@ -175,8 +165,8 @@ export function SoldItemDetailsScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <TrustapWebModal
-        show={web.shown}
-        data={web.url}
+        show={payment.shown}
+        data={payment.url}
         backTitle={soldTexts.backTitle}
         gotoSuccess={onSuccess}
         onClose={onClose}

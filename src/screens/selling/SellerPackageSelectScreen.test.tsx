@@ -277,6 +277,8 @@ describe('the package screen', () => {
   it.each([
     ['plain http elsewhere', 'http://pay.example.com/transactions/T1/pay'],
     ['a script address', 'javascript:alert(1)'],
+    ['a list', ['https://pay.example.com/transactions/T1/pay']],
+    ['a number', 42],
   ])('opens no payment view for %s', async (_case, address) => {
     const [id] = ownIds(1);
     await openPackages(id);
@@ -301,6 +303,7 @@ describe('the package screen', () => {
     );
     expect(screen.queryByTestId('webview')).toBeNull();
     expect(current()?.name).toBe('SellerPackage');
+    await waitFor(() => expect(payButton()).toBeEnabled());
   });
 
   it('shows a refused payment and stays with the choice', async () => {

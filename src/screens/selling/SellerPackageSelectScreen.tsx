@@ -8,7 +8,6 @@ import { ActionButton, OutlinedButton } from '@/components/Buttons';
 import { HtmlView } from '@/components/HtmlView';
 import { LoadError } from '@/components/LoadError';
 import { SectionTitle } from '@/components/SectionTitle';
-import { opensAsPayment } from '@/components/modals/escrowAddress';
 import { LoadingModal } from '@/components/modals/LoadingModal';
 import { TrustapWebModal } from '@/components/modals/TrustapWebModal';
 import { WebModal } from '@/components/modals/WebModal';
@@ -128,14 +127,9 @@ function PackagePage({ navigation, route }: Props) {
       return;
     }
     const url = result.data?.payment_url;
-    if (!url) {
+    if (url === undefined || url === null || url === '') {
       Toast.show({ type: 'success', text2: result.message });
       navigation.replace('SellListedSuccess');
-      return;
-    }
-    // Only a payment page the view may load: https, or the service's own origin.
-    if (!opensAsPayment(url, DOMAIN)) {
-      Toast.show({ type: 'error', text2: failureText(undefined) });
       return;
     }
     view.open(url);

@@ -14,9 +14,10 @@ export function usePaymentView() {
     shown: view.shown,
     /** Whether a view is open now (its outcome may still be pending). */
     isOpen: () => state.current.open,
-    open: (url: string) => {
+    /** Opens the view on a server's address; the view itself refuses one it may not load. */
+    open: (url: unknown) => {
       state.current = { open: true, decided: false };
-      setView({ url, shown: true });
+      setView({ url: typeof url === 'string' ? url : '', shown: true });
     },
     /** True for the first outcome of the open view only. */
     decide: () => {

@@ -52,6 +52,11 @@ export type CheckoutSummary = {
     phone: string;
   };
   product: { id: number; title: string };
+  /**
+   * Every line the order holds, as the service priced them; services that order one listing at
+   * a time send `product` alone.
+   */
+  products?: unknown;
   sub_total: string;
   shipping_charge: string;
   total: string;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { humanizeString } from '@/components/humanizeString';
 import type { PurchaseSummary } from '@/store/orders/types';
-import { colors, radius, space } from '@/theme';
+import { colors, radius, sizes, space } from '@/theme';
 
 import { RoundIconButton as RoundButton } from '../RoundIconButton';
 
@@ -36,10 +36,13 @@ export const MyPurchaseCard = memo(function MyPurchaseCard({
       <View style={[styles.row, styles.band]}>
         <Field label={t.orderNumber} value={data.order_number} strong />
         <Field label={t.amount} value={data.product_price} />
-        <View style={styles.pill}>
-          <AppText preset="small" weight="SEMIBOLD" style={styles.pillText}>
-            {humanizeString(data.payment_status)}
-          </AppText>
+        {/* A slot of its own width: the amount stays put whatever the pill says. */}
+        <View style={styles.end}>
+          <View style={styles.pill}>
+            <AppText preset="small" weight="SEMIBOLD" style={styles.pillText}>
+              {humanizeString(data.payment_status)}
+            </AppText>
+          </View>
         </View>
       </View>
       <View style={styles.row}>
@@ -98,6 +101,7 @@ const styles = StyleSheet.create({
   field: { flex: 1, gap: space.xxs },
   label: { color: colors.textSubtle },
   strong: { color: colors.primary },
+  end: { width: sizes.purchaseCardEnd, alignItems: 'flex-end' },
   pill: {
     backgroundColor: colors.primary,
     borderRadius: radius.xl,
