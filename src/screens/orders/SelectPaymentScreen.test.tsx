@@ -172,6 +172,7 @@ describe('the payment step', () => {
     expect(screen.queryByTestId('webview')).not.toBeNull();
     mockApi().clearFaults();
     const tx = /transactions\/([^/]+)\//.exec(url)?.[1];
+    completePayment(mockApi().db, tx as string);
     visit(`${RETURN}/payment-success?transaction=${tx}`);
     await waitFor(() => expect(stackNames()).toEqual(['HomeTab', 'OrderPlacedSuccess']));
     await waitFor(() =>
