@@ -207,8 +207,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
-    // The HTML view's styles are being reworked apart.
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/components/**/HtmlView*'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...kitSizeLiterals] },
   },
   {

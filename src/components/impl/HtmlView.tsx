@@ -12,7 +12,7 @@ import RenderHtml, {
 
 import { DOMAIN } from '@/config';
 import { isAllowedPage } from '@/platform/webAddress';
-import { colors, fontFamily, fontStyle } from '@/theme';
+import { colors, fontFamily, fontStyle, space } from '@/theme';
 
 import { WebModal } from '../modals/WebModal';
 import { withinDepth } from './markupDepth';
@@ -84,7 +84,7 @@ const defaultBaseStyle: MixedStyleDeclaration = {
 };
 
 const tagsStyles: MixedStyleRecord = {
-  p: { fontFamily: fontFamily.REGULAR, marginTop: 0, marginBottom: 6 },
+  p: { fontFamily: fontFamily.REGULAR, marginTop: 0, marginBottom: space.s },
   b: { fontFamily: fontFamily.BOLD },
   strong: { fontFamily: fontFamily.BOLD },
 };
