@@ -61,8 +61,11 @@ export async function openApp(
   return { page, context, errors };
 }
 
-/** Saves a signed-in session as the app keeps it: the record in local storage, the token in the session's. */
-export async function saveSession(page: Page, token: string): Promise<void> {
+/**
+ * Saves a session as the app keeps it: the record in local storage, the token in the session's;
+ * no token keeps a signed-out visitor who has seen the introduction.
+ */
+export async function saveSession(page: Page, token: string | null): Promise<void> {
   await page.evaluate((t) => {
     const auth = { userData: null, landingSeen: true, verificationData: null };
     window.localStorage.setItem(
@@ -72,7 +75,7 @@ export async function saveSession(page: Page, token: string): Promise<void> {
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       }),
     );
-    window.sessionStorage.setItem('quellix.access_token', t);
+    if (t !== null) window.sessionStorage.setItem('quellix.access_token', t);
   }, token);
 }
 

@@ -69,16 +69,7 @@ describe('listing items from the browser', () => {
     "shows the saved addresses at once after a sign-in in the tab's pop-up",
     async ({ page }, stack) => {
       // Signed out, the introduction pages already seen.
-      await page.evaluate(() => {
-        const auth = { userData: null, landingSeen: true, verificationData: null };
-        window.localStorage.setItem(
-          'persist:root',
-          JSON.stringify({
-            authReducer: JSON.stringify(auth),
-            _persist: JSON.stringify({ version: -1, rehydrated: true }),
-          }),
-        );
-      });
+      await saveSession(page, null);
       await page.goto(`${stack.origin}/`);
       await page.getByLabel('Sell', { exact: true }).filter({ visible: true }).first().click(T);
       await look(page, 'sell-signed-out', {
