@@ -1,11 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { default as Button } from '@rneui/themed/dist/Button';
 import type { ButtonProps } from '@rneui/themed/dist/Button';
 import { useTheme } from '@rneui/themed/dist/config';
-import type { ComponentProps } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { colors, fontStyle, iconSize, radius, space } from '@/theme';
+import { colors, fontStyle, radius, space } from '@/theme';
 
 import { useScreenShare } from './useScreenShare';
 
@@ -76,16 +74,3 @@ export function ActionButton(props: ActionButtonProps) {
 export function OutlinedButton(props: OutlinedButtonProps) {
   return <KitButton {...props} type="outline" />;
 }
-
-/** An icon before a button's title: the button gives an element icon no room of its own. */
-export function ButtonIcon({
-  name,
-  color,
-}: {
-  name: ComponentProps<typeof Ionicons>['name'];
-  color: string;
-}) {
-  return <Ionicons name={name} size={iconSize.l} color={color} style={styles.icon} aria-hidden />;
-}
-
-const styles = StyleSheet.create({ icon: { marginRight: space.m } });

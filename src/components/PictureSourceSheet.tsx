@@ -6,7 +6,8 @@ import { openCameraPicker, openImagePicker, type PickedPicture } from '@/platfor
 import { AppText } from '@/components/AppText';
 import { colors, space } from '@/theme';
 
-import { ActionButton, ButtonIcon, OutlinedButton } from './Buttons';
+import { ButtonIcon } from './ButtonIcon';
+import { ActionButton, OutlinedButton } from './Buttons';
 import { SheetModal } from './SheetModal';
 
 export type PictureSourceSheetProps = {

@@ -5,7 +5,8 @@ import { SortableGrid, SortableHandle } from '@/components/SortableGrid';
 import Toast from 'react-native-toast-message';
 
 import { AppText } from '@/components/AppText';
-import { ButtonIcon, OutlinedButton } from '@/components/Buttons';
+import { ButtonIcon } from '@/components/ButtonIcon';
+import { OutlinedButton } from '@/components/Buttons';
 import { CustomImage } from '@/components/CustomImage';
 import { PictureSourceChoice, pictureSheetTexts } from '@/components/PictureSourceSheet';
 import {
