@@ -127,7 +127,7 @@ export async function printChatRoom() {
     `  tap on the conversation to its newest message drawn: ${f.firstDrawMs.toFixed(0)} ms`,
   );
   console.log(
-    `  keys handled in over 16 ms while typing through three reads: ${f.inputDelays.length}, median ${median(delays).toFixed(0)} ms, max ${Math.max(...delays).toFixed(0)} ms`,
+    `  keys that took over 16 ms to handle while typing through three reads: ${f.inputDelays.length}; their wait before handling (input delay): median ${median(delays).toFixed(0)} ms, max ${Math.max(...delays).toFixed(0)} ms`,
   );
   console.log(`  longest busy stretch while typing: ${f.longestTaskMs.toFixed(0)} ms`);
   console.log(`  JavaScript heap after typing: ${(f.heapBytes / 2 ** 20).toFixed(0)} MiB`);
