@@ -88,6 +88,30 @@ describe('listing items from the browser', () => {
   );
 
   flow(
+    'leads back from the packages, the only screen left after Proceed, to the tabs',
+    async ({ page }, stack) => {
+      await saveSession(page, stack.service.db.newToken(AMIRA));
+      await page.goto(`${stack.origin}/`);
+      await page.getByLabel('Sell', { exact: true }).filter({ visible: true }).first().click(T);
+      await visible(page, 'Proceed').waitFor(T);
+      await typeInto(page, 'Title *', 'Bookshelf');
+      await choose(page, 'Category *', 'Furniture');
+      await typeInto(page, 'Amount (AED) *', '20');
+      await choose(page, 'Condition *', 'New');
+      await typeInto(page, 'Description ...', 'Oak bookshelf, five shelves.');
+      await visible(page, 'Proceed').click();
+      await page.waitForFunction(() => document.title.includes('Packages'), null, T);
+      await step(page, 'packages-alone', visible(page, 'Order Summary'));
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
+      await page.waitForFunction(() => !document.title.includes('Packages'), null, T);
+      await look(page, 'packages-back-to-tabs', {
+        expected: page.getByLabel('Home', { exact: true }).filter({ visible: true }).first(),
+      });
+      assert.equal(await visible(page, 'Order Summary').count(), 0);
+    },
+  );
+
+  flow(
     'queues an online sale, posts a direct one and hands both to the packages',
     async ({ page }, stack) => {
       await saveSession(page, stack.service.db.newToken(AMIRA));
